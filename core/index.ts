@@ -1,0 +1,16 @@
+// The round engine: pure rules, no React, no platform.
+export * from './constants';
+export * from './types';
+export { pick, shuffle } from './random';
+export { cardFor, createRound, isSpy, maxSpies, resolveSpyCount, stealOptions, suggestSpies } from './round';
+export { applyAwards, resolveVote, scoreRound, tallyVotes } from './votes';
+export {
+  addClockTime,
+  clampTimer,
+  clockRemaining,
+  formatClock,
+  nextSpeakerIndex,
+  pauseClock,
+  resumeClock,
+  startClock,
+} from './clock';

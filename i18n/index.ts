@@ -1,0 +1,18 @@
+export type { Dictionary } from './dictionary';
+export { dictionaries } from './dictionaries';
+export {
+  DEFAULT_LANG,
+  LANGS_ADDED_IN_V3,
+  LANGUAGES,
+  LANGUAGE_LABELS,
+  formatNumber,
+  isLang,
+  isRTLLang,
+  localizeDigits,
+  padNumber,
+  resolveDeviceLang,
+  type Lang,
+} from './languages';
+export { useLanguageStore, type LanguageStore } from './languageStore';
+export { lookup, translate, type PlaceholderValues } from './translate';
+export { makeTranslator, t, useT, type Translator } from './useT';

@@ -1,0 +1,38 @@
+import { formatNumber, isRTLLang, localizeDigits, padNumber } from './languages';
+import { useLanguageStore } from './languageStore';
+import { translate, type PlaceholderValues } from './translate';
+
+/** Everything a screen needs to draw text in one language. */
+export interface Translator {
+  t: (key: string, values?: PlaceholderValues) => string;
+  lang: string;
+  rtl: boolean;
+  align: 'left' | 'right';
+  num: (value: number) => string;
+  pad: (value: number, width?: number) => string;
+  digits: (text: string) => string;
+}
+
+export function makeTranslator(lang: string): Translator {
+  const rtl = isRTLLang(lang);
+  return {
+    t: (key, values) => translate(lang, key, values),
+    lang,
+    rtl,
+    align: rtl ? 'right' : 'left',
+    num: (value) => formatNumber(value, lang),
+    pad: (value, width = 2) => padNumber(value, width, lang),
+    digits: (text) => localizeDigits(text, lang),
+  };
+}
+
+/** The translator for the current language; the caller redraws when the language changes. */
+export function useT(): Translator {
+  const lang = useLanguageStore((s) => s.lang);
+  return makeTranslator(lang);
+}
+
+/** Translation outside a screen's drawing, in the language of the moment. */
+export function t(key: string, values?: PlaceholderValues): string {
+  return translate(useLanguageStore.getState().lang, key, values);
+}

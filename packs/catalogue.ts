@@ -1,0 +1,35 @@
+import { packs as en } from './data/en';
+import type { Pack } from './types';
+
+export const DEFAULT_PACK_ID = 'general';
+/** The fewest distinct words a custom pack may be saved with. */
+export const MIN_CUSTOM_WORDS = 10;
+
+const BUNDLED: Readonly<Record<string, readonly Pack[]>> = { en };
+
+export const BUNDLED_PACK_IDS: readonly string[] = en.map((pack) => pack.id);
+
+/** A language's eight packs; English for a language without packs of its own. */
+export function bundledPacks(lang: string): readonly Pack[] {
+  return Object.prototype.hasOwnProperty.call(BUNDLED, lang) ? BUNDLED[lang] : en;
+}
+
+export function allPacks(lang: string, customPacks: readonly Pack[] = []): readonly Pack[] {
+  return [...bundledPacks(lang), ...customPacks];
+}
+
+/** The pack with that id; the default pack, or the first one, when no pack has it. */
+export function findPack(lang: string, id: string, customPacks: readonly Pack[] = []): Pack {
+  const list = allPacks(lang, customPacks);
+  return list.find((pack) => pack.id === id) ?? list.find((pack) => pack.id === DEFAULT_PACK_ID) ?? list[0];
+}
+
+/** The selected packs in selection order, each once, never empty. */
+export function resolvePacks(lang: string, ids: readonly string[], customPacks: readonly Pack[] = []): Pack[] {
+  const result: Pack[] = [];
+  for (const id of ids) {
+    const pack = findPack(lang, id, customPacks);
+    if (!result.some((held) => held.id === pack.id)) result.push(pack);
+  }
+  return result.length > 0 ? result : [findPack(lang, DEFAULT_PACK_ID, customPacks)];
+}

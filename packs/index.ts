@@ -1,0 +1,10 @@
+export type { Pack } from './types';
+export {
+  BUNDLED_PACK_IDS,
+  DEFAULT_PACK_ID,
+  MIN_CUSTOM_WORDS,
+  allPacks,
+  bundledPacks,
+  findPack,
+  resolvePacks,
+} from './catalogue';

@@ -1,0 +1,259 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+import {
+  MAX_PLAYERS,
+  MIN_PLAYERS,
+  RECENT_WORD_MEMORY,
+  addClockTime,
+  applyAwards,
+  clampTimer,
+  createRound,
+  nextSpeakerIndex,
+  pauseClock,
+  resolveVote,
+  resumeClock,
+  scoreRound,
+  startClock,
+  stealOptions,
+  type Round,
+} from '../core';
+import { DEFAULT_LANG, useLanguageStore } from '../i18n';
+import { DEFAULT_PACK_ID, findPack, resolvePacks, type Pack } from '../packs';
+import { DEFAULT_OPTIONS, DEFAULT_SETTINGS, EMPTY_STATS, defaultName, freshPlayer, initialPlayers, initialData } from './defaults';
+import { newCustomPackId } from './ids';
+import { PERSIST_KEY, PERSIST_VERSION, mergeStored, migrate, partialize, safeStorage } from './persistence';
+import type { GameData, GameStore } from './types';
+
+/** The packs the next round would draw from. */
+export function activePacks(state: Pick<GameData, 'settings' | 'packIds' | 'customPacks'>): Pack[] {
+  return resolvePacks(state.settings.language, state.packIds, state.customPacks);
+}
+
+/** The secret word goes to the front; earlier copies go; the memory keeps 24 words. */
+function rememberWord(recent: readonly string[], word: string): string[] {
+  return [word, ...recent.filter((held) => held !== word)].slice(0, RECENT_WORD_MEMORY);
+}
+
+export const useGameStore = create<GameStore>()(
+  persist<GameStore, [], [], GameData>(
+    (set, get) => {
+      /** Applies a rule to the round; a rule that returns the same round changes nothing. */
+      const updateRound = (rule: (round: Round) => Round) => {
+        const { round } = get();
+        if (!round) return;
+        const next = rule(round);
+        if (next !== round) set({ round: next });
+      };
+
+      const resolveRound = (round: Round, caught: boolean, stealSucceeded: boolean) => {
+        const { players, stats } = get();
+        const { outcome, awards } = scoreRound(players, round, caught, stealSucceeded);
+        set({
+          players: applyAwards(players, awards),
+          round: { ...round, outcome, awards, stealSucceeded, phase: 'results' },
+          stats: {
+            roundsPlayed: stats.roundsPlayed + 1,
+            civilianWins: stats.civilianWins + (outcome === 'civilians' ? 1 : 0),
+            spyWins: stats.spyWins + (outcome === 'spy' ? 1 : 0),
+            steals: stats.steals + (stealSucceeded ? 1 : 0),
+          },
+        });
+      };
+
+      const dealRound = () => {
+        const state = get();
+        const round = createRound(
+          state.players,
+          activePacks(state),
+          state.options,
+          state.roundCount + 1,
+          state.settings.language,
+          Math.random,
+          state.recentWords,
+        );
+        set({
+          round,
+          roundCount: state.roundCount + 1,
+          recentWords: rememberWord(state.recentWords, round.secretWord),
+        });
+      };
+
+      return {
+        ...initialData(),
+
+        addPlayer: (name) => {
+          const { players } = get();
+          if (players.length >= MAX_PLAYERS) return;
+          const trimmed = (name ?? '').trim();
+          const position = players.length + 1;
+          set({ players: [...players, freshPlayer(position, trimmed || defaultName(position))] });
+        },
+        removePlayer: (id) => {
+          const { players } = get();
+          if (players.length <= MIN_PLAYERS) return;
+          const kept = players.filter((player) => player.id !== id);
+          if (kept.length !== players.length) set({ players: kept });
+        },
+        renamePlayer: (id, name) => {
+          const { players } = get();
+          if (!players.some((player) => player.id === id)) return;
+          set({ players: players.map((player) => (player.id === id ? { ...player, name } : player)) });
+        },
+        setPlayerCount: (count) => {
+          const { players } = get();
+          const wanted = Math.min(MAX_PLAYERS, Math.max(MIN_PLAYERS, Math.round(Number.isFinite(count) ? count : 0)));
+          if (wanted === players.length) return;
+          if (wanted < players.length) {
+            set({ players: players.slice(0, wanted) });
+            return;
+          }
+          const added = [];
+          for (let position = players.length + 1; position <= wanted; position++) added.push(freshPlayer(position));
+          set({ players: [...players, ...added] });
+        },
+
+        togglePack: (id) => {
+          const { packIds } = get();
+          if (packIds.includes(id)) {
+            if (packIds.length <= 1) return;
+            set({ packIds: packIds.filter((held) => held !== id) });
+          } else {
+            set({ packIds: [...packIds, id] });
+          }
+        },
+        setPacks: (ids) => {
+          if (ids.length === 0) return;
+          set({ packIds: [...new Set(ids)] });
+        },
+        saveCustomPack: (draft) => {
+          const { customPacks } = get();
+          let id = draft.id;
+          if (!id) {
+            // Two packs made in the same millisecond must not overwrite each other.
+            let now = Date.now();
+            id = newCustomPackId(now);
+            while (customPacks.some((pack) => pack.id === id)) id = newCustomPackId(++now);
+          }
+          const pack: Pack = { id, name: draft.name.trim(), glyph: '\u{1F4C1}', blurb: '', words: [...draft.words], custom: true };
+          const at = customPacks.findIndex((held) => held.id === id);
+          set({
+            customPacks: at >= 0 ? customPacks.map((held, i) => (i === at ? pack : held)) : [...customPacks, pack],
+          });
+          return id;
+        },
+        deleteCustomPack: (id) => {
+          const { customPacks, packIds } = get();
+          const kept = packIds.filter((held) => held !== id);
+          set({
+            customPacks: customPacks.filter((pack) => pack.id !== id),
+            packIds: kept.length > 0 ? kept : [DEFAULT_PACK_ID],
+          });
+        },
+
+        setSpyCount: (spyCount) => set({ options: { ...get().options, spyCount } }),
+        setTimer: (seconds) => {
+          const { options } = get();
+          const timerSeconds = clampTimer(seconds);
+          if (timerSeconds !== options.timerSeconds) set({ options: { ...options, timerSeconds } });
+        },
+        setTieRule: (tieRule) => set({ options: { ...get().options, tieRule } }),
+        toggleOption: (name) => {
+          const { options } = get();
+          set({ options: { ...options, [name]: !options[name] } });
+        },
+
+        startRound: dealRound,
+        nextRound: dealRound,
+        revealNext: () => updateRound((round) => ({ ...round, revealedCount: round.revealedCount + 1 })),
+        beginDiscussion: () => updateRound((round) => ({ ...round, phase: 'discussion', speakerIndex: 0 })),
+        nextSpeaker: () => updateRound((round) => ({ ...round, speakerIndex: nextSpeakerIndex(round) })),
+        startClock: () => updateRound((round) => startClock(round, get().options.timerSeconds, Date.now())),
+        pauseClock: () => updateRound((round) => pauseClock(round, Date.now())),
+        resumeClock: () => updateRound((round) => resumeClock(round, Date.now())),
+        addClockTime: (seconds) => updateRound((round) => addClockTime(round, seconds, Date.now())),
+        beginVoting: () => updateRound((round) => ({ ...round, phase: 'voting', votes: [] })),
+
+        castVote: (targetId) => {
+          const { round, players, options, settings, customPacks } = get();
+          if (!round) return;
+          if (round.votes.length >= round.order.length) return;
+          const voterId = round.order[round.votes.length];
+          const votes = [...round.votes, { voterId, targetId }];
+          if (votes.length < round.order.length) {
+            set({ round: { ...round, votes } });
+            return;
+          }
+          const resolution = resolveVote(votes, players, options.tieRule, round.wasRevote);
+          if (resolution.kind === 'revote') {
+            set({ round: { ...round, votes: [], wasRevote: true, revoteCandidates: [...resolution.candidates] } });
+            return;
+          }
+          const accusedId = resolution.kind === 'accused' ? resolution.playerId : null;
+          const caught = accusedId !== null && round.spyIds.includes(accusedId);
+          if (caught && options.steal) {
+            const pack = findPack(round.lang ?? settings.language, round.packId, customPacks);
+            set({
+              round: {
+                ...round,
+                votes,
+                accusedId,
+                stealOffered: true,
+                stealChoices: stealOptions(pack, round.secretWord, undefined, Math.random),
+                phase: 'steal',
+              },
+            });
+            return;
+          }
+          resolveRound({ ...round, votes, accusedId }, caught, false);
+        },
+        submitSteal: (guess) => {
+          const { round } = get();
+          if (!round) return;
+          const right = guess !== null && guess === round.secretWord;
+          resolveRound({ ...round, stealGuess: guess }, true, right);
+        },
+        endSession: () => {
+          const { players } = get();
+          set({ round: null, roundCount: 0, players: players.map((player) => (player.score === 0 ? player : { ...player, score: 0 })) });
+        },
+        abandonRound: () => {
+          if (get().round !== null) set({ round: null });
+        },
+
+        setSetting: (name, value) => {
+          set({ settings: { ...get().settings, [name]: value } });
+          if (name === 'language') useLanguageStore.getState().setLang(value as string);
+        },
+        completeOnboarding: () => set({ onboarded: true }),
+        replayOnboarding: () => set({ onboarded: false }),
+        markReviewAsked: (at) => set({ reviewAskedAt: at }),
+        resetAll: () => {
+          set({
+            players: initialPlayers(),
+            packIds: [DEFAULT_PACK_ID],
+            options: DEFAULT_OPTIONS,
+            settings: DEFAULT_SETTINGS,
+            customPacks: [],
+            stats: EMPTY_STATS,
+            onboarded: false,
+            round: null,
+            roundCount: 0,
+            recentWords: [],
+          });
+          useLanguageStore.getState().setLang(DEFAULT_LANG);
+        },
+      };
+    },
+    {
+      name: PERSIST_KEY,
+      version: PERSIST_VERSION,
+      storage: safeStorage,
+      partialize,
+      migrate: (stored, version) => migrate(stored, version) as GameData,
+      merge: mergeStored,
+      onRehydrateStorage: () => (state) => {
+        useLanguageStore.getState().setLang(state?.settings.language ?? DEFAULT_LANG);
+      },
+    },
+  ),
+);

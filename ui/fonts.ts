@@ -1,0 +1,41 @@
+// Each face is imported from its own weight folder so that only these seven ship.
+import { JetBrainsMono_500Medium } from '@expo-google-fonts/jetbrains-mono/500Medium';
+import { JetBrainsMono_700Bold } from '@expo-google-fonts/jetbrains-mono/700Bold';
+import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
+import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/500Medium';
+import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
+import { SpaceGrotesk_600SemiBold } from '@expo-google-fonts/space-grotesk/600SemiBold';
+import { SpaceGrotesk_700Bold } from '@expo-google-fonts/space-grotesk/700Bold';
+
+/** Font role to the family name its face is registered under. */
+export const Fonts = {
+  display: 'SpaceGrotesk_700Bold',
+  displaySemibold: 'SpaceGrotesk_600SemiBold',
+  body: 'PlusJakartaSans_400Regular',
+  bodyMedium: 'PlusJakartaSans_500Medium',
+  bodyBold: 'PlusJakartaSans_700Bold',
+  mono: 'JetBrainsMono_500Medium',
+  monoBold: 'JetBrainsMono_700Bold',
+} as const;
+
+type FamilyName = (typeof Fonts)[keyof typeof Fonts];
+
+/** Family name to font module, ready for expo-font's `useFonts`. */
+export const FONT_FACES: Readonly<Record<FamilyName, number>> = {
+  SpaceGrotesk_700Bold,
+  SpaceGrotesk_600SemiBold,
+  PlusJakartaSans_400Regular,
+  PlusJakartaSans_500Medium,
+  PlusJakartaSans_700Bold,
+  JetBrainsMono_500Medium,
+  JetBrainsMono_700Bold,
+};
+
+/** Letter spacing of an em value at a font size (tight −0.025, wide 0.025, wider 0.05). */
+export function em(factor: number, fontSize: number): number {
+  return factor * fontSize;
+}
+
+export const TIGHT = -0.025;
+export const WIDE = 0.025;
+export const WIDER = 0.05;

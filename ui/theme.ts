@@ -1,0 +1,29 @@
+import { useColorScheme } from 'react-native';
+
+import { useGameStore } from '../state';
+import { PALETTE, type Palette, type Scheme } from './palette';
+
+type ThemeSetting = 'system' | 'light' | 'dark';
+
+/** The scheme in force: the setting itself, or the system's when the setting is "system". */
+export function resolveScheme(setting: ThemeSetting, system: string | null | undefined): Scheme {
+  if (setting === 'light' || setting === 'dark') return setting;
+  return system === 'dark' ? 'dark' : 'light';
+}
+
+/** The resolved scheme and its palette; redraws on a change of the setting or of the system scheme. */
+export function useTheme(): { scheme: Scheme; colors: Palette } {
+  const setting = useGameStore((s) => s.settings.theme);
+  const system = useColorScheme();
+  const scheme = resolveScheme(setting, system);
+  return { scheme, colors: PALETTE[scheme] };
+}
+
+export function useColors(): Palette {
+  return useTheme().colors;
+}
+
+/** False while the player has asked for reduced motion. */
+export function useMotionEnabled(): boolean {
+  return !useGameStore((s) => s.settings.reduceMotion);
+}
