@@ -50,16 +50,20 @@ jest.mock('react-native-google-mobile-ads', () => {
     show: jest.fn(() => Promise.resolve()),
     addAdEventListener: jest.fn((type: string, cb: () => void) => {
       (listeners[type] ??= []).push(cb);
-      return () => undefined;
+      return () => {
+        listeners[type] = listeners[type].filter((listener) => listener !== cb);
+      };
     }),
     removeAllListeners: jest.fn(),
   };
+  // One instance, as the real mobileAds() gives, so tests can inspect its calls.
+  const mobileAds = {
+    setRequestConfiguration: jest.fn(() => Promise.resolve()),
+    initialize: jest.fn(() => Promise.resolve([])),
+  };
   return {
     __esModule: true,
-    default: () => ({
-      setRequestConfiguration: jest.fn(() => Promise.resolve()),
-      initialize: jest.fn(() => Promise.resolve([])),
-    }),
+    default: () => mobileAds,
     AdsConsent: {
       requestInfoUpdate: jest.fn(() => Promise.resolve({ canRequestAds: false, privacyOptionsRequirementStatus: 'NOT_REQUIRED' })),
       gatherConsent: jest.fn(() => Promise.resolve({ canRequestAds: false, privacyOptionsRequirementStatus: 'NOT_REQUIRED' })),
@@ -71,7 +75,7 @@ jest.mock('react-native-google-mobile-ads', () => {
     MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
     InterstitialAd: { createForAdRequest: jest.fn(() => interstitial) },
     AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
-    BannerAd: () => null,
+    BannerAd: jest.fn(() => null),
     BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
     TestIds: { BANNER: 'test-banner', INTERSTITIAL: 'test-interstitial' },
   };

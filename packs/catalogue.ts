@@ -1,11 +1,22 @@
 import { packs as en } from './data/en';
+import { packs as fr } from './data/fr';
+import { packs as es } from './data/es';
+import { packs as de } from './data/de';
+import { packs as it } from './data/it';
+import { packs as pt } from './data/pt';
+import { packs as pl } from './data/pl';
+import { packs as tr } from './data/tr';
+import { packs as ar } from './data/ar';
+import { packs as fa } from './data/fa';
+import { packs as ru } from './data/ru';
+import { packs as zh } from './data/zh';
 import type { Pack } from './types';
 
 export const DEFAULT_PACK_ID = 'general';
 /** The fewest distinct words a custom pack may be saved with. */
 export const MIN_CUSTOM_WORDS = 10;
 
-const BUNDLED: Readonly<Record<string, readonly Pack[]>> = { en };
+const BUNDLED: Readonly<Record<string, readonly Pack[]>> = { en, fr, es, de, it, pt, pl, tr, ar, fa, ru, zh };
 
 export const BUNDLED_PACK_IDS: readonly string[] = en.map((pack) => pack.id);
 

@@ -208,7 +208,8 @@ export const useGameStore = create<GameStore>()(
         },
         submitSteal: (guess) => {
           const { round } = get();
-          if (!round) return;
+          // A second press on the final guess must not score the round twice.
+          if (!round || round.outcome !== null) return;
           const right = guess !== null && guess === round.secretWord;
           resolveRound({ ...round, stealGuess: guess }, true, right);
         },

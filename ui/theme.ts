@@ -1,9 +1,7 @@
 import { useColorScheme } from 'react-native';
 
-import { useGameStore } from '../state';
+import { useGameStore, type ThemeSetting } from '../state';
 import { PALETTE, type Palette, type Scheme } from './palette';
-
-type ThemeSetting = 'system' | 'light' | 'dark';
 
 /** The scheme in force: the setting itself, or the system's when the setting is "system". */
 export function resolveScheme(setting: ThemeSetting, system: string | null | undefined): Scheme {

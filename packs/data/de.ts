@@ -26,7 +26,7 @@ export const packs: readonly Pack[] = [
     words: [
       'Fuchs', 'Igel', 'Eichhörnchen', 'Reh', 'Wildschwein', 'Dachs',
       'Hirsch', 'Wolf', 'Braunbär', 'Luchs', 'Biber', 'Maulwurf',
-      'Fledermaus', 'Storch', 'Uhu', 'Specht', 'Adler', 'Schwan',
+      'Fledermaus', 'Storch', 'Uhu', 'Kuckuck', 'Adler', 'Schwan',
       'Pinguin', 'Eisbär', 'Elefant', 'Giraffe', 'Zebra', 'Löwe',
       'Tiger', 'Nashorn', 'Nilpferd', 'Krokodil', 'Känguru', 'Koala',
       'Faultier', 'Papagei', 'Flamingo', 'Delfin', 'Wal', 'Hai',

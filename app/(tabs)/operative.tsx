@@ -1,0 +1,1 @@
+export { Operative as default } from '../../screens/Operative';

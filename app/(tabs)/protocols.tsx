@@ -1,0 +1,1 @@
+export { Protocols as default } from '../../screens/Protocols';

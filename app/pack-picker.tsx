@@ -1,0 +1,1 @@
+export { PackPicker as default } from '../screens/PackPicker';

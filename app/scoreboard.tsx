@@ -1,0 +1,1 @@
+export { Scoreboard as default } from '../screens/Scoreboard';

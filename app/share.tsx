@@ -1,0 +1,1 @@
+export { ShareOrvex as default } from '../screens/ShareOrvex';

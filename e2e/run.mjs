@@ -1,0 +1,30 @@
+// Builds the web export, serves it on localhost and runs every browser test against it.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { serve } from './server.mjs';
+
+const root = join(import.meta.dirname, '..');
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const dist = process.env.ORVEX_DIST ?? join(root, 'dist');
+
+if (!process.env.ORVEX_SKIP_EXPORT) {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], { cwd: root, env, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+const server = await serve(dist);
+const { port } = server.address();
+const only = process.argv.slice(2);
+const files = readdirSync(join(import.meta.dirname, 'tests'))
+  .filter((file) => file.endsWith('.test.mjs'))
+  .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
+  .map((file) => join(import.meta.dirname, 'tests', file));
+
+const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+  cwd: root,
+  env: { ...env, ORVEX_BASE_URL: `http://localhost:${port}` },
+  stdio: 'inherit',
+});
+server.close();
+process.exit(result.status ?? 1);

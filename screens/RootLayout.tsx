@@ -1,0 +1,101 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFonts } from 'expo-font';
+import { getLocales } from 'expo-localization';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startAds } from '../ads';
+import { resolveDeviceLang } from '../i18n';
+import { useGameStore } from '../state';
+import { FONT_FACES, useTheme } from '../ui';
+
+// Keep the splash up until the stored game and the fonts are in.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const FACES = { ...FONT_FACES, ...MaterialCommunityIcons.font };
+
+/** The first read-back of a run applies the device language once, before onboarding. */
+let deviceLanguageApplied = false;
+
+function applyDeviceLanguage() {
+  if (deviceLanguageApplied) return;
+  deviceLanguageApplied = true;
+  const { onboarded, setSetting } = useGameStore.getState();
+  if (onboarded) return;
+  try {
+    const tags = getLocales()
+      .map((locale) => locale.languageTag)
+      .filter((tag): tag is string => typeof tag === 'string');
+    setSetting('language', resolveDeviceLang(tags));
+  } catch {
+    // No locales: the stored or default language stays.
+  }
+}
+
+function useHydrated(): boolean {
+  const [hydrated, setHydrated] = useState(() => useGameStore.persist.hasHydrated());
+  useEffect(() => {
+    const unsubscribe = useGameStore.persist.onFinishHydration(() => setHydrated(true));
+    if (useGameStore.persist.hasHydrated()) setHydrated(true);
+    return unsubscribe;
+  }, []);
+  return hydrated;
+}
+
+const ROUND_SCREENS = ['reveal', 'discussion', 'voting', 'steal', 'results'] as const;
+
+export function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(FACES);
+  const hydrated = useHydrated();
+  const onboarded = useGameStore((s) => s.onboarded);
+  const { scheme, colors } = useTheme();
+  const splashHidden = useRef(false);
+
+  useEffect(() => {
+    if (hydrated) applyDeviceLanguage();
+  }, [hydrated]);
+
+  const ready = hydrated && (fontsLoaded || fontError != null);
+
+  useEffect(() => {
+    if (ready && onboarded) startAds();
+  }, [ready, onboarded]);
+
+  if (!ready) return null;
+
+  const hideSplash = () => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
+    SplashScreen.hideAsync().catch(() => undefined);
+  };
+
+  return (
+    <SafeAreaProvider>
+      <View style={[styles.root, { backgroundColor: colors.background }]} onLayout={hideSplash}>
+        <StatusBar style={scheme === 'light' ? 'dark' : 'light'} />
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            animation: 'slide_from_right',
+            contentStyle: { backgroundColor: colors.background },
+            gestureEnabled: true,
+          }}
+        >
+          <Stack.Screen name="(tabs)" />
+          <Stack.Screen name="onboarding" options={{ animation: 'fade' }} />
+          {ROUND_SCREENS.map((name) => (
+            <Stack.Screen key={name} name={name} options={{ gestureEnabled: false }} />
+          ))}
+        </Stack>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,62 @@
+import { Redirect, Tabs } from 'expo-router';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useT } from '../i18n';
+import { useGameStore } from '../state';
+import { Fonts, Icon, useColors, type IconKey } from '../ui';
+
+const TABS: readonly { name: string; title: string; icon: IconKey }[] = [
+  { name: 'index', title: 'nav.lobby', icon: 'shield' },
+  { name: 'archive', title: 'nav.archive', icon: 'folder' },
+  { name: 'protocols', title: 'nav.protocols', icon: 'protocols' },
+  { name: 'operative', title: 'nav.operative', icon: 'settings' },
+];
+
+export function TabsLayout() {
+  const onboarded = useGameStore((s) => s.onboarded);
+  const { t, rtl } = useT();
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+
+  if (!onboarded) return <Redirect href="/onboarding" />;
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: colors.onSurfaceVariant,
+        tabBarActiveBackgroundColor: colors.surfaceHigh,
+        tabBarStyle: {
+          backgroundColor: colors.surfaceLowest,
+          borderTopColor: colors.outlineVariant,
+          borderTopWidth: 1,
+          height: 68 + insets.bottom,
+          paddingBottom: insets.bottom,
+          direction: rtl ? 'rtl' : 'ltr',
+        },
+        tabBarItemStyle: styles.item,
+        tabBarLabelStyle: styles.label,
+        sceneStyle: { backgroundColor: colors.background },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: t(tab.title),
+            tabBarAccessibilityLabel: t(tab.title),
+            tabBarIcon: ({ color, size }) => <Icon name={tab.icon} color={color} size={size} />,
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { borderRadius: 14, marginHorizontal: 4, marginVertical: 6, overflow: 'hidden' },
+  label: { fontFamily: Fonts.mono, fontSize: 10, letterSpacing: 0.5, textTransform: 'uppercase' },
+});

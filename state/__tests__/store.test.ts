@@ -1,0 +1,287 @@
+import { POINTS, type Round } from '../../core';
+import { useLanguageStore } from '../../i18n';
+import { activePacks, useGameStore } from '../index';
+import { initialData } from '../defaults';
+
+const store = () => useGameStore.getState();
+const round = () => store().round as Round;
+const nameOf = (id: string) => store().players.find((p) => p.id === id)!.name;
+
+beforeEach(() => {
+  useGameStore.setState({ ...initialData(), onboarded: true });
+  useLanguageStore.setState({ lang: 'fr' });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Casts one ballot per voter in turn order, picking each target from the voter's id. */
+function voteAll(pickTarget: (voterId: string, index: number) => string) {
+  const order = round().order;
+  order.forEach((voterId, i) => store().castVote(pickTarget(voterId, i)));
+}
+
+describe('roster', () => {
+  test('limits: 12 at most, 3 at least, the count clamped', () => {
+    store().setPlayerCount(20);
+    expect(store().players).toHaveLength(12);
+    const before = store().players;
+    store().addPlayer('Thirteen');
+    expect(store().players).toBe(before);
+    store().setPlayerCount(0);
+    expect(store().players).toHaveLength(3);
+    const three = store().players;
+    store().removePlayer(three[0].id);
+    expect(store().players).toBe(three);
+  });
+
+  test('new players are named by position; names are trimmed on add but kept as typed on rename', () => {
+    store().setPlayerCount(6);
+    expect(store().players.map((p) => p.name)).toEqual(['Agent 1', 'Agent 2', 'Agent 3', 'Agent 4', 'Agent 5', 'Agent 6']);
+    store().renamePlayer(store().players[4].id, 'Zoé');
+    store().setPlayerCount(4);
+    expect(store().players.map((p) => p.name)).toEqual(['Agent 1', 'Agent 2', 'Agent 3', 'Agent 4']);
+    store().addPlayer('  Mira  ');
+    store().addPlayer('   ');
+    expect(store().players.slice(4).map((p) => p.name)).toEqual(['Mira', 'Agent 6']);
+    store().renamePlayer(store().players[0].id, ' Ana ');
+    expect(store().players[0].name).toBe(' Ana ');
+  });
+
+  test('player ids are unique and shaped "p" + base-36 time + base-36 counter', () => {
+    store().setPlayerCount(12);
+    const ids = store().players.map((p) => p.id);
+    expect(new Set(ids).size).toBe(12);
+    ids.forEach((id) => expect(id).toMatch(/^p[0-9a-z]+$/));
+  });
+
+  test('an untouched slice keeps its identity', () => {
+    const { packIds, options, settings } = store();
+    store().addPlayer();
+    expect(store().packIds).toBe(packIds);
+    expect(store().options).toBe(options);
+    expect(store().settings).toBe(settings);
+  });
+});
+
+describe('packs', () => {
+  test('the last selected pack cannot be toggled off; others append at the end', () => {
+    const only = store().packIds;
+    store().togglePack('general');
+    expect(store().packIds).toBe(only);
+    store().togglePack('food');
+    store().togglePack('animals');
+    expect(store().packIds).toEqual(['general', 'food', 'animals']);
+    store().togglePack('general');
+    expect(store().packIds).toEqual(['food', 'animals']);
+  });
+
+  test('setPacks drops repeats and refuses an empty list', () => {
+    store().setPacks(['food', 'animals', 'food']);
+    expect(store().packIds).toEqual(['food', 'animals']);
+    store().setPacks([]);
+    expect(store().packIds).toEqual(['food', 'animals']);
+  });
+
+  test('custom packs: saved with a fresh id, replaced in place, deleted with their selection', () => {
+    const words = Array.from({ length: 10 }, (_, i) => `Word ${i}`);
+    const id = store().saveCustomPack({ name: '  Office  ', words });
+    expect(id).toMatch(/^custom-[0-9a-z]+$/);
+    expect(store().customPacks[0]).toEqual({ id, name: 'Office', glyph: '\u{1F4C1}', blurb: '', words, custom: true });
+    expect(store().packIds).toEqual(['general']);
+    const second = store().saveCustomPack({ name: 'Second', words });
+    expect(second).not.toBe(id);
+    store().saveCustomPack({ id, name: 'Office 2', words: words.slice(0, 3) });
+    expect(store().customPacks.map((p) => p.name)).toEqual(['Office 2', 'Second']);
+    store().setPacks([id]);
+    store().deleteCustomPack(id);
+    expect(store().packIds).toEqual(['general']);
+    expect(store().customPacks.map((p) => p.id)).toEqual([second]);
+  });
+
+  test('activePacks resolves the selection in the interface language', () => {
+    store().setPacks(['animals', 'gone', 'general']);
+    expect(activePacks(store()).map((p) => p.id)).toEqual(['animals', 'general']);
+  });
+});
+
+describe('options and settings', () => {
+  test('setTimer clamps and rounds; toggleOption flips', () => {
+    store().setTimer(45);
+    expect(store().options.timerSeconds).toBe(60);
+    store().setTimer(299.5);
+    expect(store().options.timerSeconds).toBe(300);
+    store().toggleOption('decoy');
+    store().toggleOption('steal');
+    expect(store().options).toMatchObject({ decoy: true, steal: false });
+  });
+
+  test('the language setting switches the interface language; other settings do not', () => {
+    store().setSetting('language', 'ar');
+    expect(useLanguageStore.getState().lang).toBe('ar');
+    store().setSetting('theme', 'dark');
+    expect(useLanguageStore.getState().lang).toBe('ar');
+  });
+
+  test('resetAll restores everything but the review mark, and French', () => {
+    store().setSetting('language', 'de');
+    store().markReviewAsked(1234);
+    store().addPlayer('Extra');
+    store().startRound();
+    store().resetAll();
+    const { players, packIds, round, roundCount, onboarded, reviewAskedAt, recentWords } = store();
+    expect(players.map((p) => p.name)).toEqual(['Agent 1', 'Agent 2', 'Agent 3', 'Agent 4']);
+    expect({ packIds, round, roundCount, onboarded, reviewAskedAt, recentWords }).toEqual({
+      packIds: ['general'],
+      round: null,
+      roundCount: 0,
+      onboarded: false,
+      reviewAskedAt: 1234,
+      recentWords: [],
+    });
+    expect(useLanguageStore.getState().lang).toBe('fr');
+  });
+});
+
+describe('a whole round', () => {
+  test('reveal, discussion, tied vote, re-vote, steal, results, bookkeeping', () => {
+    store().setSpyCount(1);
+    store().startRound();
+    expect(round()).toMatchObject({ index: 1, phase: 'reveal', lang: 'fr' });
+    expect(store().roundCount).toBe(1);
+    expect(store().recentWords).toEqual([round().secretWord]);
+
+    round().order.forEach(() => store().revealNext());
+    expect(round().revealedCount).toBe(4);
+    store().beginDiscussion();
+    store().nextSpeaker();
+    expect(round()).toMatchObject({ phase: 'discussion', speakerIndex: 1 });
+
+    store().startClock();
+    const endsAt = round().clockEndsAt!;
+    const before = store().round;
+    store().startClock();
+    expect(store().round).toBe(before);
+    expect(endsAt).toBeGreaterThan(Date.now() + 299_000);
+
+    store().beginVoting();
+    const [a, b] = round().order;
+    // Two ballots each for a and b: a tie.
+    voteAll((_, i) => (i % 2 === 0 ? a : b));
+    expect(round()).toMatchObject({ phase: 'voting', votes: [], wasRevote: true });
+    expect(round().revoteCandidates).toEqual(store().players.map((p) => p.id).filter((id) => id === a || id === b));
+
+    const spy = round().spyIds[0];
+    voteAll(() => spy);
+    expect(round()).toMatchObject({ phase: 'steal', accusedId: spy, stealOffered: true });
+    expect(round().stealChoices).toHaveLength(9);
+    expect(round().stealChoices).toContain(round().secretWord);
+
+    store().submitSteal(round().secretWord);
+    expect(round()).toMatchObject({ phase: 'results', outcome: 'spy', stealSucceeded: true, stealGuess: round().secretWord });
+    expect(store().players.find((p) => p.id === spy)!.score).toBe(POINTS.spySteals);
+    expect(store().stats).toEqual({ roundsPlayed: 1, civilianWins: 0, spyWins: 1, steals: 1 });
+    expect(nameOf(spy)).toMatch(/^Agent /);
+
+    store().nextRound();
+    expect(round()).toMatchObject({ index: 2, phase: 'reveal' });
+    expect(store().recentWords).toHaveLength(2);
+  });
+
+  test('a ballot after the last voter changes nothing', () => {
+    store().setTieRule('spy-survives');
+    store().toggleOption('steal');
+    store().startRound();
+    store().beginVoting();
+    const civilian = round().order.find((id) => !round().spyIds.includes(id))!;
+    voteAll(() => civilian);
+    expect(round()).toMatchObject({ phase: 'results', outcome: 'spy', accusedId: civilian });
+    const done = store().round;
+    store().castVote(civilian);
+    expect(store().round).toBe(done);
+  });
+
+  test('going back from a re-vote keeps it a re-vote: a second tie frees the spies', () => {
+    store().startRound();
+    store().beginVoting();
+    const [a, b] = round().order;
+    voteAll((_, i) => (i % 2 === 0 ? a : b));
+    store().beginDiscussion();
+    store().beginVoting();
+    expect(round()).toMatchObject({ wasRevote: true, votes: [] });
+    voteAll((_, i) => (i % 2 === 0 ? a : b));
+    expect(round()).toMatchObject({ phase: 'results', accusedId: null, outcome: 'spy' });
+  });
+
+  test('a caught spy with the steal off goes straight to results; a wrong-case guess fails', () => {
+    store().toggleOption('steal');
+    store().startRound();
+    store().beginVoting();
+    const spy = round().spyIds[0];
+    voteAll(() => spy);
+    expect(round()).toMatchObject({ phase: 'results', outcome: 'civilians' });
+
+    store().toggleOption('steal');
+    store().nextRound();
+    store().beginVoting();
+    const spy2 = round().spyIds[0];
+    voteAll(() => spy2);
+    store().submitSteal(round().secretWord.toUpperCase() === round().secretWord ? round().secretWord.toLowerCase() : round().secretWord.toUpperCase());
+    expect(round()).toMatchObject({ outcome: 'civilians', stealSucceeded: false });
+    expect(store().stats).toMatchObject({ roundsPlayed: 2, civilianWins: 2, steals: 0 });
+  });
+
+  test('endSession zeroes scores and the count; abandonRound keeps the count', () => {
+    store().startRound();
+    store().beginVoting();
+    const spy = round().spyIds[0];
+    store().toggleOption('steal');
+    voteAll(() => spy);
+    const ids = store().players.map((p) => p.id);
+    store().nextRound();
+    store().nextRound();
+    store().abandonRound();
+    expect(store().round).toBeNull();
+    store().startRound();
+    expect(round().index).toBe(4);
+    store().endSession();
+    expect(store()).toMatchObject({ round: null, roundCount: 0 });
+    expect(store().players.map((p) => [p.id, p.score])).toEqual(ids.map((id) => [id, 0]));
+    expect(store().stats.roundsPlayed).toBe(1);
+  });
+
+  test('round steps without a round change nothing', () => {
+    const before = store();
+    for (const step of ['revealNext', 'beginDiscussion', 'nextSpeaker', 'startClock', 'pauseClock', 'resumeClock', 'beginVoting'] as const) {
+      store()[step]();
+    }
+    store().addClockTime(30);
+    store().castVote('x');
+    store().submitSteal(null);
+    expect(store()).toBe(before);
+  });
+
+  test('a word drawn again moves to the front once; the memory holds 24', () => {
+    useGameStore.setState({ recentWords: Array.from({ length: 24 }, (_, i) => `Old ${i}`) });
+    store().startRound();
+    const words = store().recentWords;
+    expect(words).toHaveLength(24);
+    expect(words[0]).toBe(round().secretWord);
+    expect(words).not.toContain('Old 23');
+
+    useGameStore.setState({ recentWords: ['X', 'Y'], customPacks: [{ id: 'c', name: 'c', glyph: '', blurb: '', words: ['Y'], custom: true }], packIds: ['c'] });
+    store().startRound();
+    expect(store().recentWords).toEqual(['Y', 'X']);
+  });
+});
+
+test('a second final guess on a scored round changes nothing', () => {
+  store().startRound();
+  store().beginVoting();
+  const spy = round().spyIds[0];
+  voteAll(() => spy);
+  store().submitSteal(null);
+  const scored = store();
+  store().submitSteal(round().secretWord);
+  expect(store()).toBe(scored);
+  expect(store().stats.roundsPlayed).toBe(1);
+});

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+
+import { Card } from './Card';
+import { Icon } from './Icon';
+import type { IconKey } from './icons';
+import { useColors } from './theme';
+import { typeScale } from './typeScale';
+
+interface PanelProps extends ViewProps {
+  title: string;
+  icon?: IconKey;
+  trailing?: ReactNode;
+}
+
+/** A container card with a titled header row. */
+export function Panel({ title, icon, trailing, children, ...rest }: PanelProps) {
+  const colors = useColors();
+  return (
+    <Card {...rest}>
+      <View style={styles.header}>
+        {icon ? <Icon name={icon} size={18} color={colors.primary} /> : null}
+        <Text role="heading" style={[typeScale.panelTitle, styles.title, { color: colors.onSurface }]}>
+          {title}
+        </Text>
+        {trailing}
+      </View>
+      {children}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  title: {
+    flex: 1,
+  },
+});

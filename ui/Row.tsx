@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from './Icon';
+import type { IconKey } from './icons';
+import { joinLabel, type PressablePassThrough } from './pressable';
+import { RADIUS } from './shapes';
+import { Body, CodeLabel } from './Text';
+import { useColors } from './theme';
+import { typeScale } from './typeScale';
+
+interface RowProps extends PressablePassThrough {
+  label?: string;
+  title: string;
+  sub?: string;
+  icon?: IconKey;
+  trailing?: ReactNode;
+  chevron?: boolean;
+}
+
+/** A pressable navigation row, announced as "title. sub". */
+export function Row({ label, title, sub, icon, trailing, chevron = true, style, ...rest }: RowProps) {
+  const colors = useColors();
+  return (
+    <Pressable
+      {...rest}
+      role="button"
+      aria-label={joinLabel(title, sub)}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: pressed ? colors.surfaceHigh : colors.surfaceContainer },
+        style,
+      ]}
+    >
+      {icon ? (
+        <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>
+          <Icon name={icon} size={22} color={colors.primary} />
+        </View>
+      ) : null}
+      <View style={styles.texts}>
+        {label ? <CodeLabel numberOfLines={1}>{label}</CodeLabel> : null}
+        <Text numberOfLines={1} style={[typeScale.heading, { color: colors.onSurface }]}>
+          {title}
+        </Text>
+        {sub ? <Body numberOfLines={2}>{sub}</Body> : null}
+      </View>
+      {trailing}
+      {chevron ? <Icon name="chevron" size={22} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: RADIUS.control,
+  },
+  tile: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: RADIUS.tile,
+  },
+  texts: {
+    flex: 1,
+    gap: 2,
+  },
+});

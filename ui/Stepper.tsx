@@ -1,0 +1,92 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from './Icon';
+import type { IconKey } from './icons';
+import { DIMMED, PRESSED, RADIUS } from './shapes';
+import { CodeLabel } from './Text';
+import { useColors } from './theme';
+import { typeScale } from './typeScale';
+
+const MINUS_SIGN = '\u2212';
+
+interface StepperProps {
+  /** Shown as given: the screen formats it (digits, clock). */
+  value: string | number;
+  unit?: string;
+  onDec: () => void;
+  onInc: () => void;
+  /** The value is at its lower limit: minus is disabled. */
+  min?: boolean;
+  /** The value is at its upper limit: plus is disabled. */
+  max?: boolean;
+  /** Names both buttons for screen readers ("<label> −", "<label> +"). */
+  label?: string;
+}
+
+/** Minus, the value with its unit, plus. It never changes the value itself. */
+export function Stepper({ value, unit, onDec, onInc, min = false, max = false, label = '' }: StepperProps) {
+  const colors = useColors();
+  return (
+    <View style={styles.stepper}>
+      <StepButton icon="minus" label={`${label} ${MINUS_SIGN}`} disabled={min} onPress={onDec} />
+      <View style={styles.reading}>
+        <Text style={[typeScale.stepperValue, { color: colors.primary }]}>{value}</Text>
+        {unit ? <CodeLabel colorRole="onSurfaceVariant">{unit}</CodeLabel> : null}
+      </View>
+      <StepButton icon="plus" label={`${label} +`} disabled={max} onPress={onInc} />
+    </View>
+  );
+}
+
+interface StepButtonProps {
+  icon: IconKey;
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function StepButton({ icon, label, disabled, onPress }: StepButtonProps) {
+  const colors = useColors();
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: colors.surfaceHigh },
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+      ]}
+    >
+      <Icon name={icon} size={24} color={colors.onSurface} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  reading: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 2,
+  },
+  button: {
+    width: 56,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: RADIUS.control,
+  },
+  pressed: {
+    opacity: PRESSED.strong,
+  },
+  disabled: {
+    opacity: DIMMED.disabled,
+  },
+});

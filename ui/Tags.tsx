@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ON_STRONG, type ColorRole, type Palette } from './palette';
+import { RADIUS } from './shapes';
+import { useColors } from './theme';
+import { typeScale } from './typeScale';
+
+export type StampTone = 'danger' | 'primary' | 'tertiary';
+export type ChipTone = 'neutral' | 'primary' | 'tertiary' | 'danger';
+
+/** Background role and label role of a tone; 'white' only on the strong backgrounds. */
+type ToneRoles = readonly [background: ColorRole, label: ColorRole | 'white'];
+
+const STAMP_TONES: Record<StampTone, ToneRoles> = {
+  danger: ['danger', 'white'],
+  primary: ['primaryContainer', 'onPrimary'],
+  tertiary: ['tertiaryContainer', 'white'],
+};
+
+const CHIP_TONES: Record<ChipTone, ToneRoles> = {
+  neutral: ['surfaceHigh', 'onSurfaceVariant'],
+  primary: ['primaryContainer', 'onPrimary'],
+  tertiary: ['tertiaryContainer', 'white'],
+  danger: ['danger', 'white'],
+};
+
+function resolveTone(colors: Palette, [background, label]: ToneRoles) {
+  return { background: colors[background], label: label === 'white' ? ON_STRONG : colors[label] };
+}
+
+interface TagProps<Tone> {
+  children?: ReactNode;
+  tone?: Tone;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A small label tilted like a rubber stamp; the tilt is the same in both directions. */
+export function Stamp({ children, tone = 'danger', style }: TagProps<StampTone>) {
+  const { background, label } = resolveTone(useColors(), STAMP_TONES[tone]);
+  return (
+    <View style={[styles.stamp, { backgroundColor: background }, style]}>
+      <Text numberOfLines={2} style={[typeScale.stamp, { color: label }]}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+/** A pill-shaped tag. */
+export function Chip({ children, tone = 'neutral', style }: TagProps<ChipTone>) {
+  const { background, label } = resolveTone(useColors(), CHIP_TONES[tone]);
+  return (
+    <View style={[styles.chip, { backgroundColor: background }, style]}>
+      <Text numberOfLines={1} style={[typeScale.chip, { color: label }]}>
+        {children}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stamp: {
+    alignSelf: 'flex-start',
+    maxWidth: '48%',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: RADIUS.stamp,
+    transform: [{ rotate: '-2deg' }],
+  },
+  chip: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: RADIUS.pill,
+  },
+});

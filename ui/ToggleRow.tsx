@@ -1,0 +1,105 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '../i18n';
+import { Icon } from './Icon';
+import type { IconKey } from './icons';
+import { joinLabel } from './pressable';
+import { PRESSED, RADIUS } from './shapes';
+import { Body } from './Text';
+import { useColors } from './theme';
+import { typeScale } from './typeScale';
+
+interface ToggleRowProps {
+  title: string;
+  sub?: string;
+  icon?: IconKey;
+  value: boolean;
+  onToggle: (next: boolean) => void;
+}
+
+/** A row with a switch; it shows `value` and asks for the opposite on press. */
+export function ToggleRow({ title, sub, icon, value, onToggle }: ToggleRowProps) {
+  const colors = useColors();
+  return (
+    <Pressable
+      role="switch"
+      aria-checked={value}
+      aria-label={joinLabel(title, sub)}
+      onPress={() => onToggle(!value)}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: colors.surfaceContainer },
+        pressed && styles.pressed,
+      ]}
+    >
+      {icon ? <Icon name={icon} size={20} color={colors.primary} /> : null}
+      <View style={styles.texts}>
+        <Text style={[typeScale.rowTitle, { color: colors.onSurface }]}>{title}</Text>
+        {sub ? <Body>{sub}</Body> : null}
+      </View>
+      <SwitchTrack on={value} />
+    </Pressable>
+  );
+}
+
+/**
+ * The switch drawn by hand so that the knob sits at the end of the track when on:
+ * the right in left-to-right languages, the left in right-to-left ones. It jumps, it
+ * does not slide.
+ */
+function SwitchTrack({ on }: { on: boolean }) {
+  const colors = useColors();
+  const { rtl } = useT();
+  const knobAtRight = on !== rtl;
+  return (
+    <View style={[styles.track, { backgroundColor: on ? colors.primaryContainer : colors.surfaceHighest }]}>
+      <View
+        testID="switch-knob"
+        style={[
+          styles.knob,
+          knobAtRight ? styles.knobRight : styles.knobLeft,
+          { backgroundColor: on ? colors.onPrimary : colors.onSurfaceVariant },
+        ]}
+      />
+    </View>
+  );
+}
+
+const TRACK = { width: 48, height: 28 };
+const KNOB = 20;
+const KNOB_GAP = (TRACK.height - KNOB) / 2;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: RADIUS.control,
+  },
+  pressed: {
+    opacity: PRESSED.medium,
+  },
+  texts: {
+    flex: 1,
+    gap: 2,
+  },
+  track: {
+    width: TRACK.width,
+    height: TRACK.height,
+    borderRadius: RADIUS.pill,
+  },
+  knob: {
+    position: 'absolute',
+    top: KNOB_GAP,
+    width: KNOB,
+    height: KNOB,
+    borderRadius: KNOB / 2,
+  },
+  knobLeft: {
+    left: KNOB_GAP,
+  },
+  knobRight: {
+    right: KNOB_GAP,
+  },
+});

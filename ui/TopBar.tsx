@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '../i18n';
+import { Icon } from './Icon';
+import { PRESSED, RADIUS } from './shapes';
+import { CodeLabel } from './Text';
+import { useColors } from './theme';
+import { typeScale } from './typeScale';
+
+interface TopBarProps {
+  eyebrow?: string;
+  title: string;
+  onBack?: () => void;
+  right?: ReactNode;
+}
+
+/** Back button, eyebrow and title, and an element at the end of the row. */
+export function TopBar({ eyebrow, title, onBack, right }: TopBarProps) {
+  const colors = useColors();
+  const { t } = useT();
+  return (
+    <View style={styles.bar}>
+      {onBack ? (
+        <Pressable
+          role="button"
+          aria-label={t('common.back')}
+          onPress={onBack}
+          hitSlop={BACK_HIT_SLOP}
+          style={({ pressed }) => [
+            styles.back,
+            { backgroundColor: colors.surfaceContainer },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Icon name="back" size={22} />
+        </Pressable>
+      ) : null}
+      <View style={styles.titles}>
+        {eyebrow ? <CodeLabel numberOfLines={1}>{eyebrow}</CodeLabel> : null}
+        <Text role="heading" numberOfLines={2} style={[typeScale.topBarTitle, { color: colors.onSurface }]}>
+          {title}
+        </Text>
+      </View>
+      {right}
+    </View>
+  );
+}
+
+const BACK_HIT_SLOP = 8;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  back: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: RADIUS.tile,
+  },
+  pressed: {
+    opacity: PRESSED.strong,
+  },
+  titles: {
+    flex: 1,
+    gap: 2,
+  },
+});

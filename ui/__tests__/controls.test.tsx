@@ -1,0 +1,186 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useGameStore } from '../../state';
+import {
+  DangerButton,
+  GhostButton,
+  OptionRow,
+  PrimaryButton,
+  ProgressBar,
+  Row,
+  SecondaryButton,
+  Segmented,
+  Stepper,
+  ToggleRow,
+} from '..';
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+/** `expect(el)` when the flag is set, `expect(el).not` otherwise. */
+function expectFlag(flag: boolean, element: unknown) {
+  return flag ? expect(element) : expect(element).not;
+}
+
+beforeEach(() => {
+  act(() => useGameStore.getState().setSetting('language', 'en'));
+});
+
+describe('PrimaryButton', () => {
+  test.each([
+    { disabled: false, calls: 1 },
+    { disabled: true, calls: 0 },
+  ])('disabled $disabled: $calls press(es) reach onPress, and the state is reported', ({ disabled, calls }) => {
+    const onPress = jest.fn();
+    render(<PrimaryButton label="Deploy Mission" disabled={disabled} onPress={onPress} />);
+
+    const button = screen.getByRole('button', { name: 'Deploy Mission' });
+    fireEvent.press(button);
+
+    expect(onPress).toHaveBeenCalledTimes(calls);
+    expectFlag(disabled, button).toBeDisabled();
+  });
+
+  test('is announced as label, ". " and subtitle when it has one', () => {
+    render(<PrimaryButton label="Deploy Mission" sub="Pass device to Ana" icon="radar" onPress={jest.fn()} />);
+
+    expect(screen.getByRole('button', { name: 'Deploy Mission. Pass device to Ana' })).toBeOnTheScreen();
+  });
+});
+
+test.each([
+  ['DangerButton', DangerButton, 'Call the vote. [ Accuse the infiltrator ]'],
+  ['SecondaryButton', SecondaryButton, 'Call the vote'],
+  ['GhostButton', GhostButton, 'Call the vote'],
+] as const)('%s is a button named by its label that passes presses on', (_, Button, name) => {
+  const onPress = jest.fn();
+  render(<Button label="Call the vote" sub="[ Accuse the infiltrator ]" icon="gavel" onPress={onPress} />);
+
+  const button = screen.getByRole('button', { name });
+  fireEvent.press(button);
+
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(button).toBeEnabled();
+});
+
+test('SecondaryButton with disabled passed through ignores presses', () => {
+  const onPress = jest.fn();
+  render(<SecondaryButton label="Pause clock" disabled onPress={onPress} />);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Pause clock' }));
+  expect(onPress).not.toHaveBeenCalled();
+});
+
+describe('rows', () => {
+  test.each([
+    [{ title: 'Case files' }, 'Case files'],
+    [{ title: 'Case files', sub: '3 selected' }, 'Case files. 3 selected'],
+    [{ title: 'Case files', sub: '3 selected', label: 'Archive' }, 'Case files. 3 selected'],
+  ])('Row %p is the button %p', (props, name) => {
+    const onPress = jest.fn();
+    render(<Row {...props} icon="folder" onPress={onPress} />);
+
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([true, false])('ToggleRow showing %p is a switch in that state and asks for the opposite', (value) => {
+    const onToggle = jest.fn();
+    render(<ToggleRow title="Sound" sub="Effects" icon="sound" value={value} onToggle={onToggle} />);
+
+    const toggle = screen.getByRole('switch', { name: 'Sound. Effects' });
+    expectFlag(value, toggle).toBeChecked();
+
+    fireEvent.press(toggle);
+    expect(onToggle).toHaveBeenCalledWith(!value);
+    // It waits for the screen to pass the new value.
+    expectFlag(value, screen.getByRole('switch')).toBeChecked();
+  });
+
+  test.each([
+    { selected: true, disabled: false, calls: 1 },
+    { selected: false, disabled: false, calls: 1 },
+    { selected: false, disabled: true, calls: 0 },
+  ])('OptionRow selected $selected disabled $disabled', ({ selected, disabled, calls }) => {
+    const onPress = jest.fn();
+    render(
+      <OptionRow title="English" sub="en" selected={selected} disabled={disabled} onPress={onPress} icon="language" />,
+    );
+
+    const option = screen.getByRole('radio', { name: 'English. en' });
+    expectFlag(selected, option).toBeSelected();
+    expectFlag(disabled, option).toBeDisabled();
+    fireEvent.press(option);
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('Segmented', () => {
+  const options = [
+    { value: 'auto', label: 'Auto', sub: '1–3' },
+    { value: 1, label: '1' },
+    { value: 2, label: '2' },
+  ];
+
+  test('is a radio group whose options report their value, the selected one too', () => {
+    const onChange = jest.fn();
+    render(<Segmented label="Spies" options={options} value={2} onChange={onChange} />);
+
+    expect(screen.getByRole('radiogroup', { name: 'Spies' })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '2' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Auto' })).not.toBeSelected();
+
+    fireEvent.press(screen.getByRole('radio', { name: '2' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Auto' }));
+
+    expect(onChange.mock.calls).toEqual([[2], ['auto']]);
+    // The selection follows the value passed in, not the press.
+    expect(screen.getByRole('radio', { name: '2' })).toBeSelected();
+  });
+});
+
+describe('Stepper', () => {
+  test.each([
+    { min: true, max: false, decs: 0, incs: 1 },
+    { min: false, max: true, decs: 1, incs: 0 },
+    { min: false, max: false, decs: 1, incs: 1 },
+  ])('min $min max $max', ({ min, max, decs, incs }) => {
+    const onDec = jest.fn();
+    const onInc = jest.fn();
+    render(<Stepper label="Players" value={5} unit="Agents" min={min} max={max} onDec={onDec} onInc={onInc} />);
+
+    const minus = screen.getByRole('button', { name: 'Players \u2212' });
+    const plus = screen.getByRole('button', { name: 'Players +' });
+    fireEvent.press(minus);
+    fireEvent.press(plus);
+
+    expect(onDec).toHaveBeenCalledTimes(decs);
+    expect(onInc).toHaveBeenCalledTimes(incs);
+    expectFlag(min, minus).toBeDisabled();
+    expectFlag(max, plus).toBeDisabled();
+    expect(screen.getByText('5')).toBeOnTheScreen();
+  });
+
+  test('without a label its buttons are named by a space and the sign', () => {
+    render(<Stepper value="05:00" onDec={jest.fn()} onInc={jest.fn()} />);
+
+    expect(screen.getByRole('button', { name: ' \u2212' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: ' +' })).toBeOnTheScreen();
+    expect(screen.getByText('05:00')).toBeOnTheScreen();
+  });
+});
+
+describe('ProgressBar', () => {
+  test.each([
+    [-0.5, 0],
+    [0, 0],
+    [0.25, 25],
+    [1, 100],
+    [1.7, 100],
+  ])('a value of %p fills %p%%', (value, percent) => {
+    render(<ProgressBar value={value} />);
+
+    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: percent });
+    expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: `${percent}%` });
+  });
+});

@@ -1,0 +1,12 @@
+/** Corner radii shared by the kit's rounded blocks. */
+export const RADIUS = {
+  block: 14, // cards, panels
+  control: 12, // buttons, rows, segments, option rows, stepper buttons
+  tile: 10, // icon tiles, the back button
+  stamp: 2, // nearly square
+  pill: 999,
+} as const;
+
+/** Opacities of the pressed looks and of disabled controls. */
+export const PRESSED = { subtle: 0.9, medium: 0.8, strong: 0.7 } as const;
+export const DIMMED = { disabledPrimary: 0.6, disabled: 0.4 } as const;
