@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { useGameStore } from '../../state';
 import {
@@ -126,7 +126,10 @@ describe('Segmented', () => {
     const onChange = jest.fn();
     render(<Segmented label="Spies" options={options} value={2} onChange={onChange} />);
 
-    expect(screen.getByRole('radiogroup', { name: 'Spies' })).toBeOnTheScreen();
+    // The group is a container, not a focusable element of its own.
+    const group = screen.getByLabelText('Spies');
+    expect(group).toHaveProp('role', 'radiogroup');
+    expect(within(group).getAllByRole('radio')).toHaveLength(3);
     expect(screen.getByRole('radio', { name: '2' })).toBeSelected();
     expect(screen.getByRole('radio', { name: 'Auto' })).not.toBeSelected();
 
