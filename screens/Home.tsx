@@ -1,10 +1,238 @@
-import { Screen, TopBar } from '../ui';
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 
-// Placeholder until this screen is built.
+import { AdBanner } from '../ads';
+import { useT } from '../i18n';
+import { allPacks } from '../packs';
+import { activePacks, useGameStore } from '../state';
+import {
+  Body,
+  Card,
+  Chip,
+  CodeLabel,
+  Display,
+  feedback,
+  Fonts,
+  Icon,
+  PrimaryButton,
+  PulseDot,
+  Reticles,
+  Row,
+  Screen,
+  Stamp,
+  useColors,
+} from '../ui';
+import { phaseRoute } from './phaseRoute';
+import { winRate } from './home/winRate';
+
+/** The lobby: start or resume a mission, the way to rules, files and settings, and the lifetime log. */
 export function Home() {
+  const { t, num } = useT();
+  const colors = useColors();
+  const router = useRouter();
+  const round = useGameStore((s) => s.round);
+  const stats = useGameStore((s) => s.stats);
+  const lang = useGameStore((s) => s.settings.language);
+  const customPacks = useGameStore((s) => s.customPacks);
+  const active = useGameStore(useShallow(activePacks));
+
+  const { packCount, wordCount } = useMemo(() => {
+    const packs = allPacks(lang, customPacks);
+    return { packCount: packs.length, wordCount: packs.reduce((sum, pack) => sum + pack.words.length, 0) };
+  }, [lang, customPacks]);
+
+  const resumable = round !== null && round.outcome === null;
+  const activeText = active.length === 1 ? active[0].name : t('setup.packMany', { n: active.length });
+
+  const startOrResume = () => {
+    feedback('reveal', 'medium');
+    const route = resumable ? phaseRoute(round.phase) : null;
+    router.push(route ?? '/setup');
+  };
+
   return (
-    <Screen>
-      <TopBar title="Home" />
+    <Screen bottomInset={false} footer={<AdBanner />}>
+      <View style={styles.header}>
+        <CodeLabel numberOfLines={1} style={styles.shrink}>
+          {t('home.eyebrow')}
+        </CodeLabel>
+        <Stamp>{t('home.stamp')}</Stamp>
+      </View>
+
+      <View style={styles.status}>
+        <PulseDot color={colors.primary} />
+        <CodeLabel style={styles.shrink}>{t('home.dispatch')}</CodeLabel>
+      </View>
+
+      <Card tone="low" style={styles.hero}>
+        <Reticles />
+        <View style={[styles.heroTile, { backgroundColor: colors.surfaceHigh }]}>
+          <Icon name="fingerprint" size={44} color={colors.primary} />
+        </View>
+        <Display style={styles.centred}>{t('home.brand')}</Display>
+        <Chip style={styles.centreSelf}>{t('home.tagline')}</Chip>
+        <Body style={styles.centred}>{t('home.blurb')}</Body>
+      </Card>
+
+      {resumable ? (
+        <PrimaryButton
+          icon="play"
+          label={t('home.resume')}
+          sub={t('home.resumeSub', { n: round.index })}
+          onPress={startOrResume}
+        />
+      ) : (
+        <PrimaryButton icon="radar" label={t('home.start')} onPress={startOrResume} />
+      )}
+
+      <View style={styles.rows}>
+        <Row
+          icon="protocols"
+          label={t('home.howToLabel')}
+          title={t('home.howToTitle')}
+          sub={t('home.howToSub')}
+          onPress={() => router.push('/protocols')}
+        />
+        <Row
+          icon="folder"
+          chevron={false}
+          label={t('home.archiveLabel', { n: packCount })}
+          title={t('home.archiveTitle')}
+          sub={t('home.archiveSub', { n: wordCount })}
+          trailing={
+            <Chip tone="tertiary" style={styles.packChip}>
+              {activeText}
+            </Chip>
+          }
+          onPress={() => router.push('/archive')}
+        />
+        <Row
+          icon="settings"
+          label={t('home.settingsLabel')}
+          title={t('home.settingsTitle')}
+          sub={t('home.settingsSub')}
+          onPress={() => router.push('/operative')}
+        />
+      </View>
+
+      <Card style={styles.log}>
+        <View style={styles.logHead}>
+          <View style={[styles.logTitle, styles.shrink]}>
+            <Icon name="chart" size={16} color={colors.primary} />
+            <CodeLabel numberOfLines={1} style={styles.shrink}>
+              {t('home.logTitle')}
+            </CodeLabel>
+          </View>
+          <CodeLabel colorRole="tertiary" numberOfLines={1} style={styles.logStatus}>
+            {t('home.logStatus')}
+          </CodeLabel>
+        </View>
+
+        {stats.roundsPlayed === 0 ? (
+          <Body>{t('home.logEmpty')}</Body>
+        ) : (
+          <View style={styles.tiles}>
+            <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>
+              <CodeLabel colorRole="onSurfaceVariant">{t('home.logRounds')}</CodeLabel>
+              <Text style={[styles.figure, { color: colors.onSurface }]}>
+                {num(stats.roundsPlayed)}{' '}
+                <Text style={[styles.unit, { color: colors.onSurfaceVariant }]}>{t('home.logRoundsUnit')}</Text>
+              </Text>
+            </View>
+            <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>
+              <CodeLabel colorRole="onSurfaceVariant">{t('home.logWinRate')}</CodeLabel>
+              <Text style={[styles.figure, { color: colors.tertiary }]}>
+                {`${num(winRate(stats.civilianWins, stats.roundsPlayed))}%`}
+              </Text>
+            </View>
+          </View>
+        )}
+
+        <CodeLabel colorRole="outline">{t('home.clearance')}</CodeLabel>
+      </Card>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  shrink: {
+    flexShrink: 1,
+  },
+  status: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  hero: {
+    alignItems: 'center',
+    paddingVertical: 28,
+    paddingHorizontal: 20,
+    gap: 14,
+  },
+  heroTile: {
+    width: 76,
+    height: 76,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 18,
+  },
+  centred: {
+    textAlign: 'center',
+  },
+  centreSelf: {
+    alignSelf: 'center',
+  },
+  rows: {
+    gap: 10,
+  },
+  packChip: {
+    alignSelf: 'center',
+    maxWidth: 120,
+  },
+  log: {
+    gap: 14,
+  },
+  logHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  logTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  logStatus: {
+    flexShrink: 0,
+    maxWidth: '45%',
+  },
+  tiles: {
+    flexDirection: 'row',
+    gap: 10,
+  },
+  tile: {
+    flex: 1,
+    gap: 6,
+    padding: 12,
+    borderRadius: 12,
+  },
+  figure: {
+    fontFamily: Fonts.display,
+    fontSize: 28,
+  },
+  unit: {
+    fontFamily: Fonts.mono,
+    fontSize: 11,
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+  },
+});

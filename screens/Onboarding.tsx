@@ -1,10 +1,172 @@
-import { Screen, TopBar } from '../ui';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-// Placeholder until this screen is built.
+import { useT } from '../i18n';
+import { useGameStore } from '../state';
+import {
+  Body,
+  Card,
+  Chip,
+  CodeLabel,
+  Display,
+  feedback,
+  Icon,
+  PrimaryButton,
+  Reticles,
+  Screen,
+  useColors,
+  type IconKey,
+} from '../ui';
+import { DEMO_BEATS, DemoRound } from './onboarding/DemoRound';
+
+const SLIDES: readonly { icon: IconKey; title: string; body: string }[] = [
+  { icon: 'agents', title: 'onboarding.s1Title', body: 'onboarding.s1Body' },
+  { icon: 'fingerprint', title: 'onboarding.s2Title', body: 'onboarding.s2Body' },
+  { icon: 'gavel', title: 'onboarding.s3Title', body: 'onboarding.s3Body' },
+];
+
+/** Three picture slides, then the demonstration round as the last slide. */
+const SLIDE_COUNT = SLIDES.length + 1;
+const DEMO_SLIDE = SLIDES.length;
+const LAST_BEAT = DEMO_BEATS - 1;
+
+const SKIP_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The intro before the tabs; slide and beat live only as long as the screen. */
 export function Onboarding() {
+  const { t, num } = useT();
+  const colors = useColors();
+  const router = useRouter();
+  const completeOnboarding = useGameStore((s) => s.completeOnboarding);
+  const [slide, setSlide] = useState(0);
+  const [beat, setBeat] = useState(0);
+
+  const atEnd = slide === DEMO_SLIDE && beat === LAST_BEAT;
+
+  const finish = () => {
+    feedback('reveal', 'medium');
+    completeOnboarding();
+    router.replace('/');
+  };
+
+  const advance = () => {
+    if (atEnd) {
+      finish();
+      return;
+    }
+    feedback('tap', 'light');
+    if (slide === DEMO_SLIDE) setBeat((current) => Math.min(current + 1, LAST_BEAT));
+    else setSlide((current) => Math.min(current + 1, DEMO_SLIDE));
+  };
+
   return (
-    <Screen>
-      <TopBar title="Onboarding" />
+    <Screen scroll={false}>
+      <View style={styles.topRow}>
+        <Chip tone="primary" style={styles.shrink}>
+          {t('home.tagline')}
+        </Chip>
+        <Pressable
+          role="button"
+          aria-label={t('onboarding.skip')}
+          hitSlop={SKIP_SLOP}
+          onPress={finish}
+          style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
+        >
+          <CodeLabel colorRole="onSurfaceVariant">{t('onboarding.skip')}</CodeLabel>
+        </Pressable>
+      </View>
+
+      <View style={styles.middle}>
+        {slide === DEMO_SLIDE ? (
+          <DemoRound beat={beat} />
+        ) : (
+          <Card tone="low" style={styles.slide}>
+            <Reticles />
+            <View style={[styles.iconTile, { backgroundColor: colors.surfaceHigh }]}>
+              <Icon name={SLIDES[slide].icon} size={52} color={colors.primary} />
+            </View>
+            <Display style={styles.centred}>{t(SLIDES[slide].title)}</Display>
+            <Body style={styles.centred}>{t(SLIDES[slide].body)}</Body>
+          </Card>
+        )}
+      </View>
+
+      <View style={styles.bottom}>
+        <View style={styles.dots} accessible aria-label={`${num(slide + 1)} / ${num(SLIDE_COUNT)}`}>
+          {Array.from({ length: SLIDE_COUNT }, (_, index) => (
+            <View
+              key={index}
+              style={[
+                styles.dot,
+                index === slide
+                  ? [styles.dotCurrent, { backgroundColor: colors.primary }]
+                  : { backgroundColor: colors.surfaceHighest },
+              ]}
+            />
+          ))}
+        </View>
+        <PrimaryButton
+          icon={atEnd ? 'shield' : 'forward'}
+          label={t(atEnd ? 'onboarding.start' : 'onboarding.next')}
+          onPress={advance}
+        />
+      </View>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  shrink: {
+    flexShrink: 1,
+  },
+  skip: {
+    paddingVertical: 6,
+    paddingHorizontal: 4,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  middle: {
+    flex: 1,
+    justifyContent: 'center',
+  },
+  slide: {
+    alignItems: 'center',
+    paddingVertical: 32,
+    paddingHorizontal: 24,
+    gap: 16,
+  },
+  iconTile: {
+    width: 88,
+    height: 88,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 20,
+  },
+  centred: {
+    textAlign: 'center',
+  },
+  bottom: {
+    gap: 20,
+  },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+  },
+  dotCurrent: {
+    width: 28,
+  },
+});

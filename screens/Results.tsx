@@ -1,10 +1,54 @@
-import { Screen, TopBar } from '../ui';
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder until this screen is built.
+import { AdBanner } from '../ads';
+import { useT } from '../i18n';
+import { useGameStore } from '../state';
+import { Chip, PrimaryButton, Screen, SecondaryButton, TopBar } from '../ui';
+import { NoRound } from './NoRound';
+import { AwardsPanel } from './results/AwardsPanel';
+import { GamblePanel } from './results/GamblePanel';
+import { OutcomeCard } from './results/OutcomeCard';
+import { SecretPanel } from './results/SecretPanel';
+import { SpiesPanel } from './results/SpiesPanel';
+import { TallyPanel } from './results/TallyPanel';
+import { useNextRound } from './results/useNextRound';
+import { useOutcomeCue } from './results/useOutcomeCue';
+
+/** The debrief of a scored round. */
 export function Results() {
+  const router = useRouter();
+  const { t } = useT();
+  const round = useGameStore((s) => s.round);
+  const players = useGameStore((s) => s.players);
+  const nextRound = useNextRound();
+  useOutcomeCue(round?.outcome);
+
+  if (!round || round.outcome == null) return <NoRound />;
+
   return (
-    <Screen>
-      <TopBar title="Results" />
+    <Screen footer={<AdBanner />}>
+      <TopBar
+        eyebrow={t('results.eyebrow')}
+        title={t('results.title')}
+        right={<Chip>{t('results.archive', { n: round.index })}</Chip>}
+      />
+      <OutcomeCard round={round} />
+      <SpiesPanel round={round} players={players} />
+      <SecretPanel round={round} />
+      {round.stealOffered ? <GamblePanel round={round} /> : null}
+      <TallyPanel round={round} players={players} />
+      <AwardsPanel round={round} players={players} />
+      <View style={styles.actions}>
+        <PrimaryButton icon="replay" label={t('results.next')} onPress={() => nextRound(round.index)} />
+        <SecondaryButton icon="chart" label={t('results.scoreboard')} onPress={() => router.replace('/scoreboard')} />
+      </View>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  actions: {
+    gap: 10,
+  },
+});

@@ -18,12 +18,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const FACES = { ...FONT_FACES, ...MaterialCommunityIcons.font };
 
-/** The first read-back of a run applies the device language once, before onboarding. */
-let deviceLanguageApplied = false;
-
+/** Before onboarding, the interface speaks the device's language. */
 function applyDeviceLanguage() {
-  if (deviceLanguageApplied) return;
-  deviceLanguageApplied = true;
   const { onboarded, setSetting } = useGameStore.getState();
   if (onboarded) return;
   try {
@@ -54,9 +50,13 @@ export function RootLayout() {
   const onboarded = useGameStore((s) => s.onboarded);
   const { scheme, colors } = useTheme();
   const splashHidden = useRef(false);
+  // The root lives as long as the app: this runs once per start, after the read-back.
+  const languageApplied = useRef(false);
 
   useEffect(() => {
-    if (hydrated) applyDeviceLanguage();
+    if (!hydrated || languageApplied.current) return;
+    languageApplied.current = true;
+    applyDeviceLanguage();
   }, [hydrated]);
 
   const ready = hydrated && (fontsLoaded || fontError != null);

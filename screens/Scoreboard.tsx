@@ -1,10 +1,99 @@
-import { Screen, TopBar } from '../ui';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder until this screen is built.
+import { AdBanner, askForReviewAfterSession, finishedRounds } from '../ads';
+import type { Player, Round } from '../core';
+import { useT } from '../i18n';
+import { useGameStore } from '../state';
+import { Chip, GhostButton, PrimaryButton, Row, Screen, SecondaryButton, TopBar, feedback } from '../ui';
+import { useNextRound } from './results/useNextRound';
+import { EndSessionConfirm } from './scoreboard/EndSessionConfirm';
+import { RankingRow } from './scoreboard/RankingRow';
+import { StatsCards } from './scoreboard/StatsCards';
+import { leaderOf, rankPlayers } from './scoreboard/ranking';
+
+/** The roster and round as they stood when the session was ended, for the closing screen. */
+interface Snapshot {
+  players: readonly Player[];
+  round: Round | null;
+}
+
+/** The session ranking, the lifetime record, and the ways on from here. */
 export function Scoreboard() {
+  const router = useRouter();
+  const { t } = useT();
+  const livePlayers = useGameStore((s) => s.players);
+  const liveRound = useGameStore((s) => s.round);
+  const stats = useGameStore((s) => s.stats);
+  const endSession = useGameStore((s) => s.endSession);
+  const nextRound = useNextRound();
+  const [confirming, setConfirming] = useState(false);
+  const [snapshot, setSnapshot] = useState<Snapshot | null>(null);
+
+  const players = snapshot ? snapshot.players : livePlayers;
+  const round = snapshot ? snapshot.round : liveRound;
+  const ranking = rankPlayers(players);
+  const leader = leaderOf(ranking);
+
+  const startMission = () => {
+    feedback('tap');
+    router.replace('/setup');
+  };
+
+  const end = () => {
+    feedback('tap');
+    // Counted while the round still exists: ending the session removes it.
+    const rounds = finishedRounds(liveRound);
+    setSnapshot({ players: livePlayers, round: liveRound });
+    endSession();
+    router.replace('/');
+    askForReviewAfterSession(rounds);
+  };
+
   return (
-    <Screen>
-      <TopBar title="Scoreboard" />
+    <Screen footer={<AdBanner />}>
+      <TopBar
+        eyebrow={t('scoreboard.eyebrow')}
+        title={t('scoreboard.title')}
+        right={<Chip tone="primary">{t('scoreboard.rounds', { n: stats.roundsPlayed })}</Chip>}
+      />
+      <StatsCards stats={stats} />
+      <View style={styles.ranking}>
+        {ranking.map((player, position) => (
+          <RankingRow
+            key={player.id}
+            rank={position + 1}
+            name={player.name}
+            score={player.score}
+            leader={player === leader}
+          />
+        ))}
+      </View>
+      {round ? (
+        <PrimaryButton icon="replay" label={t('scoreboard.next')} onPress={() => nextRound(round.index)} />
+      ) : (
+        <PrimaryButton icon="radar" label={t('home.start')} onPress={startMission} />
+      )}
+      {confirming ? (
+        <EndSessionConfirm onCancel={() => setConfirming(false)} onConfirm={end} />
+      ) : (
+        <GhostButton icon="finish" label={t('scoreboard.end')} onPress={() => setConfirming(true)} />
+      )}
+      <SecondaryButton icon="home" label={t('nav.lobby')} onPress={() => router.replace('/')} />
+      <Row
+        icon="qr"
+        label={t('share.rowLabel')}
+        title={t('share.rowTitle')}
+        sub={t('share.rowSub')}
+        onPress={() => router.push('/share')}
+      />
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  ranking: {
+    gap: 8,
+  },
+});

@@ -1,10 +1,73 @@
-import { Screen, TopBar } from '../ui';
+import { useRouter } from 'expo-router';
+import { StyleSheet } from 'react-native';
 
-// Placeholder until this screen is built.
+import { MIN_PLAYERS } from '../core';
+import { useT } from '../i18n';
+import { useGameStore } from '../state';
+import { Body, CodeLabel, PrimaryButton, Screen, Stamp, TopBar, feedback } from '../ui';
+import { CountPanel } from './setup/CountPanel';
+import { HandoffCard } from './setup/HandoffCard';
+import { orderNumber } from './setup/missionFigures';
+import { PackPanel } from './setup/PackPanel';
+import { RosterPanel } from './setup/RosterPanel';
+import { ThreatPanel } from './setup/ThreatPanel';
+import { TimerPanel } from './setup/TimerPanel';
+import { VariantsPanel } from './setup/VariantsPanel';
+
+/**
+ * Mission configuration. It keeps nothing of its own: each control writes straight
+ * into the store, so leaving by the back button keeps every change.
+ */
 export function Setup() {
+  const { t } = useT();
+  const router = useRouter();
+  const count = useGameStore((s) => s.players.length);
+  const firstName = useGameStore((s) => s.players[0]?.name ?? '');
+  const roundCount = useGameStore((s) => s.roundCount);
+  const startRound = useGameStore((s) => s.startRound);
+
+  const deploy = () => {
+    feedback('reveal', 'medium');
+    startRound();
+    // Replace, so that the round's screens never lead back here.
+    router.replace('/reveal');
+  };
+
   return (
     <Screen>
-      <TopBar title="Setup" />
+      <TopBar
+        eyebrow={t('setup.eyebrow', { n: orderNumber(roundCount, count) })}
+        title={t('setup.title')}
+        onBack={() => router.back()}
+        right={<Stamp style={styles.stamp}>{t('setup.stamp')}</Stamp>}
+      />
+      <Body>{t('setup.subtitle')}</Body>
+      <CountPanel />
+      <ThreatPanel />
+      <RosterPanel />
+      <PackPanel />
+      <TimerPanel />
+      <VariantsPanel />
+      <HandoffCard />
+      <PrimaryButton
+        icon="radar"
+        label={t('setup.deploy')}
+        sub={t('setup.passDevice', { name: firstName })}
+        disabled={count < MIN_PLAYERS}
+        onPress={deploy}
+      />
+      <CodeLabel colorRole="outline" style={styles.footnote}>
+        {t('setup.footnote')}
+      </CodeLabel>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  stamp: {
+    alignSelf: 'center',
+  },
+  footnote: {
+    textAlign: 'center',
+  },
+});

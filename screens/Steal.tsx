@@ -1,10 +1,61 @@
-import { Screen, TopBar } from '../ui';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
 
-// Placeholder until this screen is built.
+import { useT } from '../i18n';
+import { useGameStore } from '../state';
+import { GhostButton, PrimaryButton, Screen, feedback } from '../ui';
+import { NoRound } from './NoRound';
+import { AccusedCard } from './steal/AccusedCard';
+import { ChoiceGrid } from './steal/ChoiceGrid';
+import { StealHeader } from './steal/StealHeader';
+import { useStealChoices } from './steal/useStealChoices';
+
+/** The caught spy's one shot at the secret word. */
 export function Steal() {
+  const router = useRouter();
+  const { t } = useT();
+  const round = useGameStore((s) => s.round);
+  const players = useGameStore((s) => s.players);
+  const submitSteal = useGameStore((s) => s.submitSteal);
+  const choices = useStealChoices(round);
+  const [selected, setSelected] = useState<string | null>(null);
+  // One shot: a second press while the screen is being replaced changes nothing.
+  const done = useRef(false);
+
+  if (!round) return <NoRound />;
+
+  const accusedName = players.find((player) => player.id === round.accusedId)?.name ?? '';
+
+  const choose = (word: string) => {
+    feedback('tap');
+    setSelected(word);
+  };
+
+  const finish = (guess: string | null) => {
+    done.current = true;
+    submitSteal(guess);
+    router.replace('/results');
+  };
+
+  const lockIn = () => {
+    if (selected === null || done.current) return;
+    feedback('alert', 'heavy');
+    finish(selected);
+  };
+
+  const decline = () => {
+    if (done.current) return;
+    feedback('tap');
+    finish(null);
+  };
+
   return (
     <Screen>
-      <TopBar title="Steal" />
+      <StealHeader />
+      <AccusedCard name={accusedName} />
+      <ChoiceGrid choices={choices} selected={selected} onSelect={choose} label={t('steal.hint')} />
+      <PrimaryButton icon="target" label={t('steal.lock')} disabled={selected === null} onPress={lockIn} />
+      <GhostButton icon="close" label={t('steal.decline')} onPress={decline} />
     </Screen>
   );
 }

@@ -1,10 +1,128 @@
-import { Screen, TopBar } from '../ui';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 
-// Placeholder until this screen is built.
+import type { Player, Round } from '../core';
+import { useT } from '../i18n';
+import { useGameStore } from '../state';
+import { CodeLabel, GhostButton, PrimaryButton, Screen, TopBar, feedback } from '../ui';
+import { NoRound } from './NoRound';
+import { phaseRoute } from './phaseRoute';
+import { AccusationBanner } from './voting/AccusationBanner';
+import { BallotCard } from './voting/BallotCard';
+import { CandidateRow } from './voting/CandidateRow';
+import { RevoteCard } from './voting/RevoteCard';
+import { TurnCard } from './voting/TurnCard';
+
+/** The suspects a voter may choose: everyone else, or only the tied leaders in a re-vote. */
+export function candidatesFor(round: Round, players: readonly Player[], voterId: string | undefined): Player[] {
+  const leaders = round.revoteCandidates;
+  return players.filter((player) => player.id !== voterId && (leaders == null || leaders.includes(player.id)));
+}
+
+/** The hidden ballot, passed from hand to hand in the round's order. */
 export function Voting() {
+  const router = useRouter();
+  const { t, num } = useT();
+  const round = useGameStore((s) => s.round);
+  const players = useGameStore((s) => s.players);
+  const { castVote, beginDiscussion } = useGameStore(
+    useShallow((s) => ({ castVote: s.castVote, beginDiscussion: s.beginDiscussion })),
+  );
+  const scrollRef = useRef<ScrollView>(null);
+  const left = useRef(false);
+  // The selection belongs to one voter: it is tied to the ballot count it was made at,
+  // so the next voter (or the first of a re-vote) never inherits it.
+  const [pick, setPick] = useState<{ cast: number; id: string } | null>(null);
+
+  const cast = round?.votes.length ?? 0;
+  const phase = round?.phase;
+
+  /** Replaces this screen once, however many reasons there are to leave. */
+  const leave = (route: string) => {
+    if (left.current) return;
+    left.current = true;
+    router.replace(route);
+  };
+
+  useEffect(() => {
+    if (!phase || phase === 'voting') return;
+    const route = phaseRoute(phase);
+    if (route) leave(route);
+  }, [phase]); // `leave` only reads a ref and the router
+
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [cast]);
+
+  if (!round) return <NoRound />;
+
+  const total = round.order.length;
+  const voterId = round.order[cast];
+  const voterName = players.find((player) => player.id === voterId)?.name ?? '';
+  const candidates = candidatesFor(round, players, voterId);
+  const selectedId = pick && pick.cast === cast && candidates.some((c) => c.id === pick.id) ? pick.id : null;
+  const last = cast + 1 === total;
+  const seat = (id: string) => round.order.indexOf(id);
+
+  const choose = (id: string) => {
+    feedback('tap');
+    setPick({ cast, id });
+  };
+
+  const lockIn = () => {
+    if (!selectedId) return;
+    feedback('tap', 'medium');
+    castVote(selectedId);
+  };
+
+  const abort = () => {
+    beginDiscussion();
+    leave('/discussion');
+  };
+
   return (
-    <Screen>
-      <TopBar title="Voting" />
+    <Screen scrollRef={scrollRef}>
+      <TopBar eyebrow={t('voting.eyebrow')} title={t('voting.title')} />
+      <AccusationBanner />
+      {round.revoteCandidates ? <RevoteCard /> : null}
+      <TurnCard name={voterName} />
+      <BallotCard cast={cast} total={total} />
+      <View role="radiogroup" aria-label={t('voting.prompt')} style={styles.candidates}>
+        {candidates.map((candidate) => {
+          const position = seat(candidate.id);
+          return (
+            <CandidateRow
+              key={candidate.id}
+              name={candidate.name}
+              voted={position >= 0 && position < cast}
+              selected={candidate.id === selectedId}
+              onPress={() => choose(candidate.id)}
+            />
+          );
+        })}
+      </View>
+      <PrimaryButton
+        icon="gavel"
+        label={t(last ? 'voting.unmask' : 'voting.confirm')}
+        sub={t('voting.ballotsCount', { n: cast + 1, total })}
+        disabled={!selectedId}
+        onPress={lockIn}
+      />
+      <GhostButton icon="back" label={t('voting.abort')} onPress={abort} />
+      <CodeLabel colorRole="onSurfaceVariant" style={styles.footnote}>
+        {`${num(total)} · ${round.packName}`}
+      </CodeLabel>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  candidates: {
+    gap: 8,
+  },
+  footnote: {
+    textAlign: 'center',
+  },
+});

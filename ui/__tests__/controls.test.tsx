@@ -1,8 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useGameStore } from '../../state';
 import {
+  PALETTE,
   DangerButton,
   GhostButton,
   OptionRow,
@@ -41,6 +43,18 @@ describe('PrimaryButton', () => {
     expectFlag(disabled, button).toBeDisabled();
   });
 
+  test.each([
+    { disabled: false, background: PALETTE.dark.primaryContainer, opacity: undefined },
+    { disabled: true, background: PALETTE.dark.surfaceHigh, opacity: 0.6 },
+  ])('disabled $disabled is drawn on $background', ({ disabled, background, opacity }) => {
+    act(() => useGameStore.getState().setSetting('theme', 'dark'));
+    render(<PrimaryButton label="Lock in vote" disabled={disabled} />);
+
+    const button = screen.getByRole('button', { name: 'Lock in vote' });
+    expect(button).toHaveStyle({ backgroundColor: background });
+    expect(StyleSheet.flatten(button.props.style).opacity).toBe(opacity);
+  });
+
   test('is announced as label, ". " and subtitle when it has one', () => {
     render(<PrimaryButton label="Deploy Mission" sub="Pass device to Ana" icon="radar" onPress={jest.fn()} />);
 
@@ -61,6 +75,19 @@ test.each([
 
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(button).toBeEnabled();
+});
+
+test.each([
+  ['PrimaryButton', <PrimaryButton label="Go" testOnly_pressed />, { opacity: 0.9 }],
+  ['DangerButton', <DangerButton label="Go" testOnly_pressed />, { opacity: 0.9 }],
+  ['SecondaryButton', <SecondaryButton label="Go" testOnly_pressed />, { opacity: 0.7 }],
+  ['GhostButton', <GhostButton label="Go" testOnly_pressed />, { opacity: 0.7 }],
+  ['Row', <Row title="Go" testOnly_pressed />, { backgroundColor: PALETTE.dark.surfaceHigh }],
+])('%s while pressed', (_, element, look) => {
+  act(() => useGameStore.getState().setSetting('theme', 'dark'));
+  render(element);
+
+  expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle(look);
 });
 
 test('SecondaryButton with disabled passed through ignores presses', () => {

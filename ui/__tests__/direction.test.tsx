@@ -34,12 +34,24 @@ describe.each([
 ])('in $lang', ({ lang, rtl }) => {
   beforeEach(() => setLanguage(lang));
 
-  test.each(Object.keys(ICONS) as IconKey[])('Icon "%s" draws its glyph for the direction', (key) => {
-    render(<Icon name={key} />);
+  test('every Icon key draws its glyph, the four directional ones mirrored in right to left', () => {
+    for (const key of Object.keys(ICONS) as IconKey[]) {
+      const mirrored = (ICONS_RTL as Partial<Record<IconKey, string>>)[key];
+      const { unmount } = render(<Icon name={key} />);
+      expect(screen.getByText(glyph(rtl && mirrored ? mirrored : ICONS[key]), hidden)).toBeOnTheScreen();
+      unmount();
+    }
+  });
 
-    const mirrored = (ICONS_RTL as Partial<Record<IconKey, string>>)[key];
-    const expected = rtl && mirrored ? mirrored : ICONS[key];
-    expect(screen.getByText(glyph(expected), hidden)).toBeOnTheScreen();
+  test.each([
+    ['back', 'arrow-left', 'arrow-right'],
+    ['forward', 'arrow-right', 'arrow-left'],
+    ['chevron', 'chevron-right', 'chevron-left'],
+    ['skip', 'skip-next-outline', 'skip-previous-outline'],
+    ['shield', 'shield-outline', 'shield-outline'],
+  ] as const)('Icon "%s" draws %s left to right and %s right to left', (key, ltrGlyph, rtlGlyph) => {
+    render(<Icon name={key} />);
+    expect(screen.getByText(glyph(rtl ? rtlGlyph : ltrGlyph), hidden)).toBeOnTheScreen();
   });
 
   test("a Row's chevron points to the row's end", () => {

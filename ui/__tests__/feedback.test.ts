@@ -11,7 +11,7 @@ type MockPlayer = { seekTo: jest.Mock; play: jest.Mock; release: jest.Mock };
 
 /** The players handed out so far, in order of creation. */
 function createdPlayers(): MockPlayer[] {
-  return createPlayer.mock.results.filter((r) => r.type === 'return').map((r) => r.value as MockPlayer);
+  return createPlayer.mock.results.filter((r) => r.type === 'return').map((r) => r.value as unknown as MockPlayer);
 }
 
 function setFeedbackSettings(sound: boolean, haptics: boolean) {
@@ -130,7 +130,7 @@ describe('players', () => {
 describe('haptics', () => {
   const { ImpactFeedbackStyle: Impact, NotificationFeedbackType: Notice } = Haptics;
 
-  test.each<[HapticKind | undefined | string, jest.Mock | typeof Haptics.impactAsync, string]>([
+  test.each<[string | undefined, (style: never) => Promise<void>, string]>([
     [undefined, Haptics.impactAsync, Impact.Light],
     ['light', Haptics.impactAsync, Impact.Light],
     ['medium', Haptics.impactAsync, Impact.Medium],

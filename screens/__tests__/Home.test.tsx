@@ -1,0 +1,192 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
+
+import type { Phase, Round } from '../../core';
+import { allPacks, bundledPacks, type Pack } from '../../packs';
+import { useGameStore } from '../../state';
+import * as feedbackModule from '../../ui/feedback';
+import { Home } from '../Home';
+
+const store = () => useGameStore.getState();
+/** Store changes inside act; the persisted store's writes return promises that act must not await. */
+const change = (update: () => unknown) =>
+  act(() => {
+    update();
+  });
+const Blank = () => null;
+
+function openLobby() {
+  renderRouter(
+    {
+      index: Home,
+      setup: Blank,
+      reveal: Blank,
+      discussion: Blank,
+      voting: Blank,
+      steal: Blank,
+      results: Blank,
+      protocols: Blank,
+      archive: Blank,
+      operative: Blank,
+    },
+    { initialUrl: '/' },
+  );
+}
+
+/** A dealt round of the default roster, moved to the given phase and number. */
+function roundIn(phase: Phase, index: number, outcome: Round['outcome'] = null): Round {
+  change(() => store().startRound());
+  const round = store().round as Round;
+  return { ...round, phase, index, outcome };
+}
+
+const customPack = (id: string, words: number): Pack => ({
+  id,
+  name: `Custom ${id}`,
+  glyph: '🗂️',
+  blurb: '',
+  words: Array.from({ length: words }, (_, i) => `word ${id} ${i}`),
+  custom: true,
+});
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+let feedbackSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  feedbackSpy = jest.spyOn(feedbackModule, 'feedback');
+  act(() => {
+    store().resetAll();
+    store().completeOnboarding();
+    store().setSetting('language', 'en');
+  });
+});
+
+afterEach(() => feedbackSpy.mockRestore());
+
+test('a fresh install offers Start Mission and an empty log; start opens setup with the reveal sound', () => {
+  openLobby();
+  expect(screen.getByText('No missions logged yet — play a round to start the log.')).toBeOnTheScreen();
+  expect(screen.queryByText('Rounds played')).toBeNull();
+  expect(screen.queryByText('Agent win rate')).toBeNull();
+  expect(screen.queryByRole('button', { name: /Resume Mission/ })).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Start Mission' }));
+
+  expect(feedbackSpy.mock.calls).toEqual([['reveal', 'medium']]);
+  expect(screen).toHavePathname('/setup');
+});
+
+test.each([
+  { phase: 'reveal', index: 1, route: '/reveal' },
+  { phase: 'discussion', index: 2, route: '/discussion' },
+  { phase: 'voting', index: 4, route: '/voting' },
+  { phase: 'steal', index: 4, route: '/steal' },
+] as const)('a round in "$phase" is resumed at $route', ({ phase, index, route }) => {
+  const round = roundIn(phase, index);
+  change(() => useGameStore.setState({ round }));
+  openLobby();
+
+  expect(screen.queryByRole('button', { name: 'Start Mission' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: `Resume Mission. Round ${index} in progress` }));
+
+  expect(feedbackSpy.mock.calls).toEqual([['reveal', 'medium']]);
+  expect(screen).toHavePathname(route);
+});
+
+test('a scored round is not resumable: the button starts a new mission', () => {
+  const round = roundIn('results', 3, 'civilians');
+  change(() => useGameStore.setState({ round }));
+  openLobby();
+
+  expect(screen.queryByRole('button', { name: /Resume Mission/ })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Start Mission' }));
+  expect(screen).toHavePathname('/setup');
+});
+
+test('the button follows the store: scoring the round turns Resume into Start', () => {
+  const round = roundIn('voting', 2);
+  change(() => useGameStore.setState({ round }));
+  openLobby();
+  expect(screen.getByRole('button', { name: 'Resume Mission. Round 2 in progress' })).toBeOnTheScreen();
+
+  change(() => useGameStore.setState({ round: { ...(store().round as Round), phase: 'results', outcome: 'spy' } }));
+  expect(screen.getByRole('button', { name: 'Start Mission' })).toBeOnTheScreen();
+});
+
+test.each([
+  { wins: 1, rounds: 8, rate: '13%' },
+  { wins: 2, rounds: 3, rate: '67%' },
+  { wins: 0, rounds: 5, rate: '0%' },
+  { wins: 5, rounds: 5, rate: '100%' },
+])('$wins agent wins in $rounds rounds: the log shows $rounds sorties and $rate', ({ wins, rounds, rate }) => {
+  change(() => useGameStore.setState({ stats: { roundsPlayed: rounds, civilianWins: wins, spyWins: rounds - wins, steals: 0 } }));
+  openLobby();
+
+  expect(screen.queryByText(/No missions logged yet/)).toBeNull();
+  expect(screen.getByText('Rounds played')).toBeOnTheScreen();
+  expect(screen.getByText(`${rounds} sorties`)).toBeOnTheScreen();
+  expect(screen.getByText(rate)).toBeOnTheScreen();
+});
+
+test('the case files row counts every pack and word, custom ones included, selected or not', () => {
+  const customs = [customPack('a', 10), customPack('b', 12)];
+  change(() => useGameStore.setState({ customPacks: customs }));
+  openLobby();
+
+  const bundled = bundledPacks('en');
+  const words = bundled.reduce((sum, pack) => sum + pack.words.length, 0) + 22;
+  expect(screen.getByText(`Active sector • ${bundled.length + 2} case files`)).toBeOnTheScreen();
+  expect(screen.getByText(`${words} words ready for deployment`)).toBeOnTheScreen();
+});
+
+test.each([
+  { selected: ['animals'], chip: 'Animals' },
+  { selected: ['animals', 'places'], chip: '2 case files' },
+  { selected: ['animals', 'animals'], chip: 'Animals' },
+  { selected: ['no-such-pack'], chip: 'General' },
+])('selected $selected: the chip reads "$chip"', ({ selected, chip }) => {
+  change(() => useGameStore.setState({ packIds: selected }));
+  openLobby();
+  expect(screen.getByText(chip)).toBeOnTheScreen();
+});
+
+test('pack and word counts change with the language', () => {
+  change(() => store().setSetting('language', 'de'));
+  openLobby();
+  const words = allPacks('de').reduce((sum, pack) => sum + pack.words.length, 0);
+  expect(screen.getByText(new RegExp(`^${words} `))).toBeOnTheScreen();
+});
+
+test.each([
+  { title: 'How to Play', route: '/protocols' },
+  { title: 'Case Files', route: '/archive' },
+  { title: 'Settings', route: '/operative' },
+])('the $title row opens $route without a sound', ({ title, route }) => {
+  openLobby();
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}\\. `) }));
+  expect(screen).toHavePathname(route);
+  expect(feedbackSpy).not.toHaveBeenCalled();
+});
+
+test('in Arabic every figure uses Arabic-Indic digits and the % sign stays', () => {
+  act(() => {
+    store().setSetting('language', 'ar');
+    useGameStore.setState({ stats: { roundsPlayed: 8, civilianWins: 1, spyWins: 7, steals: 0 } });
+  });
+  const round = roundIn('voting', 4);
+  change(() => useGameStore.setState({ round }));
+  openLobby();
+
+  expect(screen.getByRole('button', { name: /الجولة ٤ جارية/ })).toBeOnTheScreen();
+  expect(screen.getByText('١٣%')).toBeOnTheScreen();
+  expect(screen.getByText(/^٨ /)).toBeOnTheScreen();
+  const bundled = allPacks('ar');
+  const words = bundled.reduce((sum, pack) => sum + pack.words.length, 0);
+  const arabic = (n: number) => String(n).replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]);
+  expect(screen.getByText(new RegExp(`${arabic(bundled.length)}$`))).toBeOnTheScreen();
+  expect(screen.getByText(new RegExp(`${arabic(words)}$`))).toBeOnTheScreen();
+  expect(screen.queryByText(/[0-9]/)).toBeNull();
+});

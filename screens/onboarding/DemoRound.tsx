@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useT } from '../../i18n';
+import { Body, Card, Chip, CodeLabel, Display, Icon, Reticles, useColors } from '../../ui';
+
+/** The demonstration has this many beats; the counter reads "beat/4". */
+export const DEMO_BEATS = 4;
+
+// The speakers of the demonstration are shown as written, in every language.
+const CLUES = [
+  { speaker: 'Agent 1', key: 'onboarding.demoClue1' },
+  { speaker: 'Agent 2', key: 'onboarding.demoClue2' },
+  { speaker: 'Agent 3', key: 'onboarding.demoClue3' },
+] as const;
+const CAUGHT = 'Agent 3 • ';
+
+const CAPTIONS = ['onboarding.demoStep1', 'onboarding.demoStep2', 'onboarding.demoStep3', 'onboarding.demoStep4'] as const;
+
+/** One round of the game, told in four beats: the word, the spy, the clues, the vote. */
+export function DemoRound({ beat }: { beat: number }) {
+  const { t, num } = useT();
+  return (
+    <Card tone="low" style={styles.card}>
+      <Reticles />
+      <View style={styles.head}>
+        <CodeLabel numberOfLines={1} style={styles.shrink}>
+          {t('onboarding.demoTitle')}
+        </CodeLabel>
+        <CodeLabel colorRole="tertiary">{`${num(beat + 1)}/${num(DEMO_BEATS)}`}</CodeLabel>
+      </View>
+      <BeatPicture beat={beat} />
+      <Body style={styles.centred}>{t(CAPTIONS[Math.min(Math.max(beat, 0), CAPTIONS.length - 1)])}</Body>
+      <CodeLabel colorRole="onSurfaceVariant" style={styles.centred}>
+        {t('onboarding.demoNoCards')}
+      </CodeLabel>
+    </Card>
+  );
+}
+
+function BeatPicture({ beat }: { beat: number }) {
+  const { t } = useT();
+  const colors = useColors();
+
+  if (beat <= 0) {
+    return (
+      <Tile>
+        <CodeLabel>{t('reveal.secretLabel')}</CodeLabel>
+        <Display style={styles.centred}>{t('onboarding.demoWord')}</Display>
+      </Tile>
+    );
+  }
+  if (beat === 1) {
+    return (
+      <Tile>
+        <Icon name="fingerprint" size={36} color={colors.error} />
+        <Display color={colors.error} style={styles.centred}>
+          {t('reveal.youAreSpy')}
+        </Display>
+      </Tile>
+    );
+  }
+  if (beat === 2) {
+    return (
+      <View style={styles.clues}>
+        {CLUES.map((clue) => (
+          <View key={clue.speaker} style={[styles.clue, { backgroundColor: colors.surfaceHigh }]}>
+            <CodeLabel colorRole="onSurfaceVariant">{clue.speaker}</CodeLabel>
+            <Body style={{ color: colors.onSurface }}>{t(clue.key)}</Body>
+          </View>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <Tile background={colors.primaryContainer}>
+      <Icon name="gavel" size={36} color={colors.onPrimary} />
+      <Display color={colors.onPrimary} style={styles.centred}>
+        {t('results.agentsWin')}
+      </Display>
+      <Chip tone="neutral" style={styles.centreSelf}>
+        {CAUGHT + t('results.unmasked')}
+      </Chip>
+    </Tile>
+  );
+}
+
+function Tile({ children, background }: { children: ReactNode; background?: string }) {
+  const colors = useColors();
+  return <View style={[styles.tile, { backgroundColor: background ?? colors.surfaceHigh }]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    paddingVertical: 24,
+    paddingHorizontal: 20,
+    gap: 16,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  shrink: {
+    flexShrink: 1,
+  },
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 132,
+    paddingHorizontal: 16,
+    paddingVertical: 20,
+    borderRadius: 12,
+  },
+  clues: {
+    gap: 8,
+  },
+  clue: {
+    gap: 2,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 12,
+  },
+  centred: {
+    textAlign: 'center',
+  },
+  centreSelf: {
+    alignSelf: 'center',
+  },
+});

@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Player, Round } from '../../core';
+import { useT } from '../../i18n';
+import { CodeLabel, Fonts, Panel, useColors } from '../../ui';
+
+interface AwardsPanelProps {
+  round: Round;
+  players: readonly Player[];
+}
+
+/** This round's points beside every player's session total (which already includes them). */
+export function AwardsPanel({ round, players }: AwardsPanelProps) {
+  const { t, num } = useT();
+  const colors = useColors();
+  return (
+    <Panel icon="chart" title={t('results.awardsTitle')}>
+      {players.map((player) => {
+        const points = round.awards[player.id] ?? 0;
+        return (
+          <View key={player.id} style={styles.row}>
+            <Text numberOfLines={1} style={[styles.name, { color: colors.onSurface }]}>
+              {player.name}
+            </Text>
+            <Text style={[styles.points, { color: points > 0 ? colors.tertiary : colors.onSurfaceVariant }]}>
+              {points > 0 ? `+${num(points)}` : num(0)}
+            </Text>
+            <Text style={[styles.total, { color: colors.onSurface }]}>{num(player.score)}</Text>
+          </View>
+        );
+      })}
+      <CodeLabel colorRole="onSurfaceVariant" style={styles.unit}>
+        {t('results.pts')}
+      </CodeLabel>
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  name: {
+    flex: 1,
+    fontFamily: Fonts.bodyMedium,
+    fontSize: 15,
+  },
+  points: {
+    fontFamily: Fonts.monoBold,
+    fontSize: 14,
+    minWidth: 32,
+    textAlign: 'center',
+  },
+  total: {
+    fontFamily: Fonts.display,
+    fontSize: 20,
+    minWidth: 40,
+    textAlign: 'right',
+  },
+  unit: {
+    alignSelf: 'flex-end',
+  },
+});

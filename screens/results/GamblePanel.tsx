@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Round } from '../../core';
+import { useT } from '../../i18n';
+import { CodeLabel, Heading, Icon, Panel, useColors } from '../../ui';
+
+/** The caught spy's final guess: declined, right or wrong. */
+export function GamblePanel({ round }: { round: Round }) {
+  const { t } = useT();
+  const colors = useColors();
+  const guessed = round.stealGuess != null;
+  const hit = round.stealSucceeded;
+  let verdict = 'results.gambleDeclined';
+  if (guessed) verdict = hit ? 'results.gambleOk' : 'results.gambleFail';
+  return (
+    <Panel
+      icon="target"
+      title={t('results.gambleTitle')}
+      trailing={<CodeLabel colorRole={hit ? 'tertiary' : 'error'}>{t(verdict)}</CodeLabel>}
+    >
+      {guessed ? (
+        <View style={styles.guess}>
+          <Icon name={hit ? 'check' : 'close'} size={22} color={hit ? colors.tertiary : colors.error} />
+          <CodeLabel colorRole="onSurfaceVariant" style={styles.caption}>
+            {t('results.gambleGuess')}
+          </CodeLabel>
+          <Heading numberOfLines={2} style={styles.word}>
+            {round.stealGuess}
+          </Heading>
+        </View>
+      ) : null}
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  guess: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  caption: {
+    flex: 1,
+  },
+  word: {
+    maxWidth: '60%',
+  },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Round } from '../../core';
+import { useT } from '../../i18n';
+import { Body, Card, CodeLabel, Display, Icon, Reticles, useColors } from '../../ui';
+import { headlineKeys } from './headline';
+
+/** Who won and how, marked in the agents' or the spies' colour. */
+export function OutcomeCard({ round }: { round: Round }) {
+  const { t } = useT();
+  const colors = useColors();
+  const agentsWon = round.outcome === 'civilians';
+  const accent = agentsWon ? colors.tertiary : colors.error;
+  const { title, sub } = headlineKeys(round);
+  return (
+    <Card style={[styles.card, { borderLeftColor: agentsWon ? colors.tertiary : colors.danger }]}>
+      <View style={styles.head}>
+        <Icon name={agentsWon ? 'shield' : 'spy'} size={28} color={accent} />
+        <CodeLabel colorRole={agentsWon ? 'tertiary' : 'error'} style={styles.caption}>
+          {t('results.declassified')}
+        </CodeLabel>
+      </View>
+      <Display color={accent}>{t(title)}</Display>
+      <Body>{t(sub)}</Body>
+      <Reticles />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderLeftWidth: 6,
+    paddingVertical: 22,
+    paddingHorizontal: 20,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  caption: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Round } from '../../core';
+import { useT } from '../../i18n';
+import { Chip, CodeLabel, Display, Heading, Panel, useColors } from '../../ui';
+
+/** The secret word, and the decoy when the spies had one. */
+export function SecretPanel({ round }: { round: Round }) {
+  const { t } = useT();
+  const colors = useColors();
+  return (
+    <Panel icon="folder" title={t('results.secret')} trailing={<Chip>{round.packName}</Chip>}>
+      <Display color={colors.primary} style={styles.word}>
+        {round.secretWord}
+      </Display>
+      {round.decoyWord ? (
+        <View style={[styles.decoy, { borderTopColor: colors.outlineVariant }]}>
+          <CodeLabel colorRole="onSurfaceVariant" style={styles.caption}>
+            {t('results.decoyWas')}
+          </CodeLabel>
+          <Heading>{round.decoyWord}</Heading>
+        </View>
+      ) : null}
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  word: {
+    textAlign: 'center',
+    paddingVertical: 8,
+  },
+  decoy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingTop: 12,
+    borderTopWidth: 1,
+  },
+  caption: {
+    flex: 1,
+  },
+});

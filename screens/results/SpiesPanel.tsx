@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Player, Round } from '../../core';
+import { useT } from '../../i18n';
+import { Body, Fonts, Panel, Stamp, useColors } from '../../ui';
+import { initialOf } from '../voting/initialOf';
+
+// Letters on the danger background are the one fixed colour here.
+const WHITE = '#ffffff';
+
+interface SpiesPanelProps {
+  round: Round;
+  players: readonly Player[];
+}
+
+/** The spies of the round, their points, and what the accusation found. */
+export function SpiesPanel({ round, players }: SpiesPanelProps) {
+  const { t, num } = useT();
+  const colors = useColors();
+  const spies = players.filter((player) => round.spyIds.includes(player.id));
+  const accused = players.find((player) => player.id === round.accusedId);
+  const accusedIsSpy = accused !== undefined && round.spyIds.includes(accused.id);
+  const agentsWon = round.outcome === 'civilians';
+
+  let verdict = t('results.nobodyAccused');
+  if (accused) verdict = t(accusedIsSpy ? 'results.accusedGuilty' : 'results.accusedInnocent', { name: accused.name });
+
+  return (
+    <Panel
+      icon="spy"
+      title={t(spies.length > 1 ? 'results.moleMany' : 'results.moleOne')}
+      trailing={<Stamp tone={agentsWon ? 'tertiary' : 'danger'}>{t(accusedIsSpy ? 'results.unmasked' : 'results.atLarge')}</Stamp>}
+    >
+      {spies.map((spy) => (
+        <View key={spy.id} style={styles.row}>
+          <View style={[styles.tile, { backgroundColor: colors.danger }]}>
+            <Text style={styles.initial}>{initialOf(spy.name)}</Text>
+          </View>
+          <Text numberOfLines={1} style={[styles.name, { color: colors.onSurface }]}>
+            {spy.name.toUpperCase()}
+          </Text>
+          <Text style={[styles.points, { color: colors.onSurfaceVariant }]}>{`+${num(round.awards[spy.id] ?? 0)}`}</Text>
+        </View>
+      ))}
+      <Body>{verdict}</Body>
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: {
+    color: WHITE,
+    fontFamily: Fonts.display,
+    fontSize: 18,
+  },
+  name: {
+    flex: 1,
+    fontFamily: Fonts.display,
+    fontSize: 18,
+    letterSpacing: 0.5,
+  },
+  points: {
+    fontFamily: Fonts.monoBold,
+    fontSize: 14,
+  },
+});

@@ -1,0 +1,60 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { tallyVotes, type Player, type Round } from '../../core';
+import { useT } from '../../i18n';
+import { Chip, Fonts, Panel, useColors } from '../../ui';
+
+interface TallyPanelProps {
+  round: Round;
+  players: readonly Player[];
+}
+
+/** The ballots, now counted: one row per seat of the voting order. */
+export function TallyPanel({ round, players }: TallyPanelProps) {
+  const { t, pad } = useT();
+  const colors = useColors();
+  const { counts } = tallyVotes(round.votes, players);
+
+  const votesText = (n: number) => {
+    if (n === 0) return t('results.noVote');
+    if (n === 1) return t('voting.votesOne');
+    return t('voting.votesMany', { n });
+  };
+
+  return (
+    <Panel icon="gavel" title={t('results.tallyTitle')}>
+      {round.order.map((id, position) => {
+        const name = players.find((player) => player.id === id)?.name ?? '';
+        const received = counts[id] ?? 0;
+        return (
+          <View key={id} style={styles.row}>
+            <Text style={[styles.seat, { color: colors.onSurfaceVariant }]}>{pad(position + 1)}</Text>
+            <Text numberOfLines={1} style={[styles.name, { color: colors.onSurface }]}>
+              {name}
+            </Text>
+            {round.spyIds.includes(id) ? <Chip tone="danger">{t('results.moleOne')}</Chip> : null}
+            <Chip tone={received > 0 ? 'primary' : 'neutral'}>{votesText(received)}</Chip>
+          </View>
+        );
+      })}
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  seat: {
+    fontFamily: Fonts.mono,
+    fontSize: 12,
+    minWidth: 20,
+  },
+  name: {
+    flex: 1,
+    fontFamily: Fonts.bodyMedium,
+    fontSize: 15,
+  },
+});

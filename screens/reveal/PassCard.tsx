@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '../../i18n';
+import { Card, Chip, CodeLabel, Fonts, PulseDot, useColors } from '../../ui';
+
+interface PassCardProps {
+  name: string;
+  position: number;
+  total: number;
+}
+
+/** Whose turn it is to take the phone, and where the pass stands. */
+export function PassCard({ name, position, total }: PassCardProps) {
+  const { t, num } = useT();
+  const colors = useColors();
+  return (
+    <Card tone="low" style={styles.card}>
+      <View style={styles.head}>
+        <PulseDot />
+        <CodeLabel colorRole="tertiary" numberOfLines={1} style={styles.shrink}>
+          {t('reveal.passTo')}
+        </CodeLabel>
+        <Chip tone="primary">{`${num(position)}/${num(total)}`}</Chip>
+      </View>
+      <Text numberOfLines={1} style={[styles.name, { color: colors.onSurface }]}>
+        {name}
+      </Text>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: 8,
+    paddingVertical: 14,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  shrink: {
+    flex: 1,
+  },
+  name: {
+    fontFamily: Fonts.display,
+    fontSize: 30,
+    textTransform: 'uppercase',
+  },
+});

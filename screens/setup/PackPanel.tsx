@@ -1,0 +1,94 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { useT } from '../../i18n';
+import { activePacks, useGameStore } from '../../state';
+import { Body, CodeLabel, Fonts, Icon, Panel, useColors } from '../../ui';
+import { packSample, wordTotal } from './missionFigures';
+
+/** The case files the word will be drawn from, with the way to the picker. */
+export function PackPanel() {
+  const { t } = useT();
+  const colors = useColors();
+  const router = useRouter();
+  const packs = useGameStore(useShallow(activePacks));
+  const several = packs.length > 1;
+  const glyphs = packs.slice(0, 3).map((pack) => pack.glyph);
+
+  return (
+    <Panel
+      icon="folder"
+      title={several ? t('setup.packMany', { n: packs.length }) : t('setup.packTitle')}
+      trailing={<CodeLabel colorRole="tertiary">{t('setup.packVerified')}</CodeLabel>}
+    >
+      <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>
+        <View style={styles.glyphs} aria-hidden>
+          {glyphs.map((glyph, index) => (
+            <Text key={index} style={styles.glyph}>
+              {glyph}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={[styles.name, { color: colors.onSurface }]}>
+            {packs.map((pack) => pack.name).join(' · ')}
+          </Text>
+          <CodeLabel colorRole="onSurfaceVariant">{t('setup.packWords', { n: wordTotal(packs) })}</CodeLabel>
+        </View>
+        <Pressable
+          role="button"
+          aria-label={t('setup.change')}
+          onPress={() => router.push('/pack-picker')}
+          style={({ pressed }) => [styles.change, { backgroundColor: colors.surfaceContainer }, pressed && styles.pressed]}
+        >
+          <Text style={[styles.changeLabel, { color: colors.primary }]}>{t('setup.change')}</Text>
+          <Icon name="chevron" size={18} color={colors.primary} />
+        </Pressable>
+      </View>
+      <Body numberOfLines={2}>{packSample(packs)}</Body>
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 12,
+  },
+  glyphs: {
+    flexDirection: 'row',
+    gap: 2,
+  },
+  glyph: {
+    fontSize: 26,
+  },
+  texts: {
+    flex: 1,
+    minWidth: 0,
+    gap: 4,
+  },
+  name: {
+    fontFamily: Fonts.displaySemibold,
+    fontSize: 16,
+  },
+  change: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    minHeight: 40,
+    paddingHorizontal: 10,
+    borderRadius: 10,
+  },
+  changeLabel: {
+    fontFamily: Fonts.bodyBold,
+    fontSize: 13,
+    textTransform: 'uppercase',
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+});

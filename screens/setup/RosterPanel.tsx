@@ -1,0 +1,154 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { MAX_PLAYERS, MIN_PLAYERS, type Player } from '../../core';
+import { useT } from '../../i18n';
+import { useGameStore } from '../../state';
+import { Chip, CodeLabel, Fonts, Icon, Panel, useColors } from '../../ui';
+import { withTap } from './tapCue';
+
+const NAME_MAX_LENGTH = 18;
+
+/** The agents by name, in roster order, with room to add and remove them. */
+export function RosterPanel() {
+  const { t } = useT();
+  const colors = useColors();
+  const players = useGameStore((s) => s.players);
+  const addPlayer = useGameStore((s) => s.addPlayer);
+  const count = players.length;
+
+  return (
+    <Panel
+      icon="agent"
+      title={t('setup.rosterTitle')}
+      trailing={<CodeLabel colorRole="tertiary">{t('setup.rosterCount', { n: count, max: MAX_PLAYERS })}</CodeLabel>}
+    >
+      <View style={styles.rows}>
+        {players.map((player, index) => (
+          <RosterRow key={player.id} player={player} position={index + 1} removable={count > MIN_PLAYERS} />
+        ))}
+      </View>
+      {count < MAX_PLAYERS ? (
+        <Pressable
+          role="button"
+          aria-label={t('setup.addAgent')}
+          onPress={withTap(() => addPlayer())}
+          style={({ pressed }) => [styles.add, { borderColor: colors.outlineVariant }, pressed && styles.pressed]}
+        >
+          <Icon name="add" size={20} color={colors.primary} />
+          <Text style={[styles.addLabel, { color: colors.primary }]}>{t('setup.addAgent')}</Text>
+        </Pressable>
+      ) : null}
+    </Panel>
+  );
+}
+
+interface RosterRowProps {
+  player: Player;
+  position: number;
+  removable: boolean;
+}
+
+function RosterRow({ player, position, removable }: RosterRowProps) {
+  const { t, pad, rtl } = useT();
+  const colors = useColors();
+  const renamePlayer = useGameStore((s) => s.renamePlayer);
+  const removePlayer = useGameStore((s) => s.removePlayer);
+  const placeholder = t('setup.namePlaceholder');
+
+  return (
+    <View style={[styles.row, { backgroundColor: colors.surfaceHigh }]}>
+      <View style={[styles.badge, { backgroundColor: colors.surfaceHighest }]}>
+        <Text style={[styles.badgeText, { color: colors.primary }]}>{pad(position)}</Text>
+      </View>
+      <TextInput
+        value={player.name}
+        onChangeText={(text) => renamePlayer(player.id, text)}
+        placeholder={placeholder}
+        placeholderTextColor={colors.outline}
+        maxLength={NAME_MAX_LENGTH}
+        // The position in plain digits, so the field is found the same way in every language.
+        aria-label={`${placeholder} ${position}`}
+        autoCorrect={false}
+        autoCapitalize="words"
+        returnKeyType="done"
+        style={[styles.input, { color: colors.onSurface, textAlign: rtl ? 'right' : 'left' }]}
+      />
+      {position === 1 ? <Chip tone="primary" style={styles.host}>{t('setup.host')}</Chip> : null}
+      <Pressable
+        role="button"
+        aria-label={`${t('common.delete')} ${player.name}`}
+        disabled={!removable}
+        onPress={withTap(() => removePlayer(player.id))}
+        hitSlop={6}
+        style={({ pressed }) => [styles.remove, pressed && styles.pressed, !removable && styles.dimmed]}
+      >
+        <Icon name="close" size={20} color={colors.error} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: {
+    gap: 8,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 12,
+  },
+  badge: {
+    width: 34,
+    height: 34,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+  },
+  badgeText: {
+    fontFamily: Fonts.monoBold,
+    fontSize: 13,
+  },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 40,
+    paddingVertical: 6,
+    fontFamily: Fonts.bodyMedium,
+    fontSize: 16,
+  },
+  host: {
+    alignSelf: 'center',
+  },
+  remove: {
+    width: 36,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+  },
+  dimmed: {
+    opacity: 0.4,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 48,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderRadius: 12,
+  },
+  addLabel: {
+    fontFamily: Fonts.bodyBold,
+    fontSize: 14,
+    letterSpacing: 0.35,
+    textTransform: 'uppercase',
+  },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useT } from '../../i18n';
+import { Body, Card, CodeLabel, Display, Icon, Reticles, useColors } from '../../ui';
+
+/** The unmasked spy, addressed by name. */
+export function AccusedCard({ name }: { name: string }) {
+  const { t } = useT();
+  const colors = useColors();
+  return (
+    <Card style={styles.card}>
+      <View style={styles.who}>
+        <Icon name="spy" size={32} color={colors.error} />
+        <Display numberOfLines={1} style={styles.name}>
+          {name.toUpperCase()}
+        </Display>
+      </View>
+      <Body>{t('steal.sub', { name })}</Body>
+      <CodeLabel colorRole="onSurfaceVariant">{t('steal.hint')}</CodeLabel>
+      <Reticles />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: 24,
+  },
+  who: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  name: {
+    flex: 1,
+  },
+});

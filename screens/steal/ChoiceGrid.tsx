@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Fonts, useColors } from '../../ui';
+
+interface ChoiceGridProps {
+  choices: readonly string[];
+  selected: string | null;
+  onSelect: (word: string) => void;
+  /** Accessibility name of the group. */
+  label: string;
+}
+
+/** Two words to a row; the last row holds one word when the count is odd. */
+export function pairRows(choices: readonly string[]): string[][] {
+  const rows: string[][] = [];
+  for (let i = 0; i < choices.length; i += 2) rows.push(choices.slice(i, i + 2));
+  return rows;
+}
+
+export function ChoiceGrid({ choices, selected, onSelect, label }: ChoiceGridProps) {
+  const rows = pairRows(choices);
+  return (
+    <View role="radiogroup" aria-label={label} style={styles.grid}>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.row}>
+          {row.map((word, c) => (
+            <ChoiceTile key={`${r}-${c}`} word={word} selected={word === selected} onPress={() => onSelect(word)} />
+          ))}
+          {row.length === 1 ? <View style={styles.filler} /> : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ChoiceTile({ word, selected, onPress }: { word: string; selected: boolean; onPress: () => void }) {
+  const colors = useColors();
+  return (
+    <Pressable
+      role="radio"
+      aria-label={word}
+      aria-checked={selected}
+      aria-selected={selected}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.tile,
+        {
+          backgroundColor: selected ? colors.primaryContainer : colors.surfaceContainer,
+          borderColor: selected ? colors.primaryContainer : colors.outlineVariant,
+        },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text numberOfLines={3} style={[styles.word, { color: selected ? colors.onPrimary : colors.onSurface }]}>
+        {word}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    gap: 10,
+  },
+  row: {
+    flexDirection: 'row',
+    gap: 10,
+  },
+  tile: {
+    flex: 1,
+    minHeight: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  // Keeps a lone last word at the width of the others.
+  filler: {
+    flex: 1,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  word: {
+    fontFamily: Fonts.displaySemibold,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+});

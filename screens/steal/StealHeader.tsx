@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useT } from '../../i18n';
+import { CodeLabel, Display, Stamp } from '../../ui';
+
+/** The screen's title block, its caption in the error colour. */
+export function StealHeader() {
+  const { t } = useT();
+  return (
+    <View style={styles.bar}>
+      <View style={styles.titles}>
+        <CodeLabel colorRole="error" numberOfLines={1}>
+          {t('steal.eyebrow')}
+        </CodeLabel>
+        <Display numberOfLines={2} style={styles.title}>
+          {t('steal.title')}
+        </Display>
+      </View>
+      <Stamp>{t('results.unmasked')}</Stamp>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  titles: {
+    flex: 1,
+    gap: 2,
+  },
+  // The size of a top bar's title.
+  title: {
+    fontSize: 24,
+    letterSpacing: -0.6,
+  },
+});

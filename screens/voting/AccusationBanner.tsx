@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '../../i18n';
+import { Fonts, PulseDot, useColors } from '../../ui';
+
+// The one fixed colour here: marks drawn on the danger background.
+const WHITE = '#ffffff';
+
+/** The red strip that tells the table an accusation is under way. */
+export function AccusationBanner() {
+  const { t } = useT();
+  const colors = useColors();
+  return (
+    <View style={[styles.banner, { backgroundColor: colors.danger }]}>
+      <PulseDot color={WHITE} />
+      <Text style={styles.text}>{t('voting.banner')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 10,
+  },
+  text: {
+    flex: 1,
+    color: WHITE,
+    fontFamily: Fonts.monoBold,
+    fontSize: 11,
+    letterSpacing: 1.5,
+    textTransform: 'uppercase',
+  },
+});

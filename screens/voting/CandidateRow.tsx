@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '../../i18n';
+import { Fonts, Icon, useColors } from '../../ui';
+import { initialOf } from './initialOf';
+
+interface CandidateRowProps {
+  name: string;
+  /** The candidate has already cast their own ballot. */
+  voted: boolean;
+  selected: boolean;
+  onPress: () => void;
+}
+
+/** One suspect on the ballot, a radio button named by the suspect. */
+export function CandidateRow({ name, voted, selected, onPress }: CandidateRowProps) {
+  const { t } = useT();
+  const colors = useColors();
+  const foreground = selected ? colors.onPrimary : colors.onSurface;
+  const quiet = selected ? colors.onPrimary : colors.onSurfaceVariant;
+  return (
+    <Pressable
+      role="radio"
+      aria-label={name}
+      aria-checked={selected}
+      aria-selected={selected}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: selected ? colors.primaryContainer : colors.surfaceContainer },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[styles.tile, { backgroundColor: selected ? colors.onPrimary : colors.surfaceHigh }]}>
+        <Text style={[styles.initial, { color: selected ? colors.primaryContainer : colors.primary }]}>
+          {initialOf(name)}
+        </Text>
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={[styles.name, { color: foreground }]}>
+          {name}
+        </Text>
+        <Text numberOfLines={1} style={[styles.status, { color: quiet }]}>
+          {t(voted ? 'voting.hidden' : 'voting.pending')}
+        </Text>
+      </View>
+      {selected ? <Icon name="check" size={22} color={colors.onPrimary} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 12,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: {
+    fontFamily: Fonts.display,
+    fontSize: 20,
+  },
+  texts: {
+    flex: 1,
+    gap: 2,
+  },
+  name: {
+    fontFamily: Fonts.displaySemibold,
+    fontSize: 16,
+  },
+  status: {
+    fontFamily: Fonts.mono,
+    fontSize: 10,
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+  },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useT } from '../../i18n';
+import { Body, Card, CodeLabel, Icon, useColors } from '../../ui';
+
+/** Shown only during the sudden-death re-vote among the tied leaders. */
+export function RevoteCard() {
+  const { t } = useT();
+  const colors = useColors();
+  return (
+    <Card style={[styles.card, { borderColor: colors.error }]}>
+      <View style={styles.head}>
+        <Icon name="alert" size={18} color={colors.error} />
+        <CodeLabel colorRole="error" style={styles.caption}>
+          {t('voting.revoteTitle')}
+        </CodeLabel>
+      </View>
+      <Body>{t('voting.revoteSub')}</Body>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    gap: 6,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  caption: {
+    flex: 1,
+  },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useT } from '../../i18n';
+import { Body, Card, CodeLabel, Display, PulseDot, useColors } from '../../ui';
+
+/** Whose ballot it is: the name to pass the phone to and the question. */
+export function TurnCard({ name }: { name: string }) {
+  const { t } = useT();
+  const colors = useColors();
+  return (
+    <Card tone="low">
+      <View style={styles.pass}>
+        <PulseDot color={colors.primary} />
+        <CodeLabel style={styles.caption} numberOfLines={1}>
+          {t('voting.passTo', { name })}
+        </CodeLabel>
+      </View>
+      <Display>{t('voting.prompt')}</Display>
+      <Body>{t('voting.sub', { name })}</Body>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  pass: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  caption: {
+    flex: 1,
+  },
+});
