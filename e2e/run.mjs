@@ -1,5 +1,5 @@
 // Builds the web export, serves it on localhost and runs every browser test against it.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { serve } from './server.mjs';
@@ -21,10 +21,15 @@ const files = readdirSync(join(import.meta.dirname, 'tests'))
   .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
   .map((file) => join(import.meta.dirname, 'tests', file));
 
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], {
-  cwd: root,
-  env: { ...env, ORVEX_BASE_URL: `http://localhost:${port}` },
-  stdio: 'inherit',
+// Asynchronous, so that this process goes on serving the pages while the tests run.
+const status = await new Promise((resolve) => {
+  const tests = spawn(process.execPath, ['--test', '--test-concurrency=1', ...files], {
+    cwd: root,
+    env: { ...env, ORVEX_BASE_URL: `http://localhost:${port}` },
+    stdio: 'inherit',
+  });
+  tests.on('error', () => resolve(1));
+  tests.on('exit', (code) => resolve(code ?? 1));
 });
 server.close();
-process.exit(result.status ?? 1);
+process.exit(status);

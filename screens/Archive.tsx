@@ -1,10 +1,6 @@
-import { Screen, TopBar } from '../ui';
+import { PackArchive } from './archive/PackArchive';
 
-// Placeholder until this screen is built.
+/** The Archive tab: the case file list above the tab bar. */
 export function Archive() {
-  return (
-    <Screen>
-      <TopBar title="Archive" />
-    </Screen>
-  );
+  return <PackArchive />;
 }

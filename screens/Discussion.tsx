@@ -1,10 +1,128 @@
-import { Screen, TopBar } from '../ui';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 
-// Placeholder until this screen is built.
+import { useT } from '../i18n';
+import { useGameStore } from '../state';
+import { Chip, CodeLabel, DangerButton, Display, GhostButton, Screen, feedback } from '../ui';
+import { NoRound } from './NoRound';
+import { ClockCard } from './discussion/ClockCard';
+import { RosterPanel } from './discussion/RosterPanel';
+import { SpeakerPanel } from './discussion/SpeakerPanel';
+import { StatusCard } from './discussion/StatusCard';
+import { useInterrogationClock } from './discussion/useInterrogationClock';
+import { nameOf } from './reveal/roster';
+
+const ADDED_SECONDS = 30;
+
+/** The clue round: whose turn it is, the countdown, and the way to the vote. */
 export function Discussion() {
+  const { t, num } = useT();
+  const router = useRouter();
+  const round = useGameStore((s) => s.round);
+  const players = useGameStore((s) => s.players);
+  const timerSeconds = useGameStore((s) => s.options.timerSeconds);
+  const actions = useGameStore(
+    useShallow((s) => ({
+      nextSpeaker: s.nextSpeaker,
+      pauseClock: s.pauseClock,
+      resumeClock: s.resumeClock,
+      addClockTime: s.addClockTime,
+      beginVoting: s.beginVoting,
+      abandonRound: s.abandonRound,
+    })),
+  );
+  const { remaining, running, refresh } = useInterrogationClock(round, timerSeconds);
+
+  const order = round?.order;
+  // Kept stable between the clock's refreshes so the panels below it are not redrawn.
+  const names = useMemo(() => (order ?? []).map((id) => nameOf(players, id)), [order, players]);
+  const passTurn = useCallback(() => {
+    feedback('tap', 'light');
+    actions.nextSpeaker();
+  }, [actions]);
+
+  if (!round) return <NoRound />;
+
+  const speakerIndex = round.speakerIndex;
+  const speaker = names[speakerIndex] ?? '';
+  const next = names.length > 0 ? names[(speakerIndex + 1) % names.length] : '';
+
+  const pauseOrResume = () => {
+    feedback('tap', 'light');
+    if (running) actions.pauseClock();
+    else actions.resumeClock();
+    refresh();
+  };
+
+  const addTime = () => {
+    feedback('tap', 'light');
+    actions.addClockTime(ADDED_SECONDS);
+    refresh();
+  };
+
+  const callVote = () => {
+    feedback('alert', 'heavy');
+    actions.beginVoting();
+    router.replace('/voting');
+  };
+
+  const abandon = () => {
+    actions.abandonRound();
+    router.replace('/');
+  };
+
   return (
     <Screen>
-      <TopBar title="Discussion" />
+      <View style={styles.header}>
+        <View style={styles.titles}>
+          <CodeLabel numberOfLines={1}>{t('discussion.eyebrow')}</CodeLabel>
+          <Display>{t('discussion.title')}</Display>
+        </View>
+        <Chip tone="primary" style={styles.centreSelf}>
+          {t('discussion.round', { n: round.index })}
+        </Chip>
+      </View>
+      <StatusCard timeUp={remaining === 0} />
+      <ClockCard
+        remaining={remaining}
+        total={timerSeconds}
+        packName={round.packName}
+        running={running}
+        onPauseOrResume={pauseOrResume}
+        onAddTime={addTime}
+      />
+      <SpeakerPanel speaker={speaker} next={next} onNext={passTurn} />
+      <RosterPanel names={names} speakerIndex={speakerIndex} rosterSize={players.length} />
+      <DangerButton
+        icon="gavel"
+        label={t('discussion.callVote')}
+        sub={t('discussion.callVoteSub')}
+        onPress={callVote}
+      />
+      <GhostButton icon="home" label={t('common.abandon')} onPress={abandon} />
+      <CodeLabel colorRole="outline" style={styles.footnote}>
+        {`${num(players.length)} · ${round.packName}`}
+      </CodeLabel>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  titles: {
+    flex: 1,
+    gap: 2,
+  },
+  centreSelf: {
+    alignSelf: 'center',
+  },
+  footnote: {
+    textAlign: 'center',
+  },
+});

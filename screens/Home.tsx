@@ -125,7 +125,7 @@ export function Home() {
               {t('home.logTitle')}
             </CodeLabel>
           </View>
-          <CodeLabel colorRole="tertiary" numberOfLines={1} style={styles.logStatus}>
+          <CodeLabel colorRole="tertiary" numberOfLines={1} style={styles.shrink}>
             {t('home.logStatus')}
           </CodeLabel>
         </View>
@@ -200,20 +200,19 @@ const styles = StyleSheet.create({
   log: {
     gap: 14,
   },
+  // The status drops below the title when both do not fit on one line.
   logHead: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    columnGap: 12,
+    rowGap: 6,
   },
   logTitle: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-  },
-  logStatus: {
-    flexShrink: 0,
-    maxWidth: '45%',
   },
   tiles: {
     flexDirection: 'row',

@@ -1,10 +1,59 @@
-import { Screen, TopBar } from '../ui';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Placeholder until this screen is built.
+import { useT } from '../i18n';
+import { CodeLabel, Display, Fonts, Screen, useColors } from '../ui';
+import { APP_PACKAGE, APP_VERSION } from './operative/buildInfo';
+import { DataPanel } from './operative/DataPanel';
+import { DefaultRulesPanel } from './operative/DefaultRulesPanel';
+import { FeedbackPanel } from './operative/FeedbackPanel';
+import { LanguagePanel } from './operative/LanguagePanel';
+import { ThemePanel } from './operative/ThemePanel';
+
+/** The settings tab: every change goes straight into the store; there is no save. */
 export function Operative() {
+  const { t } = useT();
+  const colors = useColors();
+
   return (
-    <Screen>
-      <TopBar title="Operative" />
+    <Screen bottomInset={false}>
+      <View style={styles.intro}>
+        <CodeLabel>{t('settings.eyebrow')}</CodeLabel>
+        <Display>{t('settings.title')}</Display>
+      </View>
+
+      <LanguagePanel />
+      <ThemePanel />
+      <FeedbackPanel />
+      <DefaultRulesPanel />
+      <DataPanel />
+
+      <View style={styles.foot}>
+        {/* Version and package go in as text: their digits stay Latin in every language. */}
+        <CodeLabel colorRole="outline" style={styles.centred}>
+          {t('settings.about', { version: APP_VERSION, pkg: APP_PACKAGE })}
+        </CodeLabel>
+        <Text style={[styles.offline, { color: colors.outline }]}>{t('settings.offline')}</Text>
+      </View>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  intro: {
+    gap: 6,
+  },
+  foot: {
+    alignItems: 'center',
+    gap: 6,
+    paddingTop: 8,
+  },
+  centred: {
+    textAlign: 'center',
+  },
+  offline: {
+    fontFamily: Fonts.body,
+    fontSize: 11,
+    lineHeight: 16,
+    textAlign: 'center',
+  },
+});

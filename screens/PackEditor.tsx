@@ -1,10 +1,89 @@
-import { Screen, TopBar } from '../ui';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useMemo, useRef, useState } from 'react';
 
-// Placeholder until this screen is built.
+import { useT } from '../i18n';
+import { MIN_CUSTOM_WORDS } from '../packs';
+import { useGameStore } from '../state';
+import { feedback, GhostButton, PrimaryButton, Screen, TopBar } from '../ui';
+import { DeleteConfirm } from './editor/DeleteConfirm';
+import { NameCard } from './editor/NameCard';
+import { checkPackForm, parseWordList } from './editor/wordList';
+import { WordsCard } from './editor/WordsCard';
+
+/**
+ * Writes a new custom case file, or edits or deletes one (route parameter `id`).
+ * The form is filled once when the screen opens; nothing reaches the store before
+ * save or delete, and leaving by the back button discards the typing.
+ */
 export function PackEditor() {
+  const { t, num } = useT();
+  const router = useRouter();
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const packIds = useGameStore((s) => s.packIds);
+  const saveCustomPack = useGameStore((s) => s.saveCustomPack);
+  const deleteCustomPack = useGameStore((s) => s.deleteCustomPack);
+  const setPacks = useGameStore((s) => s.setPacks);
+
+  const [existing] = useState(() => {
+    const id = Array.isArray(params.id) ? params.id[0] : params.id;
+    return id ? useGameStore.getState().customPacks.find((pack) => pack.id === id) : undefined;
+  });
+  const [name, setName] = useState(existing?.name ?? '');
+  const [wordsText, setWordsText] = useState(() => existing?.words.join('\n') ?? '');
+  const [confirmingDelete, setConfirmingDelete] = useState(false);
+  // The screen is still pressable while it slides away: one save or delete per visit.
+  const left = useRef(false);
+
+  const words = useMemo(() => parseWordList(wordsText), [wordsText]);
+  const { nameValid, wordsValid, valid } = checkPackForm(name, words);
+
+  const save = () => {
+    //x
+    left.current = true;
+    feedback('tap', 'medium');
+    const id = saveCustomPack({ id: existing?.id, name, words });
+    // Repeats are dropped by the store, so a pack already selected keeps its place.
+    setPacks([...packIds, id]);
+    router.back();
+  };
+
+  const remove = () => {
+    if (left.current || !existing) return;
+    left.current = true;
+    feedback('tap', 'light');
+    deleteCustomPack(existing.id);
+    router.back();
+  };
+
   return (
     <Screen>
-      <TopBar title="PackEditor" />
+      <TopBar
+        eyebrow={t('archive.eyebrow')}
+        title={t(existing ? 'archive.editorEdit' : 'archive.editorNew')}
+        onBack={() => router.back()}
+      />
+      <NameCard name={name} onChange={setName} />
+      <WordsCard
+        text={wordsText}
+        onChange={setWordsText}
+        count={words.length}
+        wordsValid={wordsValid}
+        nameValid={nameValid}
+      />
+      <PrimaryButton
+        icon="check"
+        label={t('archive.editorSave')}
+        sub={`${num(words.length)} / ${num(MIN_CUSTOM_WORDS)}`}
+        disabled={!valid}
+        onPress={save}
+      />
+      {existing ? (
+        confirmingDelete ? (
+          <DeleteConfirm onCancel={() => setConfirmingDelete(false)} onConfirm={remove} />
+        ) : (
+          <GhostButton icon="trash" label={t('archive.editorDelete')} onPress={() => setConfirmingDelete(true)} />
+        )
+      ) : null}
     </Screen>
   );
 }

@@ -1,10 +1,6 @@
-import { Screen, TopBar } from '../ui';
+import { PackArchive } from './archive/PackArchive';
 
-// Placeholder until this screen is built.
+/** The case file list opened from Setup, with a way back to it. */
 export function PackPicker() {
-  return (
-    <Screen>
-      <TopBar title="PackPicker" />
-    </Screen>
-  );
+  return <PackArchive picker />;
 }

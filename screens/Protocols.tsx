@@ -1,10 +1,90 @@
-import { Screen, TopBar } from '../ui';
+import { useRouter } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder until this screen is built.
+import { POINTS } from '../core';
+import { useT } from '../i18n';
+import { Body, CodeLabel, Display, Panel, Row, Screen, type ChipTone, type IconKey } from '../ui';
+import { ScoreLine } from './protocols/ScoreLine';
+import { StepCard } from './protocols/StepCard';
+import { TipLine } from './protocols/TipLine';
+import { VariantTile } from './protocols/VariantTile';
+
+const STEPS = [1, 2, 3, 4, 5] as const;
+
+const VARIANTS: readonly { icon: IconKey; title: string; body: string }[] = [
+  { icon: 'folder', title: 'howto.variantDecoy', body: 'howto.variantDecoyBody' },
+  { icon: 'target', title: 'howto.variantSteal', body: 'howto.variantStealBody' },
+  { icon: 'gavel', title: 'howto.variantTie', body: 'howto.variantTieBody' },
+];
+
+// The points come from the rules' own table, so the screen states what a round awards.
+const SCORING: readonly { text: string; value: string; points: number; tone: ChipTone }[] = [
+  { text: 'howto.scoringCivilian', value: 'howto.scoringCivilianValue', points: POINTS.civilianWin, tone: 'tertiary' },
+  { text: 'howto.scoringSpy', value: 'howto.scoringSpyValue', points: POINTS.spyEscapes, tone: 'danger' },
+  { text: 'howto.scoringSteal', value: 'howto.scoringStealValue', points: POINTS.spySteals, tone: 'danger' },
+];
+
+const TIPS = ['howto.tip1', 'howto.tip2', 'howto.tip3'] as const;
+
+/** How a round goes, the variants, the scoring and a few tips; read-only and silent. */
 export function Protocols() {
+  const { t, pad } = useT();
+  const router = useRouter();
+
   return (
-    <Screen>
-      <TopBar title="Protocols" />
+    <Screen bottomInset={false}>
+      <View style={styles.intro}>
+        <CodeLabel>{t('howto.eyebrow')}</CodeLabel>
+        <Display>{t('howto.title')}</Display>
+        <Body>{t('howto.sub')}</Body>
+      </View>
+
+      <View style={styles.steps}>
+        <CodeLabel>{t('howto.stepsTitle')}</CodeLabel>
+        {STEPS.map((step) => (
+          <StepCard
+            key={step}
+            number={pad(step)}
+            title={t(`howto.step${step}Title`)}
+            body={t(`howto.step${step}Body`)}
+          />
+        ))}
+      </View>
+
+      <Panel title={t('howto.variantsTitle')} icon="target">
+        {VARIANTS.map((variant) => (
+          <VariantTile key={variant.title} icon={variant.icon} title={t(variant.title)} body={t(variant.body)} />
+        ))}
+      </Panel>
+
+      <Panel title={t('howto.scoringTitle')} icon="chart">
+        {SCORING.map((line) => (
+          <ScoreLine key={line.text} text={t(line.text)} points={t(line.value, { n: line.points })} tone={line.tone} />
+        ))}
+      </Panel>
+
+      <Panel title={t('howto.tipsTitle')} icon="radar">
+        {TIPS.map((tip) => (
+          <TipLine key={tip} text={t(tip)} />
+        ))}
+      </Panel>
+
+      <Row
+        icon="qr"
+        label={t('share.rowLabel')}
+        title={t('share.rowTitle')}
+        sub={t('share.rowSub')}
+        onPress={() => router.push('/share')}
+      />
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  intro: {
+    gap: 6,
+  },
+  steps: {
+    gap: 10,
+  },
+});

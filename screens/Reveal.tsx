@@ -1,10 +1,40 @@
-import { Screen, TopBar } from '../ui';
+import { useRouter } from 'expo-router';
+import { useWindowDimensions } from 'react-native';
 
-// Placeholder until this screen is built.
+import { useGameStore } from '../state';
+import { Screen, feedback } from '../ui';
+import { NoRound } from './NoRound';
+import { Briefing } from './reveal/Briefing';
+import { RevealTurn } from './reveal/RevealTurn';
+
+/** The private reveal, passed from hand to hand, then the briefing that opens the interrogation. */
 export function Reveal() {
+  const router = useRouter();
+  const round = useGameStore((s) => s.round);
+  const players = useGameStore((s) => s.players);
+  const beginDiscussion = useGameStore((s) => s.beginDiscussion);
+  const { width, height } = useWindowDimensions();
+  const landscape = width > height;
+
+  if (!round) return <NoRound />;
+
+  if (round.revealedCount >= round.order.length) {
+    const start = () => {
+      feedback('alert', 'medium');
+      beginDiscussion();
+      router.replace('/discussion');
+    };
+    return (
+      <Screen scroll={landscape}>
+        <Briefing round={round} players={players} onStart={start} />
+      </Screen>
+    );
+  }
+
   return (
-    <Screen>
-      <TopBar title="Reveal" />
+    <Screen scroll={false}>
+      {/* A new turn per confirmation: the next player starts sealed, unseen. */}
+      <RevealTurn key={round.revealedCount} round={round} players={players} landscape={landscape} />
     </Screen>
   );
 }

@@ -1,10 +1,47 @@
-import { Screen, TopBar } from '../ui';
+import { useRouter } from 'expo-router';
+import { Share, StyleSheet, useWindowDimensions } from 'react-native';
 
-// Placeholder until this screen is built.
+import { useT } from '../i18n';
+import { Body, Card, feedback, PrimaryButton, Screen, TopBar } from '../ui';
+import { PlayQrCode } from './share/PlayQrCode';
+import { qrCodeSize } from './share/qrCodeSize';
+import { playStoreUrl } from './share/storeLink';
+
+/** Lets the players at the table get the app: the store link as a QR code and through the share sheet. */
 export function ShareOrvex() {
+  const { t } = useT();
+  const router = useRouter();
+  const { width, height } = useWindowDimensions();
+
+  const sendLink = async () => {
+    feedback('tap');
+    try {
+      await Share.share({ message: t('share.message', { url: playStoreUrl('share') }) });
+    } catch {
+      // Sent, dismissed or failed: the screen stays as it is.
+    }
+  };
+
   return (
     <Screen>
-      <TopBar title="ShareOrvex" />
+      <TopBar eyebrow={t('share.eyebrow')} title={t('share.title')} onBack={() => router.back()} />
+      <Body>{t('share.sub')}</Body>
+      <Card style={styles.qrCard}>
+        <PlayQrCode size={qrCodeSize(width, height)} label={t('share.qrLabel')} />
+        <Body style={styles.centred}>{t('share.scanHint')}</Body>
+      </Card>
+      <PrimaryButton icon="share" label={t('share.send')} onPress={sendLink} />
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  qrCard: {
+    alignItems: 'center',
+    paddingVertical: 24,
+    gap: 16,
+  },
+  centred: {
+    textAlign: 'center',
+  },
+});

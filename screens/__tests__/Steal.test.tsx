@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => feedbackSpy.mockRestore());
 
-test('the unmasked spy is addressed by name and picks from the stored choices, two to a row', () => {
+test('the unmasked spy is addressed by name and picks from the stored choices', () => {
   seedStore(caught());
   openSteal();
 

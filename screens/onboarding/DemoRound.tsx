@@ -39,7 +39,7 @@ export function DemoRound({ beat }: { beat: number }) {
 }
 
 function BeatPicture({ beat }: { beat: number }) {
-  const { t } = useT();
+  const { t, align } = useT();
   const colors = useColors();
 
   if (beat <= 0) {
@@ -65,8 +65,11 @@ function BeatPicture({ beat }: { beat: number }) {
       <View style={styles.clues}>
         {CLUES.map((clue) => (
           <View key={clue.speaker} style={[styles.clue, { backgroundColor: colors.surfaceHigh }]}>
-            <CodeLabel colorRole="onSurfaceVariant">{clue.speaker}</CodeLabel>
-            <Body style={{ color: colors.onSurface }}>{t(clue.key)}</Body>
+            {/* Latin speaker names would otherwise align to the left in right-to-left text. */}
+            <CodeLabel colorRole="onSurfaceVariant" style={{ textAlign: align }}>
+              {clue.speaker}
+            </CodeLabel>
+            <Body style={{ color: colors.onSurface, textAlign: align }}>{t(clue.key)}</Body>
           </View>
         ))}
       </View>
@@ -92,8 +95,8 @@ function Tile({ children, background }: { children: ReactNode; background?: stri
 
 const styles = StyleSheet.create({
   card: {
-    paddingVertical: 24,
-    paddingHorizontal: 20,
+    paddingVertical: 28,
+    paddingHorizontal: 24,
     gap: 16,
   },
   head: {

@@ -1,0 +1,253 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
+
+import type { Round } from '../../core';
+import { PALETTE } from '../../ui';
+import { useGameStore } from '../../state';
+import * as feedbackModule from '../../ui/feedback';
+import { Discussion } from '../Discussion';
+
+const store = () => useGameStore.getState();
+const change = (update: () => unknown) =>
+  act(() => {
+    update();
+  });
+const Blank = () => null;
+const T0 = Date.UTC(2026, 0, 1, 12, 0, 0);
+
+let cues: string[];
+
+function openDiscussion() {
+  return renderRouter({ index: Blank, discussion: Discussion, voting: Blank, setup: Blank }, { initialUrl: '/discussion' });
+}
+
+/** A dealt round of four agents in roster order, in the discussion phase. */
+function dealRound(timerSeconds = 300, clock: Partial<Pick<Round, 'clockEndsAt' | 'clockPausedMs'>> = {}) {
+  change(() => {
+    store().setTimer(timerSeconds);
+    store().startRound();
+  });
+  const round = store().round as Round;
+  const ids = store().players.map((player) => player.id);
+  change(() =>
+    useGameStore.setState({
+      round: { ...round, order: ids, revealedCount: ids.length, phase: 'discussion', packName: 'General', ...clock },
+    }),
+  );
+}
+
+/** Lets the wall clock and the refresh timer run on together. */
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const clockText = (text: string) => screen.getByText(text);
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const ticksAndAlerts = () => cues.filter((cue) => !cue.startsWith('feedback'));
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: T0 });
+  cues = [];
+  jest.spyOn(feedbackModule, 'playSfx').mockImplementation((name) => void cues.push(`sfx:${name}`));
+  jest.spyOn(feedbackModule, 'haptic').mockImplementation((kind) => void cues.push(`haptic:${kind}`));
+  jest
+    .spyOn(feedbackModule, 'feedback')
+    .mockImplementation((sound, kind) => void cues.push(`feedback:${sound}/${kind}`));
+  change(() => {
+    store().resetAll();
+    store().completeOnboarding();
+    store().setSetting('language', 'en');
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+test('opening starts the clock at the timer setting, silently', () => {
+  dealRound(300);
+  openDiscussion();
+  expect(store().round?.clockEndsAt).toBe(T0 + 300_000);
+  expect(clockText('5:00')).toBeOnTheScreen();
+  expect(screen.getByText('Interrogation in progress')).toBeOnTheScreen();
+  expect(button('Pause clock')).toBeEnabled();
+  expect(cues).toEqual([]);
+});
+
+test('a 60-second clock ticks at 5 to 1 and sounds the alert at 0, turning red at 15', () => {
+  dealRound(60);
+  openDiscussion();
+  const arc = () => screen.getByTestId('timer-arc');
+  const { light } = PALETTE;
+
+  advance(44_000);
+  expect(clockText('0:16')).toBeOnTheScreen();
+  expect(arc()).toHaveProp('stroke', light.primary);
+  advance(1_000);
+  expect(clockText('0:15')).toHaveStyle({ color: light.danger });
+  expect(arc()).toHaveProp('stroke', light.danger);
+  expect(cues).toEqual([]);
+
+  advance(10_000);
+  expect(clockText('0:05')).toBeOnTheScreen();
+  expect(cues).toEqual(['sfx:tick']);
+  advance(5_000);
+  expect(clockText('0:00')).toBeOnTheScreen();
+  expect(cues).toEqual(['sfx:tick', 'sfx:tick', 'sfx:tick', 'sfx:tick', 'sfx:tick', 'sfx:alert', 'haptic:warning']);
+
+  // Time up: the clock stands, the pause button is locked, nothing more sounds.
+  expect(screen.getByText('Time up — call the vote')).toBeOnTheScreen();
+  expect(button('Pause clock')).toBeDisabled();
+  advance(10_000);
+  expect(cues).toHaveLength(7);
+});
+
+test('+30s after time up restarts the clock at 0:30 without a sound, and the cues run again', () => {
+  dealRound(60, { clockEndsAt: T0 - 5_000 });
+  openDiscussion();
+  expect(clockText('0:00')).toBeOnTheScreen();
+  expect(cues).toEqual([]);
+
+  fireEvent.press(button('+30s'));
+  expect(clockText('0:30')).toBeOnTheScreen();
+  expect(store().round?.clockEndsAt).toBe(T0 + 30_000);
+  expect(cues).toEqual(['feedback:tap/light']);
+  expect(button('Pause clock')).toBeEnabled();
+
+  advance(30_000);
+  expect(ticksAndAlerts()).toEqual(['sfx:tick', 'sfx:tick', 'sfx:tick', 'sfx:tick', 'sfx:tick', 'sfx:alert', 'haptic:warning']);
+});
+
+test('pausing at 0:07 and resuming a minute later carries on from 0:07; no timer runs while paused', () => {
+  dealRound(60);
+  openDiscussion();
+  advance(53_000);
+  expect(clockText('0:07')).toBeOnTheScreen();
+
+  fireEvent.press(button('Pause clock'));
+  expect(store().round?.clockPausedMs).toBe(7_000);
+  expect(button('Resume clock')).toBeOnTheScreen();
+  expect(jest.getTimerCount()).toBe(0);
+  advance(60_000);
+  expect(clockText('0:07')).toBeOnTheScreen();
+
+  fireEvent.press(button('Resume clock'));
+  expect(button('Pause clock')).toBeOnTheScreen();
+  advance(2_000);
+  expect(clockText('0:05')).toBeOnTheScreen();
+  expect(cues).toEqual(['feedback:tap/light', 'feedback:tap/light', 'sfx:tick']);
+});
+
+test.each([
+  { title: 'paused at 1:00', timer: 300, clock: { clockPausedMs: 60_000 }, after: '1:30', paused: true },
+  { title: 'running at 2:50 of 3:00', timer: 180, clock: { clockEndsAt: T0 + 170_000 }, after: '3:20', paused: false },
+])('+30s $title shows $after', ({ timer, clock, after, paused }) => {
+  dealRound(timer, clock);
+  openDiscussion();
+  fireEvent.press(button('+30s'));
+  expect(clockText(after)).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: paused ? 'Pause clock' : 'Resume clock' })).toBeNull();
+  if (!paused) {
+    // More time than the setting: the ring stays full.
+    const arc = screen.getByTestId('timer-arc');
+    expect(arc).toHaveProp('strokeDashoffset', 0);
+  }
+  expect(ticksAndAlerts()).toEqual([]);
+});
+
+test('a clock that ran out while the screen was closed shows 0:00 and time up, without an alarm', () => {
+  dealRound(300, { clockEndsAt: T0 - 60_000 });
+  openDiscussion();
+  expect(clockText('0:00')).toBeOnTheScreen();
+  expect(screen.getByText('Time up — call the vote')).toBeOnTheScreen();
+  expect(button('Pause clock')).toBeDisabled();
+  advance(1_000);
+  expect(cues).toEqual([]);
+});
+
+test('a jump while the screen stays open gets one cue: a tick into the last seconds, the alert at 0', () => {
+  dealRound(60);
+  openDiscussion();
+  // The app comes back from the background: the wall clock moved on, no refresh ran meanwhile.
+  act(() => {
+    jest.setSystemTime(T0 + 57_000);
+    jest.advanceTimersByTime(250);
+  });
+  expect(clockText('0:03')).toBeOnTheScreen();
+  expect(cues).toEqual(['sfx:tick']);
+  act(() => {
+    jest.setSystemTime(T0 + 120_000);
+    jest.advanceTimersByTime(250);
+  });
+  expect(cues).toEqual(['sfx:tick', 'sfx:alert', 'haptic:warning']);
+});
+
+test('the refresh writes nothing to the store, and stops when the screen is left', () => {
+  dealRound(300);
+  const { unmount } = openDiscussion();
+  const writes = jest.fn();
+  const unsubscribe = useGameStore.subscribe(writes);
+  advance(5_000);
+  expect(clockText('4:55')).toBeOnTheScreen();
+  expect(writes).not.toHaveBeenCalled();
+  unsubscribe();
+  unmount();
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+test('the turn passes only by the button and wraps from the last agent to the first', () => {
+  dealRound(300);
+  openDiscussion();
+  const statuses = () => screen.getAllByText(/^(Speaking|Cleared|Waiting)$/).map((node) => node.props.children);
+  expect(screen.getByText('AGENT 1')).toBeOnTheScreen();
+  expect(screen.getByText('Up next: Agent 2')).toBeOnTheScreen();
+  expect(statuses()).toEqual(['Speaking', 'Waiting', 'Waiting', 'Waiting']);
+  advance(30_000);
+  expect(screen.getByText('AGENT 1')).toBeOnTheScreen();
+
+  for (let i = 0; i < 3; i++) fireEvent.press(button('Next speaker'));
+  expect(screen.getByText('AGENT 4')).toBeOnTheScreen();
+  expect(screen.getByText('Up next: Agent 1')).toBeOnTheScreen();
+  expect(statuses()).toEqual(['Cleared', 'Cleared', 'Cleared', 'Speaking']);
+
+  fireEvent.press(button('Next speaker'));
+  expect(screen.getByText('AGENT 1')).toBeOnTheScreen();
+  expect(statuses()).toEqual(['Speaking', 'Waiting', 'Waiting', 'Waiting']);
+  expect(cues).toEqual(Array(4).fill('feedback:tap/light'));
+});
+
+test('calling the vote, with time left, replaces the screen with the voting', () => {
+  dealRound(300);
+  const { getRouterState } = openDiscussion();
+  const depth = getRouterState()?.routes.length;
+  fireEvent.press(button('Call the vote. [ Accuse the infiltrator ]'));
+  expect(cues).toEqual(['feedback:alert/heavy']);
+  expect(store().round?.phase).toBe('voting');
+  expect(screen.getPathname()).toBe('/voting');
+  expect(getRouterState()?.routes.length).toBe(depth);
+});
+
+test('abandoning drops the round and returns to the lobby, silently', () => {
+  dealRound(300);
+  openDiscussion();
+  fireEvent.press(button('Abandon mission'));
+  expect(store().round).toBeNull();
+  expect(screen.getPathname()).toBe('/');
+  expect(cues).toEqual([]);
+});
+
+test('in Arabic the clock, positions and counts use Arabic-Indic digits', () => {
+  change(() => store().setSetting('language', 'ar'));
+  dealRound(300);
+  openDiscussion();
+  expect(screen.getByText('٥:٠٠')).toBeOnTheScreen();
+  expect(screen.getByText('٠٤')).toBeOnTheScreen();
+  expect(screen.getByText('٤ · General')).toBeOnTheScreen();
+});
+
+test('without a round the screen shows the way to setup', () => {
+  openDiscussion();
+  expect(screen.getByText('No active round. Start a new mission from the lobby.')).toBeOnTheScreen();
+  expect(cues).toEqual([]);
+});

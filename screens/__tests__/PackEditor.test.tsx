@@ -1,0 +1,214 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+
+import type { Pack } from '../../packs';
+import { useGameStore } from '../../state';
+import * as feedbackModule from '../../ui/feedback';
+import { Archive } from '../Archive';
+import { PackEditor } from '../PackEditor';
+
+const store = () => useGameStore.getState();
+const change = (update: () => unknown) =>
+  act(() => {
+    update();
+  });
+const Blank = () => null;
+
+const TOO_FEW = 'Add at least 10 words.';
+const NO_NAME = 'Give the file a name.';
+const tenWords = (tag: string) => Array.from({ length: 10 }, (_, i) => `${tag}${i + 1}`);
+const customPack = (id: string, name: string, words: string[]): Pack => ({ id, name, glyph: '📁', blurb: '', words, custom: true });
+
+/** The archive tab with the editor above it, as the player reaches it. */
+function openArchive() {
+  renderRouter({ index: Blank, archive: Archive, 'pack-editor': PackEditor }, { initialUrl: '/archive' });
+}
+
+function openNewEditor() {
+  openArchive();
+  fireEvent.press(screen.getByRole('button', { name: 'New case file' }));
+}
+
+/** The editor of a stored custom pack, opened with its card's edit button. */
+function editPack(pack: Pack) {
+  openArchive();
+  const card = screen.getByRole('checkbox', { name: new RegExp(`^${pack.name}\\. `) });
+  fireEvent.press(within(card).getByRole('button', { name: 'Edit case file' }));
+}
+
+const nameField = () => screen.getByLabelText('File name');
+const wordsField = () => screen.getByLabelText('Words — one per line');
+const saveButton = () => screen.getByRole('button', { name: /^Save case file\. / });
+const typeName = (name: string) => fireEvent.changeText(nameField(), name);
+const typeWords = (text: string) => fireEvent.changeText(wordsField(), text);
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+let feedbackSpy: jest.SpyInstance;
+beforeEach(() => {
+  feedbackSpy = jest.spyOn(feedbackModule, 'feedback');
+  change(() => {
+    store().resetAll();
+    store().completeOnboarding();
+    store().setSetting('language', 'en');
+  });
+});
+afterEach(() => feedbackSpy.mockRestore());
+
+test('a new editor shows both rules at once and a disabled save button at 0 / 10', () => {
+  openNewEditor();
+  expect(screen).toHavePathname('/pack-editor');
+  expect(screen.getByRole('heading', { name: 'Author a case file' })).toBeOnTheScreen();
+  expect(screen.getByText(TOO_FEW)).toBeOnTheScreen();
+  expect(screen.getByText(NO_NAME)).toBeOnTheScreen();
+  expect(screen.getByText('0 valid entries')).toBeOnTheScreen();
+  expect(saveButton()).toBeDisabled();
+  expect(saveButton()).toHaveAccessibleName('Save case file. 0 / 10');
+  expect(screen.queryByRole('button', { name: 'Delete file' })).toBeNull();
+  expect(nameField().props.maxLength).toBe(30);
+  expect(nameField().props.placeholder).toBe('e.g. Inside jokes');
+});
+
+const lines = (...words: string[]) => words.join('\n');
+const twelve = lines('Alpha', 'Bravo', 'Charlie', 'Alpha', 'Delta', '    ', 'Echo', 'Bravo', 'Foxtrot', 'Golf', 'Hotel', 'India');
+
+test.each<[string, string, string, number, boolean]>([
+  ['twelve lines with two repeats and a blank', 'Jokes', twelve, 9, false],
+  ['Paris with spaces and Paris alone, paris apart', 'Jokes', lines('  Paris  ', 'Paris', 'paris', ...tenWords('w').slice(0, 7)), 9, false],
+  ['ten words with CRLF line ends', 'Jokes', tenWords('w').join('\r\n'), 10, true],
+  ['ten words but a blank name', '   ', lines(...tenWords('w')), 10, false],
+  ['twelve distinct words', '  Jokes ', lines(...tenWords('w'), 'x', 'y'), 12, true],
+])('%s', (_, name, text, count, savable) => {
+  openNewEditor();
+  typeName(name);
+  typeWords(text);
+
+  expect(screen.getByText(`${count} valid entries`)).toBeOnTheScreen();
+  expect(saveButton()).toHaveAccessibleName(`Save case file. ${count} / 10`);
+  if (savable) expect(saveButton()).toBeEnabled();
+  else expect(saveButton()).toBeDisabled();
+  expect(screen.queryByText(TOO_FEW) !== null).toBe(count < 10);
+  expect(screen.queryByText(NO_NAME) !== null).toBe(name.trim() === '');
+});
+
+test('the error lines go as soon as their rule is met and come back when it is broken', () => {
+  openNewEditor();
+  typeName('X');
+  expect(screen.queryByText(NO_NAME)).toBeNull();
+  typeWords(lines(...tenWords('w')));
+  expect(screen.queryByText(TOO_FEW)).toBeNull();
+  typeWords(lines(...tenWords('w').slice(1)));
+  expect(screen.getByText(TOO_FEW)).toBeOnTheScreen();
+  typeName(' ');
+  expect(screen.getByText(NO_NAME)).toBeOnTheScreen();
+});
+
+test('saving a new pack stores it trimmed, selects it at the end and returns to the archive', () => {
+  change(() => store().setPacks(['general', 'animals']));
+  openNewEditor();
+  typeName('  Inside jokes  ');
+  typeWords(`${lines(...tenWords('w'))}\nw1\n\n`);
+  fireEvent.press(saveButton());
+
+  expect(feedbackSpy.mock.calls).toEqual([['tap', 'medium']]);
+  const [saved] = store().customPacks;
+  expect(saved).toMatchObject({ name: 'Inside jokes', words: tenWords('w'), glyph: '📁', blurb: '', custom: true });
+  expect(saved.id).toMatch(/^custom-[0-9a-z]+$/);
+  expect(store().packIds).toEqual(['general', 'animals', saved.id]);
+  expect(screen).toHavePathname('/archive');
+  expect(screen.getByRole('checkbox', { name: 'Inside jokes. 10 entries' })).toBeChecked();
+});
+
+test('editing opens on the stored pack; saving a selected pack keeps it once, in its place', () => {
+  const pack = customPack('custom-abc', 'Trimmed', tenWords('w'));
+  change(() => {
+    useGameStore.setState({ customPacks: [pack] });
+    store().setPacks(['custom-abc', 'general']);
+  });
+  editPack(pack);
+
+  expect(screen.getByRole('heading', { name: 'Edit case file' })).toBeOnTheScreen();
+  expect(nameField().props.value).toBe('Trimmed');
+  expect(wordsField().props.value).toBe(tenWords('w').join('\n'));
+  expect(screen.queryByText(TOO_FEW)).toBeNull();
+  expect(screen.queryByText(NO_NAME)).toBeNull();
+
+  typeName('Renamed ');
+  typeWords(lines(...tenWords('w'), 'extra'));
+  fireEvent.press(saveButton());
+
+  expect(store().customPacks).toEqual([{ ...pack, name: 'Renamed', words: [...tenWords('w'), 'extra'] }]);
+  expect(store().packIds).toEqual(['custom-abc', 'general']);
+  expect(screen).toHavePathname('/archive');
+});
+
+test('an id that names no pack opens a new editor, and saving makes a fresh pack', () => {
+  openArchive();
+  change(() => router.push('/pack-editor?id=custom-gone'));
+  expect(screen.getByRole('heading', { name: 'Author a case file' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Delete file' })).toBeNull();
+
+  typeName('Fresh');
+  typeWords(lines(...tenWords('f')));
+  fireEvent.press(saveButton());
+
+  expect(store().customPacks).toHaveLength(1);
+  expect(store().customPacks[0].id).not.toBe('custom-gone');
+});
+
+test('the back button discards the typing', () => {
+  const pack = customPack('custom-abc', 'Kept', tenWords('w'));
+  change(() => useGameStore.setState({ customPacks: [pack] }));
+  editPack(pack);
+  typeName('Changed');
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+  expect(screen).toHavePathname('/archive');
+  expect(store().customPacks).toEqual([pack]);
+});
+
+test('delete asks inline; cancel brings the button back; delete removes the only selected pack for general', () => {
+  const pack = customPack('custom-abc', 'Doomed', tenWords('w'));
+  change(() => {
+    useGameStore.setState({ customPacks: [pack] });
+    store().setPacks(['custom-abc']);
+  });
+  editPack(pack);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Delete file' }));
+  expect(screen.getByText('Delete this case file?')).toBeOnTheScreen();
+  expect(screen.getByText('This cannot be undone.')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Delete file' })).toBeNull();
+  expect(feedbackSpy).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(screen.queryByText('Delete this case file?')).toBeNull();
+  expect(store().customPacks).toEqual([pack]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Delete file' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+
+  expect(feedbackSpy.mock.calls).toEqual([['tap', 'light']]);
+  expect(store().customPacks).toEqual([]);
+  expect(store().packIds).toEqual(['general']);
+  expect(screen).toHavePathname('/archive');
+  expect(screen.getByText('No custom case files yet. Author one and play with your own words.')).toBeOnTheScreen();
+});
+
+test('a second press on save while the editor is still leaving does not save twice', () => {
+  openNewEditor();
+  typeName('Once');
+  typeWords(lines(...tenWords('w')));
+  // Keep the screen up, as it is during the closing slide.
+  const back = jest.spyOn(router, 'back').mockImplementation(() => undefined);
+  try {
+    fireEvent.press(saveButton());
+    fireEvent.press(saveButton());
+    expect(store().customPacks).toHaveLength(1);
+    expect(back).toHaveBeenCalledTimes(1);
+  } finally {
+    back.mockRestore();
+  }
+});

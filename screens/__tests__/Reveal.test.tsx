@@ -1,0 +1,224 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Dimensions } from 'react-native';
+
+import type { Round } from '../../core';
+import { useGameStore } from '../../state';
+import * as feedbackModule from '../../ui/feedback';
+import { Reveal } from '../Reveal';
+
+const store = () => useGameStore.getState();
+const change = (update: () => unknown) =>
+  act(() => {
+    update();
+  });
+const Blank = () => null;
+
+const PORTRAIT = { width: 412, height: 915, scale: 1, fontScale: 1 };
+const LANDSCAPE = { width: 915, height: 412, scale: 1, fontScale: 1 };
+const setWindow = (window: typeof PORTRAIT) => act(() => Dimensions.set({ window, screen: window }));
+
+/** Every sound and haptic in the order given, whichever helper gave it. */
+let cues: string[];
+
+function openReveal() {
+  return renderRouter(
+    { index: Blank, setup: Blank, reveal: Reveal, discussion: Blank },
+    { initialUrl: '/reveal' },
+  );
+}
+
+/**
+ * A dealt round of four agents in roster order, with the given spies and decoy, and
+ * `revealed` cards already confirmed.
+ */
+function dealRound({ spies = [3], decoy = null as string | null, revealed = 0, index = 1 } = {}) {
+  change(() => store().startRound());
+  const ids = store().players.map((player) => player.id);
+  const round: Round = {
+    ...(store().round as Round),
+    order: ids,
+    spyIds: spies.map((position) => ids[position - 1]),
+    secretWord: 'Harbour',
+    decoyWord: decoy,
+    packName: 'General',
+    revealedCount: revealed,
+    index,
+  };
+  change(() => useGameStore.setState({ round }));
+}
+
+const scanner = (name: string) => screen.getByRole('button', { name: `Hold to reveal. ${name}` });
+const confirmButton = () => screen.getByRole('button', { name: /^Confirmed/ });
+const HINT = /^Release the scanner/;
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+beforeEach(() => {
+  cues = [];
+  jest.spyOn(feedbackModule, 'playSfx').mockImplementation((name) => void cues.push(`sfx:${name}`));
+  jest.spyOn(feedbackModule, 'haptic').mockImplementation((kind) => void cues.push(`haptic:${kind}`));
+  jest
+    .spyOn(feedbackModule, 'feedback')
+    .mockImplementation((sound, kind) => void cues.push(`feedback:${sound}/${kind}`));
+  setWindow(PORTRAIT);
+  change(() => {
+    store().resetAll();
+    store().completeOnboarding();
+    store().setSetting('language', 'en');
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('the card is on screen exactly while the scanner is held', () => {
+  dealRound();
+  openReveal();
+  const held = scanner('Agent 1');
+  expect(screen.queryByText('Harbour')).toBeNull();
+  expect(screen.getByText('Biometric authorization')).toBeOnTheScreen();
+  expect(confirmButton()).toBeDisabled();
+  expect(screen.queryByText(HINT)).toBeNull();
+
+  fireEvent(held, 'pressIn');
+  expect(screen.getByText('Harbour')).toBeOnTheScreen();
+  expect(screen.getByText('Secret word')).toBeOnTheScreen();
+  expect(screen.queryByText('Biometric authorization')).toBeNull();
+  // Still held: nothing to confirm yet, no hint.
+  expect(confirmButton()).toBeDisabled();
+  expect(screen.queryByText(HINT)).toBeNull();
+  expect(cues).toEqual(['sfx:reveal', 'haptic:medium']);
+
+  fireEvent(held, 'pressOut');
+  expect(screen.queryByText('Harbour')).toBeNull();
+  expect(screen.getByText('Biometric authorization')).toBeOnTheScreen();
+  expect(confirmButton()).toBeEnabled();
+  expect(screen.getByText('Release the scanner to conceal the dossier and pass to Agent 2.')).toBeOnTheScreen();
+  expect(cues).toEqual(['sfx:reveal', 'haptic:medium', 'sfx:conceal']);
+
+  // Holding again hides the hint and locks the button until the next release.
+  fireEvent(held, 'pressIn');
+  expect(screen.getByText('Harbour')).toBeOnTheScreen();
+  expect(confirmButton()).toBeDisabled();
+  expect(screen.queryByText(HINT)).toBeNull();
+  fireEvent(held, 'pressOut');
+  expect(screen.queryByText('Harbour')).toBeNull();
+  expect(confirmButton()).toBeEnabled();
+});
+
+test('a release without a hold makes no sound', () => {
+  dealRound();
+  openReveal();
+  fireEvent(scanner('Agent 1'), 'pressOut');
+  expect(cues).toEqual([]);
+  expect(confirmButton()).toBeDisabled();
+});
+
+test('confirming passes the phone: the next agent finds the sealed face and no hint', () => {
+  dealRound();
+  openReveal();
+  expect(screen.getByText('1/4')).toBeOnTheScreen();
+  fireEvent(scanner('Agent 1'), 'pressIn');
+  fireEvent(scanner('Agent 1'), 'pressOut');
+  cues = [];
+
+  fireEvent.press(confirmButton());
+  expect(cues).toEqual(['feedback:tap/light']);
+  expect(store().round?.revealedCount).toBe(1);
+  expect(scanner('Agent 2')).toBeOnTheScreen();
+  expect(screen.getByText('2/4')).toBeOnTheScreen();
+  expect(screen.getByText('Agent 2')).toBeOnTheScreen();
+  expect(screen.queryByText(HINT)).toBeNull();
+  expect(confirmButton()).toBeDisabled();
+  expect(confirmButton()).toHaveAccessibleName('Confirmed • pass to next agent. (2/4)');
+});
+
+test.each([
+  { title: 'a spy with a decoy', decoy: 'Airport', box: true },
+  { title: 'a spy without the decoy variant', decoy: null, box: false },
+])('$title sees the spy card, with the warning haptic', ({ decoy, box }) => {
+  dealRound({ spies: [1], decoy });
+  openReveal();
+  fireEvent(scanner('Agent 1'), 'pressIn');
+
+  expect(cues).toEqual(['sfx:reveal', 'haptic:warning']);
+  expect(screen.getByText('You are the spy')).toBeOnTheScreen();
+  expect(screen.getByText('Blend in. Work out the word before they work out you.')).toBeOnTheScreen();
+  expect(screen.queryByText('Harbour')).toBeNull();
+  expect(screen.queryByText('Your intel (unverified)') !== null).toBe(box);
+  expect(screen.queryByText('Airport') !== null).toBe(box);
+});
+
+test('the last agent confirms that all are briefed, and the hint names them', () => {
+  dealRound({ revealed: 3 });
+  openReveal();
+  fireEvent(scanner('Agent 4'), 'pressIn');
+  fireEvent(scanner('Agent 4'), 'pressOut');
+  expect(screen.getByText('Release the scanner to conceal the dossier and pass to Agent 4.')).toBeOnTheScreen();
+  expect(confirmButton()).toHaveAccessibleName('Confirmed • all agents briefed. (4/4)');
+
+  fireEvent.press(confirmButton());
+  expect(screen.getByText('Begin the debrief')).toBeOnTheScreen();
+});
+
+test('a round with every card confirmed opens on the briefing, which starts the interrogation', () => {
+  dealRound({ revealed: 4 });
+  const { getRouterState } = openReveal();
+  const depth = getRouterState()?.routes.length;
+  expect(screen.getByText('Roster: 4 operatives')).toBeOnTheScreen();
+  for (const name of ['Agent 1', 'Agent 2', 'Agent 3', 'Agent 4']) expect(screen.getByText(name)).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Start Interrogation' }));
+  expect(cues).toEqual(['feedback:alert/medium']);
+  expect(store().round?.phase).toBe('discussion');
+  expect(screen.getPathname()).toBe('/discussion');
+  expect(getRouterState()?.routes.length).toBe(depth);
+});
+
+test('a turn id missing from the roster shows no name, and "?" in the briefing', () => {
+  dealRound();
+  const round = store().round as Round;
+  change(() => useGameStore.setState({ round: { ...round, order: [...round.order, 'p-gone'], revealedCount: 4 } }));
+  openReveal();
+  expect(scanner('')).toBeOnTheScreen();
+  change(() => useGameStore.setState({ round: { ...(store().round as Round), revealedCount: 5 } }));
+  expect(screen.getByText('?')).toBeOnTheScreen();
+});
+
+test('landscape leaves out the header, the info row and the sealed face\'s optional texts', () => {
+  dealRound();
+  setWindow(LANDSCAPE);
+  openReveal();
+  expect(scanner('Agent 1')).toBeOnTheScreen();
+  expect(screen.getByText('Biometric authorization')).toBeOnTheScreen();
+  for (const text of ['Dossier Reveal', 'Serial: #1-1', 'Sealed dossier', 'Keep covered from surrounding agents']) {
+    expect(screen.queryByText(text)).toBeNull();
+  }
+
+  setWindow(PORTRAIT);
+  for (const text of ['Dossier Reveal', 'Serial: #1-1', 'Sealed dossier', 'Keep covered from surrounding agents']) {
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  }
+});
+
+test.each([
+  { lang: 'en', serial: 'Serial: #12-3', counter: '3/4' },
+  { lang: 'ar', serial: 'الرقم التسلسلي: ١٢-٣', counter: '٣/٤' },
+])('round 12, third agent: the serial reads $serial', ({ lang, serial, counter }) => {
+  change(() => store().setSetting('language', lang));
+  dealRound({ revealed: 2, index: 12 });
+  openReveal();
+  expect(screen.getByText(serial)).toBeOnTheScreen();
+  expect(screen.getByText(counter)).toBeOnTheScreen();
+});
+
+test('without a round the screen offers only the way to setup, silently', () => {
+  const { getRouterState } = openReveal();
+  const depth = getRouterState()?.routes.length;
+  expect(screen.getByText('No active round. Start a new mission from the lobby.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Go to setup' }));
+  expect(screen.getPathname()).toBe('/setup');
+  expect(getRouterState()?.routes.length).toBe(depth);
+  expect(cues).toEqual([]);
+});

@@ -1,0 +1,182 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
+
+import { findPack } from '../../packs';
+import { useGameStore } from '../../state';
+import * as feedbackModule from '../../ui/feedback';
+import { Setup } from '../Setup';
+
+const store = () => useGameStore.getState();
+const change = (update: () => unknown) =>
+  act(() => {
+    update();
+  });
+const Blank = () => null;
+const MINUS = '\u2212';
+
+function openSetup() {
+  return renderRouter({ index: Blank, setup: Setup, reveal: Blank, 'pack-picker': Blank }, { initialUrl: '/setup' });
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const spyEntry = (title: string) => screen.getByRole('radio', { name: new RegExp(`^${title}\\.`) });
+
+let feedbackSpy: jest.SpyInstance;
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+beforeEach(() => {
+  feedbackSpy = jest.spyOn(feedbackModule, 'feedback');
+  change(() => {
+    store().resetAll();
+    store().completeOnboarding();
+    store().setSetting('language', 'en');
+  });
+});
+
+afterEach(() => feedbackSpy.mockRestore());
+
+test('at 3 agents nothing can lower the count and the larger spy cells are locked', () => {
+  change(() => store().setPlayerCount(3));
+  openSetup();
+
+  expect(button(`Operative count ${MINUS}`)).toBeDisabled();
+  expect(button('Operative count +')).toBeEnabled();
+  for (const name of ['Agent 1', 'Agent 2', 'Agent 3']) expect(button(`Delete ${name}`)).toBeDisabled();
+  expect(spyEntry('2 Spies')).toHaveAccessibleName('2 Spies. Needs 4+ agents');
+  expect(spyEntry('3 Spies')).toHaveAccessibleName('3 Spies. Needs 5+ agents');
+  expect(spyEntry('2 Spies')).toBeDisabled();
+  expect(spyEntry('3 Spies')).toBeDisabled();
+  expect(spyEntry('Auto')).toHaveAccessibleName('Auto. Scales with the roster — 1 recommended');
+  expect(spyEntry('1 Spy')).toBeEnabled();
+
+  fireEvent.press(button(`Operative count ${MINUS}`));
+  fireEvent.press(button('Delete Agent 1'));
+  fireEvent.press(spyEntry('3 Spies'));
+  expect(store().players).toHaveLength(3);
+  expect(store().options.spyCount).toBe('auto');
+  expect(feedbackSpy).not.toHaveBeenCalled();
+});
+
+test('at 12 agents the count cannot rise, the add button is gone and the bar is full', () => {
+  change(() => store().setPlayerCount(12));
+  openSetup();
+
+  expect(button('Operative count +')).toBeDisabled();
+  expect(button(`Operative count ${MINUS}`)).toBeEnabled();
+  expect(screen.queryByRole('button', { name: 'Add agent' })).toBeNull();
+  expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', 100);
+  expect(screen.getByText('12 / 12 registered')).toBeOnTheScreen();
+
+  fireEvent.press(button(`Operative count ${MINUS}`));
+  expect(store().players).toHaveLength(11);
+  expect(feedbackSpy.mock.calls).toEqual([['tap', 'light']]);
+  expect(button('Add agent')).toBeOnTheScreen();
+});
+
+test.each([
+  { count: 4, auto: 1, locked: ['3 Spies'], open: ['1 Spy', '2 Spies'] },
+  { count: 7, auto: 2, locked: [], open: ['1 Spy', '2 Spies', '3 Spies'] },
+  { count: 10, auto: 3, locked: [], open: ['1 Spy', '2 Spies', '3 Spies'] },
+])('with $count agents Auto recommends $auto', ({ count, auto, locked, open }) => {
+  change(() => store().setPlayerCount(count));
+  openSetup();
+  expect(spyEntry('Auto')).toHaveAccessibleName(`Auto. Scales with the roster — ${auto} recommended`);
+  for (const title of locked) expect(spyEntry(title)).toBeDisabled();
+  for (const title of open) expect(spyEntry(title)).toBeEnabled();
+});
+
+test('a stored spy count above the cap stays selected on its locked entry', () => {
+  change(() => {
+    store().setPlayerCount(6);
+    store().setSpyCount(3);
+    store().setPlayerCount(4);
+  });
+  openSetup();
+  expect(spyEntry('3 Spies')).toBeDisabled();
+  expect(spyEntry('3 Spies')).toBeSelected();
+  expect(spyEntry('Auto')).not.toBeSelected();
+
+  fireEvent.press(spyEntry('2 Spies'));
+  expect(store().options.spyCount).toBe(2);
+  expect(spyEntry('2 Spies')).toBeSelected();
+});
+
+test.each([
+  { seconds: 60, shown: '1:00', minus: false, plus: true },
+  { seconds: 900, shown: '15:00', minus: true, plus: false },
+  { seconds: 330, shown: '5:30', minus: true, plus: true },
+])('a $seconds-second timer reads $shown within the stepper limits', ({ seconds, shown, minus, plus }) => {
+  change(() => store().setTimer(seconds));
+  openSetup();
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+  const check = (enabled: boolean, name: string) =>
+    enabled ? expect(button(name)).toBeEnabled() : expect(button(name)).toBeDisabled();
+  check(minus, `Interrogation timer ${MINUS}`);
+  check(plus, 'Interrogation timer +');
+});
+
+test('one step up from the standard timer leaves every preset unselected', () => {
+  openSetup();
+  expect(screen.getByRole('radio', { name: '5:00' })).toBeSelected();
+
+  fireEvent.press(button('Interrogation timer +'));
+  expect(store().options.timerSeconds).toBe(330);
+  expect(screen.getByText('5:30')).toBeOnTheScreen();
+  for (const preset of ['3:00', '5:00', '8:00']) expect(screen.getByRole('radio', { name: preset })).not.toBeSelected();
+
+  fireEvent.press(screen.getByRole('radio', { name: '8:00' }));
+  expect(store().options.timerSeconds).toBe(480);
+  expect(feedbackSpy.mock.calls).toEqual([
+    ['tap', 'light'],
+    ['tap', 'light'],
+  ]);
+});
+
+test('names are stored exactly as typed; a cleared host name leaves the deploy line empty', () => {
+  openSetup();
+  const first = screen.getByLabelText('Agent name 1');
+  fireEvent.changeText(first, '  Mara ');
+  expect(store().players[0].name).toBe('  Mara ');
+  expect(button(/^Deploy Mission\./)).toHaveAccessibleName('Deploy Mission. Pass device to   Mara ');
+
+  fireEvent.changeText(first, '');
+  expect(store().players[0].name).toBe('');
+  expect(button(/^Deploy Mission/)).toHaveAccessibleName('Deploy Mission. Pass device to ');
+  expect(first).toHaveProp('maxLength', 18);
+});
+
+test('deploying deals a round and replaces setup with the reveal', () => {
+  const { getRouterState } = openSetup();
+  const depth = getRouterState()?.routes.length;
+  fireEvent.press(button(/^Deploy Mission/));
+
+  expect(feedbackSpy.mock.calls).toEqual([['reveal', 'medium']]);
+  expect(store().round).not.toBeNull();
+  expect(store().round?.phase).toBe('reveal');
+  expect(screen.getPathname()).toBe('/reveal');
+  expect(getRouterState()?.routes.length).toBe(depth);
+});
+
+test('the order number and every count use Arabic-Indic digits in Arabic', () => {
+  change(() => {
+    useGameStore.setState({ roundCount: 2 });
+    store().setPlayerCount(5);
+    store().setSetting('language', 'ar');
+  });
+  openSetup();
+  // 8000 + 7 × 2 + 5
+  expect(screen.getByText(/٨٠١٩/)).toBeOnTheScreen();
+  expect(screen.getByText('٠١')).toBeOnTheScreen();
+  expect(screen.getByText('٥')).toBeOnTheScreen();
+  expect(screen.getAllByText('٥:٠٠')).toHaveLength(2); // the preset and the stepper
+});
+
+test('several case files: counted in the title, two words from each in the sample', () => {
+  change(() => store().setPacks(['general', 'food', 'jobs']));
+  openSetup();
+  expect(screen.getByText('3 case files')).toBeOnTheScreen();
+  const words = ['general', 'food', 'jobs'].flatMap((id) => findPack('en', id).words.slice(0, 2));
+  expect(screen.getByText(`${words.join(' · ')}…`)).toBeOnTheScreen();
+});

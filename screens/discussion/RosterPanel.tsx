@@ -1,0 +1,114 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '../../i18n';
+import { CodeLabel, Fonts, Panel, useColors } from '../../ui';
+
+interface RosterPanelProps {
+  /** Names in turn order ("" for an id without a roster entry). */
+  names: readonly string[];
+  speakerIndex: number;
+  rosterSize: number;
+}
+
+/** Every agent in turn order: cleared before the speaker, speaking, waiting after. */
+export const RosterPanel = memo(function RosterPanel({ names, speakerIndex, rosterSize }: RosterPanelProps) {
+  const { t } = useT();
+  return (
+    <Panel
+      icon="agents"
+      title={t('discussion.rosterTitle')}
+      trailing={<CodeLabel colorRole="onSurfaceVariant">{t('discussion.rosterSynced', { n: rosterSize })}</CodeLabel>}
+    >
+      <View style={styles.grid}>
+        {pairs(names.length).map((pair) => (
+          <View key={pair[0]} style={styles.pair}>
+            {pair.map((index) => (
+              <RosterTile key={index} name={names[index]} position={index} speakerIndex={speakerIndex} />
+            ))}
+            {pair.length === 1 ? <View style={styles.filler} /> : null}
+          </View>
+        ))}
+      </View>
+    </Panel>
+  );
+});
+
+/** Positions 0..count-1 two to a row. */
+function pairs(count: number): number[][] {
+  const rows: number[][] = [];
+  for (let index = 0; index < count; index += 2) rows.push(index + 1 < count ? [index, index + 1] : [index]);
+  return rows;
+}
+
+interface RosterTileProps {
+  name: string;
+  position: number;
+  speakerIndex: number;
+}
+
+function RosterTile({ name, position, speakerIndex }: RosterTileProps) {
+  const { t, pad } = useT();
+  const colors = useColors();
+  const speaking = position === speakerIndex;
+  const status =
+    position < speakerIndex
+      ? t('discussion.statusDone')
+      : speaking
+        ? t('discussion.statusSpeaking')
+        : t('discussion.statusWaiting');
+  return (
+    <View style={[styles.tile, { backgroundColor: speaking ? colors.primaryContainer : colors.surfaceHigh }]}>
+      <Text style={[styles.position, { color: speaking ? colors.onPrimary : colors.primary }]}>{pad(position + 1)}</Text>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={[styles.name, { color: speaking ? colors.onPrimary : colors.onSurface }]}>
+          {name}
+        </Text>
+        <Text numberOfLines={1} style={[styles.status, { color: speaking ? colors.onPrimary : colors.onSurfaceVariant }]}>
+          {status}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    gap: 8,
+  },
+  pair: {
+    flexDirection: 'row',
+    gap: 8,
+  },
+  filler: {
+    flex: 1,
+  },
+  tile: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+  },
+  position: {
+    fontFamily: Fonts.monoBold,
+    fontSize: 13,
+  },
+  texts: {
+    flex: 1,
+    minWidth: 0,
+  },
+  name: {
+    fontFamily: Fonts.bodyBold,
+    fontSize: 14,
+  },
+  status: {
+    fontFamily: Fonts.mono,
+    fontSize: 10,
+    letterSpacing: 0.5,
+    textTransform: 'uppercase',
+  },
+});

@@ -1,0 +1,104 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { formatClock } from '../../core';
+import { useT } from '../../i18n';
+import { CodeLabel, Fonts, useColors } from '../../ui';
+
+const STROKE = 14;
+/** At or below this many seconds the ring and the digits turn to the danger colour. */
+export const DANGER_SECONDS = 15;
+
+interface TimerRingProps {
+  /** Seconds left. */
+  remaining: number;
+  /** Seconds of a full ring. */
+  total: number;
+  label: string;
+  caption: string;
+  size?: number;
+}
+
+/** The share of the ring still lit: remaining over total, held within 0..1. */
+export function ringFraction(remaining: number, total: number): number {
+  if (!(total > 0)) return 0;
+  return Math.min(1, Math.max(0, remaining / total));
+}
+
+/** A countdown ring: the arc runs clockwise from twelve o'clock and shortens back towards it. */
+export function TimerRing({ remaining, total, label, caption, size = 240 }: TimerRingProps) {
+  const { digits } = useT();
+  const colors = useColors();
+  const radius = (size - STROKE) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const fraction = ringFraction(remaining, total);
+  const urgent = remaining <= DANGER_SECONDS;
+  const centre = size / 2;
+
+  return (
+    <View style={[styles.ring, { width: size, height: size }]}>
+      <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={StyleSheet.absoluteFill} aria-hidden>
+        <Circle cx={centre} cy={centre} r={radius} stroke={colors.surfaceHigh} strokeWidth={STROKE} fill="none" />
+        {fraction > 0 ? (
+          <Circle
+            testID="timer-arc"
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={urgent ? colors.danger : colors.primary}
+            strokeWidth={STROKE}
+            strokeLinecap="round"
+            strokeDasharray={`${circumference} ${circumference}`}
+            strokeDashoffset={circumference * (1 - fraction)}
+            fill="none"
+            // The stroke starts at three o'clock; turn it back a quarter to start at twelve.
+            transform={`rotate(-90 ${centre} ${centre})`}
+          />
+        ) : null}
+      </Svg>
+      <View style={styles.centre}>
+        <CodeLabel colorRole="onSurfaceVariant" style={styles.centred}>
+          {label}
+        </CodeLabel>
+        <Text
+          aria-live="polite"
+          accessibilityLiveRegion="polite"
+          style={[styles.time, { color: urgent ? colors.danger : colors.onSurface }]}
+        >
+          {digits(formatClock(remaining))}
+        </Text>
+        {caption ? (
+          <CodeLabel numberOfLines={1} style={[styles.centred, styles.caption]}>
+            {caption}
+          </CodeLabel>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centre: {
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 28,
+  },
+  centred: {
+    textAlign: 'center',
+  },
+  time: {
+    fontFamily: Fonts.display,
+    fontSize: 56,
+    fontVariant: ['tabular-nums'],
+    // Digits keep their order in right-to-left languages.
+    writingDirection: 'ltr',
+  },
+  caption: {
+    maxWidth: 160,
+  },
+});

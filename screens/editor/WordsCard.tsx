@@ -1,0 +1,80 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useT } from '../../i18n';
+import { MIN_CUSTOM_WORDS } from '../../packs';
+import { Body, Card, Chip, CodeLabel, Fonts, useColors } from '../../ui';
+
+/** Three lines of a lone ellipsis: the shape of a list, in no language. */
+const WORDS_PLACEHOLDER = '…\n…\n…';
+
+interface WordsCardProps {
+  text: string;
+  onChange: (text: string) => void;
+  /** Distinct words in the text. */
+  count: number;
+  wordsValid: boolean;
+  nameValid: boolean;
+}
+
+/** The words, one per line, with their running count and the form's two rules. */
+export function WordsCard({ text, onChange, count, wordsValid, nameValid }: WordsCardProps) {
+  const { t, rtl } = useT();
+  const colors = useColors();
+  return (
+    <Card>
+      <View style={styles.head}>
+        <CodeLabel style={styles.shrink}>{t('archive.editorWords')}</CodeLabel>
+        <Chip tone={wordsValid ? 'tertiary' : 'neutral'}>{t('archive.editorCount', { n: count })}</Chip>
+      </View>
+      <TextInput
+        value={text}
+        onChangeText={onChange}
+        multiline
+        textAlignVertical="top"
+        placeholder={WORDS_PLACEHOLDER}
+        placeholderTextColor={colors.outline}
+        aria-label={t('archive.editorWords')}
+        autoCorrect={false}
+        style={[
+          styles.input,
+          { color: colors.onSurface, backgroundColor: colors.surfaceHigh, textAlign: rtl ? 'right' : 'left' },
+        ]}
+      />
+      <Body>{t('archive.editorHint', { n: MIN_CUSTOM_WORDS })}</Body>
+      {wordsValid ? null : (
+        <CodeLabel colorRole="error" style={styles.error}>
+          {t('archive.editorTooFew', { n: MIN_CUSTOM_WORDS })}
+        </CodeLabel>
+      )}
+      {nameValid ? null : (
+        <CodeLabel colorRole="error" style={styles.error}>
+          {t('archive.editorNoName')}
+        </CodeLabel>
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  shrink: {
+    flexShrink: 1,
+  },
+  input: {
+    minHeight: 220,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 10,
+    fontFamily: Fonts.bodyMedium,
+    fontSize: 16,
+    lineHeight: 24,
+  },
+  error: {
+    letterSpacing: 1,
+  },
+});

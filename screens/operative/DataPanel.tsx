@@ -1,0 +1,62 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { showAdPrivacyOptions, useAdState } from '../../ads';
+import { useT } from '../../i18n';
+import { useGameStore } from '../../state';
+import { Body, feedback, Panel, releaseAudio, SecondaryButton } from '../../ui';
+import { ResetControl } from './ResetControl';
+
+/** Replaying the intro, the ad privacy choices while the ads service asks for them, and the reset. */
+export function DataPanel() {
+  const { t } = useT();
+  const router = useRouter();
+  const replayOnboarding = useGameStore((s) => s.replayOnboarding);
+  const resetAll = useGameStore((s) => s.resetAll);
+  const privacyOptionsRequired = useAdState((s) => s.privacyOptionsRequired);
+  const [confirmingReset, setConfirmingReset] = useState(false);
+
+  const replayIntro = () => {
+    feedback('tap');
+    replayOnboarding();
+    router.replace('/onboarding');
+  };
+
+  const openAdPrivacy = () => {
+    feedback('tap');
+    showAdPrivacyOptions();
+  };
+
+  // Silent. The sound players go first so that none outlives the settings it was made under.
+  const reset = () => {
+    releaseAudio();
+    resetAll();
+    setConfirmingReset(false);
+    router.replace('/onboarding');
+  };
+
+  return (
+    <Panel title={t('settings.dataTitle')} icon="settings">
+      <View style={styles.controls}>
+        <SecondaryButton icon="replay" label={t('settings.replayOnboarding')} onPress={replayIntro} />
+        {privacyOptionsRequired ? (
+          <SecondaryButton icon="shield" label={t('settings.adPrivacy')} onPress={openAdPrivacy} />
+        ) : null}
+        <ResetControl
+          confirming={confirmingReset}
+          onAsk={() => setConfirmingReset(true)}
+          onCancel={() => setConfirmingReset(false)}
+          onConfirm={reset}
+        />
+      </View>
+      <Body>{t('settings.resetSub')}</Body>
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  controls: {
+    gap: 10,
+  },
+});

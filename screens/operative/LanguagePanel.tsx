@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { LANGUAGE_LABELS, LANGUAGES, useT } from '../../i18n';
+import { useGameStore } from '../../state';
+import { feedback, OptionRow, Panel } from '../../ui';
+
+/** Every interface language by its own name; a choice redraws the whole app at once. */
+export function LanguagePanel() {
+  const { t } = useT();
+  const language = useGameStore((s) => s.settings.language);
+  const setSetting = useGameStore((s) => s.setSetting);
+
+  const choose = (code: string) => {
+    feedback('tap');
+    setSetting('language', code);
+  };
+
+  return (
+    <Panel title={t('settings.language')} icon="language">
+      <View role="radiogroup" aria-label={t('settings.language')} style={styles.list}>
+        {LANGUAGES.map((code) => (
+          <OptionRow
+            key={code}
+            title={LANGUAGE_LABELS[code]}
+            selected={code === language}
+            onPress={() => choose(code)}
+          />
+        ))}
+      </View>
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    gap: 8,
+  },
+});

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Body, Card, Fonts, Heading, useColors } from '../../ui';
+
+interface StepCardProps {
+  number: string;
+  title: string;
+  body: string;
+}
+
+/** One step of a round: its number on a tile at the leading side, title and text beside it. */
+export function StepCard({ number, title, body }: StepCardProps) {
+  const colors = useColors();
+  return (
+    <Card style={styles.card}>
+      <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>
+        <Text style={[styles.number, { color: colors.primary }]}>{number}</Text>
+      </View>
+      <View style={styles.texts}>
+        <Heading>{title}</Heading>
+        <Body>{body}</Body>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 14,
+  },
+  tile: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+  },
+  number: {
+    fontFamily: Fonts.monoBold,
+    fontSize: 15,
+  },
+  texts: {
+    flex: 1,
+    gap: 4,
+  },
+});

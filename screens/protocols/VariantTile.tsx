@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Body, Fonts, Icon, useColors, type IconKey } from '../../ui';
+
+interface VariantTileProps {
+  icon: IconKey;
+  title: string;
+  body: string;
+}
+
+/** One rule variant: its icon, its name and what it changes. */
+export function VariantTile({ icon, title, body }: VariantTileProps) {
+  const colors = useColors();
+  return (
+    <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>
+      <View style={styles.head}>
+        <Icon name={icon} size={20} color={colors.primary} />
+        <Text role="heading" style={[styles.title, { color: colors.onSurface }]}>
+          {title}
+        </Text>
+      </View>
+      <Body>{body}</Body>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    borderRadius: 12,
+    padding: 14,
+    gap: 6,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  title: {
+    flex: 1,
+    fontFamily: Fonts.displaySemibold,
+    fontSize: 16,
+  },
+});

@@ -1,0 +1,146 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { cardFor, type Player, type Round } from '../../core';
+import { useT } from '../../i18n';
+import { useGameStore } from '../../state';
+import { Body, CodeLabel, Display, PrimaryButton, Stamp, feedback, haptic, playSfx } from '../../ui';
+import { InfoRow } from './InfoRow';
+import { PassCard } from './PassCard';
+import { nameOf } from './roster';
+import { Scanner } from './Scanner';
+
+interface RevealTurnProps {
+  round: Round;
+  players: readonly Player[];
+  landscape: boolean;
+}
+
+/**
+ * One player's private look at their card. The screen mounts a fresh turn for every
+ * confirmation, so shown and seen start false for each player.
+ */
+export function RevealTurn({ round, players, landscape }: RevealTurnProps) {
+  const { t } = useT();
+  const revealNext = useGameStore((s) => s.revealNext);
+  const [shown, setShown] = useState(false);
+  const [seen, setSeen] = useState(false);
+  // Read by the release, which may come before a redraw after the hold.
+  const shownRef = useRef(false);
+
+  const total = round.order.length;
+  const position = round.revealedCount + 1;
+  const playerId = round.order[round.revealedCount];
+  const name = nameOf(players, playerId);
+  const last = position === total;
+  const nextName = last ? name : nameOf(players, round.order[round.revealedCount + 1]);
+  const card = cardFor(round, playerId);
+  const canConfirm = seen && !shown;
+
+  const hold = () => {
+    shownRef.current = true;
+    setShown(true);
+    setSeen(true);
+    playSfx('reveal');
+    haptic(card.role === 'spy' ? 'warning' : 'medium');
+  };
+
+  const release = () => {
+    if (!shownRef.current) return;
+    shownRef.current = false;
+    setShown(false);
+    playSfx('conceal');
+  };
+
+  const confirm = () => {
+    feedback('tap', 'light');
+    revealNext();
+  };
+
+  const scanner = (
+    <Scanner
+      card={card}
+      packName={round.packName}
+      playerName={name}
+      shown={shown}
+      compact={landscape}
+      onHold={hold}
+      onRelease={release}
+    />
+  );
+
+  const handOn = (
+    <View style={styles.handOn}>
+      {canConfirm ? <Body style={styles.centred}>{t('reveal.release', { name: nextName })}</Body> : null}
+      <PrimaryButton
+        icon="forward"
+        label={last ? t('reveal.confirmLast') : t('reveal.confirm')}
+        sub={t('reveal.counter', { i: position, n: total })}
+        disabled={!canConfirm}
+        onPress={confirm}
+      />
+    </View>
+  );
+
+  if (landscape) {
+    return (
+      <View style={styles.columns}>
+        <View style={styles.side}>
+          <PassCard name={name} position={position} total={total} />
+          {handOn}
+        </View>
+        <View style={styles.main}>{scanner}</View>
+      </View>
+    );
+  }
+
+  return (
+    <>
+      <View style={styles.header}>
+        <View style={styles.titles}>
+          <CodeLabel numberOfLines={1}>{t('reveal.eyebrow')}</CodeLabel>
+          <Display numberOfLines={1}>{t('reveal.title')}</Display>
+        </View>
+        <Stamp style={styles.stamp}>{t('reveal.noPeeking')}</Stamp>
+      </View>
+      <PassCard name={name} position={position} total={total} />
+      <InfoRow roundIndex={round.index} position={position} open={shown} />
+      {scanner}
+      {handOn}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  titles: {
+    flex: 1,
+    gap: 2,
+  },
+  stamp: {
+    alignSelf: 'center',
+  },
+  handOn: {
+    gap: 10,
+  },
+  centred: {
+    textAlign: 'center',
+  },
+  columns: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 16,
+  },
+  side: {
+    flex: 2,
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  main: {
+    flex: 3,
+  },
+});
