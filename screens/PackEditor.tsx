@@ -38,7 +38,7 @@ export function PackEditor() {
   const { nameValid, wordsValid, valid } = checkPackForm(name, words);
 
   const save = () => {
-    //x
+    if (left.current) return;
     left.current = true;
     feedback('tap', 'medium');
     const id = saveCustomPack({ id: existing?.id, name, words });

@@ -5,11 +5,11 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAds } from '../ads';
-import { resolveDeviceLang } from '../i18n';
+import { resolveDeviceLang, useLanguageStore } from '../i18n';
 import { useGameStore } from '../state';
 import { FONT_FACES, useTheme } from '../ui';
 
@@ -32,6 +32,17 @@ function applyDeviceLanguage() {
   }
 }
 
+/**
+ * On the web the page's language follows the interface, so that screen readers
+ * pronounce it and capitals follow the language's rules (Turkish i → İ).
+ */
+function useDocumentLanguage() {
+  const lang = useLanguageStore((s) => s.lang);
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = lang;
+  }, [lang]);
+}
+
 function useHydrated(): boolean {
   const [hydrated, setHydrated] = useState(() => useGameStore.persist.hasHydrated());
   useEffect(() => {
@@ -47,6 +58,7 @@ const ROUND_SCREENS = ['reveal', 'discussion', 'voting', 'steal', 'results'] as 
 export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(FACES);
   const hydrated = useHydrated();
+  useDocumentLanguage();
   const onboarded = useGameStore((s) => s.onboarded);
   const { scheme, colors } = useTheme();
   const splashHidden = useRef(false);

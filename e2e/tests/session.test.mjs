@@ -116,6 +116,13 @@ async function openSeeded({ locale, colorScheme, state, path }) {
   return app;
 }
 
+/** Scrolls the screen's content to its foot, as a thumb would. */
+async function scrollToEnd(page) {
+  await page.mouse.move(200, 450);
+  await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(300);
+}
+
 const END_SESSION = { en: 'End session', ar: 'إنهاء الجلسة' };
 const END_TITLE = { en: 'End session?', ar: 'إنهاء الجلسة؟' };
 
@@ -139,6 +146,8 @@ test('voting, final guess, results and scoreboard in English and Arabic, light a
         assert.equal(await radios.nth(1).getAttribute('aria-checked'), 'true');
       }
       await screenshot(page, `${name}-${lang}-${theme}`);
+      await scrollToEnd(page);
+      await screenshot(page, `${name}-${lang}-${theme}-end`);
       if (name === 'scoreboard') {
         await page.getByRole('button', { name: END_SESSION[lang], exact: true }).click();
         await page.getByText(END_TITLE[lang]).waitFor();

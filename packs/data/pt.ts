@@ -77,7 +77,7 @@ export const packs: readonly Pack[] = [
       'Mickey Mouse', 'Cinderela', 'Pinóquio', 'Minions', 'Barbie', 'Pipoca', 'Tapete vermelho',
       'Oscar', 'Desenho animado', 'Filme de terror', 'Comédia romântica', 'Documentário',
       'O Auto da Compadecida', 'Sessão da Tarde', 'Stranger Things', 'Matrix', 'Procurando Nemo',
-      'James Bond', 'Darth Vader', 'La Casa de Papel', 'Coco',
+      'James Bond', 'Darth Vader', 'La Casa de Papel', 'Castelo Rá-Tim-Bum',
     ],
   },
   {

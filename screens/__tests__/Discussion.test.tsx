@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
+import { Circle } from 'react-native-svg';
 
 import type { Round } from '../../core';
 import { PALETTE } from '../../ui';
@@ -17,7 +18,6 @@ const Blank = () => null;
 const T0 = Date.UTC(2026, 0, 1, 12, 0, 0);
 
 let cues: string[];
-
 function openDiscussion() {
   return renderRouter({ index: Blank, discussion: Discussion, voting: Blank, setup: Blank }, { initialUrl: '/discussion' });
 }
@@ -37,9 +37,26 @@ function dealRound(timerSeconds = 300, clock: Partial<Pick<Round, 'clockEndsAt' 
   );
 }
 
-/** Lets the wall clock and the refresh timer run on together. */
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/**
+ * Lets the wall clock and the timers run on together, a quarter second per step, so the
+ * screen draws every refresh as it would on a device.
+ */
+function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 250) act(() => jest.advanceTimersByTime(Math.min(250, left)));
+}
+
+/** Timers still set a second later: one-shot timers have run out, repeating ones stay. */
+function repeatingTimers(): number {
+  advance(1_000);
+  return jest.getTimerCount();
+}
 const clockText = (text: string) => screen.getByText(text);
+/** The ring's progress arc, as drawn (colour, dash offset). */
+const arc = () => {
+  const found = screen.UNSAFE_getAllByType(Circle).filter((circle) => circle.props.testID === 'timer-arc');
+  expect(found).toHaveLength(1);
+  return found[0];
+};
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const ticksAndAlerts = () => cues.filter((cue) => !cue.startsWith('feedback'));
 
@@ -57,6 +74,8 @@ beforeEach(() => {
     store().resetAll();
     store().completeOnboarding();
     store().setSetting('language', 'en');
+    // A still status dot, so that the screen's refresh is the only timer left running.
+    store().setSetting('reduceMotion', true);
   });
 });
 
@@ -78,15 +97,14 @@ test('opening starts the clock at the timer setting, silently', () => {
 test('a 60-second clock ticks at 5 to 1 and sounds the alert at 0, turning red at 15', () => {
   dealRound(60);
   openDiscussion();
-  const arc = () => screen.getByTestId('timer-arc');
   const { light } = PALETTE;
 
   advance(44_000);
   expect(clockText('0:16')).toBeOnTheScreen();
-  expect(arc()).toHaveProp('stroke', light.primary);
+  expect(arc().props.stroke).toBe(light.primary);
   advance(1_000);
   expect(clockText('0:15')).toHaveStyle({ color: light.danger });
-  expect(arc()).toHaveProp('stroke', light.danger);
+  expect(arc().props.stroke).toBe(light.danger);
   expect(cues).toEqual([]);
 
   advance(10_000);
@@ -128,13 +146,14 @@ test('pausing at 0:07 and resuming a minute later carries on from 0:07; no timer
   fireEvent.press(button('Pause clock'));
   expect(store().round?.clockPausedMs).toBe(7_000);
   expect(button('Resume clock')).toBeOnTheScreen();
-  expect(jest.getTimerCount()).toBe(0);
-  advance(60_000);
+  expect(repeatingTimers()).toBe(0);
+  advance(59_000);
   expect(clockText('0:07')).toBeOnTheScreen();
 
   fireEvent.press(button('Resume clock'));
   expect(button('Pause clock')).toBeOnTheScreen();
-  advance(2_000);
+  expect(repeatingTimers()).toBe(1);
+  advance(1_000);
   expect(clockText('0:05')).toBeOnTheScreen();
   expect(cues).toEqual(['feedback:tap/light', 'feedback:tap/light', 'sfx:tick']);
 });
@@ -150,8 +169,7 @@ test.each([
   expect(screen.queryByRole('button', { name: paused ? 'Pause clock' : 'Resume clock' })).toBeNull();
   if (!paused) {
     // More time than the setting: the ring stays full.
-    const arc = screen.getByTestId('timer-arc');
-    expect(arc).toHaveProp('strokeDashoffset', 0);
+    expect(arc().props.strokeDashoffset).toBe(0);
   }
   expect(ticksAndAlerts()).toEqual([]);
 });
@@ -188,12 +206,13 @@ test('the refresh writes nothing to the store, and stops when the screen is left
   const { unmount } = openDiscussion();
   const writes = jest.fn();
   const unsubscribe = useGameStore.subscribe(writes);
-  advance(5_000);
+  expect(repeatingTimers()).toBe(1);
+  advance(4_000);
   expect(clockText('4:55')).toBeOnTheScreen();
   expect(writes).not.toHaveBeenCalled();
   unsubscribe();
   unmount();
-  expect(jest.getTimerCount()).toBe(0);
+  expect(repeatingTimers()).toBe(0);
 });
 
 test('the turn passes only by the button and wraps from the last agent to the first', () => {

@@ -11,6 +11,11 @@ import * as feedbackModule from '../../ui/feedback';
 import { Operative } from '../Operative';
 
 const store = () => useGameStore.getState();
+/** Store changes inside act; the persisted store's writes return promises that act must not await. */
+const change = (update: () => unknown) =>
+  act(() => {
+    update();
+  });
 const realResetAll = store().resetAll;
 
 function openSettings(settings: Partial<Settings> = {}) {
@@ -44,12 +49,12 @@ beforeEach(() => {
   feedbackModule.releaseAudio();
   jest.clearAllMocks();
   feedbackSpy = spy(feedbackModule, 'feedback');
-  act(() => useAdState.setState({ privacyOptionsRequired: false }));
+  change(() => useAdState.setState({ privacyOptionsRequired: false }));
 });
 
 afterEach(() => {
   for (const spy of spies.splice(0)) spy.mockRestore();
-  act(() => useGameStore.setState({ resetAll: realResetAll }));
+  change(() => useGameStore.setState({ resetAll: realResetAll }));
 });
 
 test('choosing a language redraws the screen in it at once; the version line keeps Latin digits', () => {
@@ -101,6 +106,7 @@ test('reduce motion taps first, under the old setting, then switches', () => {
 
 test('theme and default rules write to the store, each with a tap', () => {
   openSettings();
+  const { decoy, steal } = store().options;
 
   press('radio', 'Dark');
   press('switch', 'Decoy dossiers. Spies get a related but wrong word instead of a blank');
@@ -108,7 +114,7 @@ test('theme and default rules write to the store, each with a tap', () => {
   press('radio', 'The mole walks free');
 
   expect(store().settings.theme).toBe('dark');
-  expect(store().options).toMatchObject({ decoy: true, steal: true, tieRule: 'spy-survives' });
+  expect(store().options).toMatchObject({ decoy: !decoy, steal: !steal, tieRule: 'spy-survives' });
   expect(feedbackSpy.mock.calls).toEqual([['tap'], ['tap'], ['tap'], ['tap']]);
 });
 
@@ -117,18 +123,18 @@ test('the ad privacy button is there only while the ads service asks for it', ()
   openSettings();
   expect(screen.queryByRole('button', { name: 'Ad privacy choices' })).toBeNull();
 
-  act(() => useAdState.setState({ privacyOptionsRequired: true }));
+  change(() => useAdState.setState({ privacyOptionsRequired: true }));
   press('button', 'Ad privacy choices');
   expect(showOptions).toHaveBeenCalledTimes(1);
   expect(feedbackSpy.mock.calls).toEqual([['tap']]);
 
-  act(() => useAdState.setState({ privacyOptionsRequired: false }));
+  change(() => useAdState.setState({ privacyOptionsRequired: false }));
   expect(screen.queryByRole('button', { name: 'Ad privacy choices' })).toBeNull();
 });
 
 test('replaying the intro only clears the onboarded flag and opens the intro', () => {
   openSettings();
-  act(() => store().setPlayerCount(6));
+  change(() => store().setPlayerCount(6));
   const { players, settings, options, packIds } = store();
 
   press('button', 'Replay the intro');
@@ -154,7 +160,7 @@ test('reset releases the sound players, then resets, silently, and opens the int
   openSettings({ theme: 'dark' });
   const order: string[] = [];
   spy(feedbackModule, 'releaseAudio').mockImplementation(() => order.push('releaseAudio'));
-  act(() =>
+  change(() =>
     useGameStore.setState({
       resetAll: () => {
         order.push('resetAll');

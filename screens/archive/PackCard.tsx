@@ -68,7 +68,8 @@ export function PackCard({ pack, checked, locked, onPress, onEdit }: PackCardPro
             aria-label={t('archive.editorEdit')}
             onPress={onEdit}
             hitSlop={EDIT_HIT_SLOP}
-            style={({ pressed }) => [styles.edit, pressed && styles.pressed]}
+            // On its own tile, so the primary-coloured pencil also stands out on a checked card.
+            style={({ pressed }) => [styles.edit, { backgroundColor: colors.surfaceHigh }, pressed && styles.pressed]}
           >
             <Icon name="edit" size={18} color={colors.primary} />
           </Pressable>
@@ -115,7 +116,11 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   edit: {
-    padding: 4,
+    width: 32,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
   },
   detail: {
     fontFamily: Fonts.body,

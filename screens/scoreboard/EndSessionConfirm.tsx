@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { Body, Card, CodeLabel, DangerButton, SecondaryButton } from '../../ui';
+import { Body, Card, CodeLabel, DangerButton, SecondaryButton, useColors } from '../../ui';
 
 interface EndSessionConfirmProps {
   onCancel: () => void;
@@ -11,8 +11,9 @@ interface EndSessionConfirmProps {
 /** The inline question that stands in for the end-of-session button. */
 export function EndSessionConfirm({ onCancel, onConfirm }: EndSessionConfirmProps) {
   const { t } = useT();
+  const colors = useColors();
   return (
-    <Card>
+    <Card tone="lowest" style={[styles.card, { borderColor: colors.error }]}>
       <CodeLabel colorRole="error">{t('scoreboard.endTitle')}</CodeLabel>
       <Body>{t('scoreboard.endBody')}</Body>
       <View style={styles.buttons}>
@@ -24,6 +25,9 @@ export function EndSessionConfirm({ onCancel, onConfirm }: EndSessionConfirmProp
 }
 
 const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+  },
   buttons: {
     flexDirection: 'row',
     gap: 10,

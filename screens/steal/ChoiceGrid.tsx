@@ -24,9 +24,11 @@ export function ChoiceGrid({ choices, selected, onSelect, label }: ChoiceGridPro
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((word, c) => (
-            <ChoiceTile key={`${r}-${c}`} word={word} selected={word === selected} onPress={() => onSelect(word)} />
+            <View key={`${r}-${c}`} style={styles.cell}>
+              <ChoiceTile word={word} selected={word === selected} onPress={() => onSelect(word)} />
+            </View>
           ))}
-          {row.length === 1 ? <View style={styles.filler} /> : null}
+          {row.length === 1 ? <View style={styles.cell} /> : null}
         </View>
       ))}
     </View>
@@ -67,7 +69,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   tile: {
-    flex: 1,
+    flexGrow: 1,
     minHeight: 64,
     alignItems: 'center',
     justifyContent: 'center',
@@ -76,8 +78,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
   },
-  // Keeps a lone last word at the width of the others.
-  filler: {
+  // Equal cells keep a lone last word at the width of the others.
+  cell: {
     flex: 1,
   },
   pressed: {

@@ -1,0 +1,58 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent } from '@testing-library/react-native';
+import { renderRouter, screen } from 'expo-router/testing-library';
+
+import { POINTS } from '../../core';
+import { translate } from '../../i18n';
+import { useGameStore } from '../../state';
+import * as feedbackModule from '../../ui/feedback';
+import { Protocols } from '../Protocols';
+
+const setLanguage = (language: string) =>
+  act(() => {
+    useGameStore.getState().setSetting('language', language);
+  });
+
+function openProtocols(language = 'en') {
+  setLanguage(language);
+  renderRouter({ index: () => null, protocols: Protocols, share: () => null }, { initialUrl: '/protocols' });
+}
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+test('the scoring chips state the points of the rules’ own table', () => {
+  openProtocols();
+  expect(POINTS).toEqual({ civilianWin: 1, spyEscapes: 2, spySteals: 2 });
+  expect(screen.getByText(`+${POINTS.civilianWin} to every agent`)).toBeOnTheScreen();
+  expect(screen.getAllByText(`+${POINTS.spyEscapes} to every spy`)).toHaveLength(2);
+});
+
+test.each([
+  { language: 'en', numbers: ['01', '02', '03', '04', '05'], agentChip: '+1 to every agent' },
+  { language: 'ar', numbers: ['٠١', '٠٢', '٠٣', '٠٤', '٠٥'], agentChip: '+١ لكل عميل' },
+  { language: 'fa', numbers: ['۰۱', '۰۲', '۰۳', '۰۴', '۰۵'], agentChip: '+۱ برای هر مأمور' },
+])('in $language the steps are numbered $numbers and the points use the same digits', ({ language, numbers, agentChip }) => {
+  openProtocols(language);
+  numbers.forEach((number, index) => {
+    expect(screen.getByText(number)).toBeOnTheScreen();
+    expect(screen.getByText(translate(language, `howto.step${index + 1}Title`))).toBeOnTheScreen();
+  });
+  expect(screen.getByText(agentChip)).toBeOnTheScreen();
+});
+
+test('the screen redraws in a new language at once', () => {
+  openProtocols();
+  expect(screen.getByText('How to Play')).toBeOnTheScreen();
+  setLanguage('de');
+  expect(screen.getByText(translate('de', 'howto.title'))).toBeOnTheScreen();
+  expect(screen.queryByText('How to Play')).toBeNull();
+});
+
+test('the recruit row opens the share screen, silently', () => {
+  const feedbackSpy = jest.spyOn(feedbackModule, 'feedback');
+  openProtocols();
+  fireEvent.press(screen.getByRole('button', { name: 'Get Orvex on your phone. Show the QR code or send the link' }));
+  expect(screen).toHavePathname('/share');
+  expect(feedbackSpy).not.toHaveBeenCalled();
+  feedbackSpy.mockRestore();
+});
