@@ -180,6 +180,22 @@ test('a custom case file is written, selected everywhere, kept after a reload, e
   await close(app);
 });
 
+test('a pasted list of ten thousand lines is counted, and typing after it still counts every key', async () => {
+  const t = TEXT.en;
+  const app = await openApp(browser, { locale: 'en-US' });
+  const { page } = app;
+  await skipIntro(app, t);
+  await openArchiveTab(page, t);
+  await button(page, t.newPack).click();
+  const words = visible(page.getByLabel(t.words, { exact: true }));
+  await words.fill(Array.from({ length: 10_000 }, (_, i) => `Entry ${i + 1}`).join('\r\n'));
+  await text(page, '10000 valid entries').waitFor();
+  await words.press('Control+End');
+  await page.keyboard.type('\nNew one');
+  await text(page, '10001 valid entries').waitFor();
+  await close(app);
+});
+
 /** Scrolls the focused screen so that the locator stands in view. */
 const bringIntoView = (locator) => locator.scrollIntoViewIfNeeded();
 

@@ -238,21 +238,21 @@ test('the turn passes only by the button and wraps from the last agent to the fi
 
 test('calling the vote, with time left, replaces the screen with the voting', () => {
   dealRound(300);
-  const { getRouterState } = openDiscussion();
+  const { getPathname, getRouterState } = openDiscussion();
   const depth = getRouterState()?.routes.length;
   fireEvent.press(button('Call the vote. [ Accuse the infiltrator ]'));
   expect(cues).toEqual(['feedback:alert/heavy']);
   expect(store().round?.phase).toBe('voting');
-  expect(screen.getPathname()).toBe('/voting');
+  expect(getPathname()).toBe('/voting');
   expect(getRouterState()?.routes.length).toBe(depth);
 });
 
 test('abandoning drops the round and returns to the lobby, silently', () => {
   dealRound(300);
-  openDiscussion();
+  const { getPathname } = openDiscussion();
   fireEvent.press(button('Abandon mission'));
   expect(store().round).toBeNull();
-  expect(screen.getPathname()).toBe('/');
+  expect(getPathname()).toBe('/');
   expect(cues).toEqual([]);
 });
 

@@ -164,7 +164,7 @@ test('the last agent confirms that all are briefed, and the hint names them', ()
 
 test('a round with every card confirmed opens on the briefing, which starts the interrogation', () => {
   dealRound({ revealed: 4 });
-  const { getRouterState } = openReveal();
+  const { getPathname, getRouterState } = openReveal();
   const depth = getRouterState()?.routes.length;
   expect(screen.getByText('Roster: 4 operatives')).toBeOnTheScreen();
   for (const name of ['Agent 1', 'Agent 2', 'Agent 3', 'Agent 4']) expect(screen.getByText(name)).toBeOnTheScreen();
@@ -172,7 +172,7 @@ test('a round with every card confirmed opens on the briefing, which starts the 
   fireEvent.press(screen.getByRole('button', { name: 'Start Interrogation' }));
   expect(cues).toEqual(['feedback:alert/medium']);
   expect(store().round?.phase).toBe('discussion');
-  expect(screen.getPathname()).toBe('/discussion');
+  expect(getPathname()).toBe('/discussion');
   expect(getRouterState()?.routes.length).toBe(depth);
 });
 
@@ -214,11 +214,11 @@ test.each([
 });
 
 test('without a round the screen offers only the way to setup, silently', () => {
-  const { getRouterState } = openReveal();
+  const { getPathname, getRouterState } = openReveal();
   const depth = getRouterState()?.routes.length;
   expect(screen.getByText('No active round. Start a new mission from the lobby.')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Go to setup' }));
-  expect(screen.getPathname()).toBe('/setup');
+  expect(getPathname()).toBe('/setup');
   expect(getRouterState()?.routes.length).toBe(depth);
   expect(cues).toEqual([]);
 });

@@ -148,14 +148,14 @@ test('names are stored exactly as typed; a cleared host name leaves the deploy l
 });
 
 test('deploying deals a round and replaces setup with the reveal', () => {
-  const { getRouterState } = openSetup();
+  const { getPathname, getRouterState } = openSetup();
   const depth = getRouterState()?.routes.length;
   fireEvent.press(button(/^Deploy Mission/));
 
   expect(feedbackSpy.mock.calls).toEqual([['reveal', 'medium']]);
   expect(store().round).not.toBeNull();
   expect(store().round?.phase).toBe('reveal');
-  expect(screen.getPathname()).toBe('/reveal');
+  expect(getPathname()).toBe('/reveal');
   expect(getRouterState()?.routes.length).toBe(depth);
 });
 

@@ -1,0 +1,149 @@
+// The first half of a round on the web build: setup, the held reveal, the interrogation.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { BASE_URL, launch, openApp, screenshot } from '../browser.mjs';
+
+const STORAGE_KEY = 'orvex.v9';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const TEXT = {
+  en: {
+    deploy: /^Deploy Mission/,
+    hold: /^Hold to reveal\./,
+    card: /^(Secret word|You are the spy)$/,
+    confirm: /^Confirmed/,
+    release: /^Release the scanner/,
+    start: 'Start Interrogation',
+    title: 'Live Interrogation',
+    clock: '5:00',
+  },
+  ar: {
+    deploy: /^أطلق المهمة/,
+    hold: /^اضغط مطوّلًا للكشف\./,
+    card: /^(الكلمة السرية|أنت الجاسوس)$/,
+    confirm: /^تم •/,
+    release: /^ارفع إصبعك عن الماسح/,
+    start: 'ابدأ الاستجواب',
+    title: 'استجواب مباشر',
+    clock: '٥:٠٠',
+  },
+};
+
+function storedState(lang, theme) {
+  return {
+    players: ['ana', 'ben', 'cy', 'dee'].map((id, i) => ({ id, name: ['Ana', 'Ben', 'Cy', 'Dee'][i], score: 0 })),
+    packIds: ['general'],
+    options: { spyCount: 'auto', decoy: true, steal: true, tieRule: 'revote', timerSeconds: 300 },
+    settings: { language: lang, theme, sound: false, haptics: false, reduceMotion: true },
+    customPacks: [],
+    stats: { roundsPlayed: 0, civilianWins: 0, spyWins: 0, steals: 0 },
+    onboarded: true,
+    round: null,
+    roundCount: 0,
+    recentWords: [],
+    reviewAskedAt: null,
+  };
+}
+
+async function openSeeded({ locale, colorScheme, state, path, viewport }) {
+  const app = await openApp(browser, { locale, colorScheme, path: '/', viewport });
+  await app.context.addInitScript(
+    ([key, value]) => localStorage.setItem(key, value),
+    [STORAGE_KEY, JSON.stringify({ state, version: 4 })],
+  );
+  await app.page.goto(BASE_URL + path);
+  return app;
+}
+
+async function scrollToEnd(page) {
+  await page.mouse.move(200, 450);
+  await page.mouse.wheel(0, 6000);
+  await page.waitForTimeout(300);
+}
+
+/** Holds the scanner with the mouse; returns the release. */
+async function holdScanner(page, text) {
+  const scanner = page.getByRole('button', { name: text.hold });
+  const box = await scanner.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  return () => page.mouse.up();
+}
+
+const LOOKS = [
+  { lang: 'en', locale: 'en-US', theme: 'light' },
+  { lang: 'en', locale: 'en-US', theme: 'dark' },
+  { lang: 'ar', locale: 'ar', theme: 'light' },
+  { lang: 'ar', locale: 'ar', theme: 'dark' },
+];
+
+test('setup, the held reveal and the interrogation in English and Arabic, light and dark', async () => {
+  for (const { lang, locale, theme } of LOOKS) {
+    const text = TEXT[lang];
+    const look = `${lang}-${theme}`;
+    const { context, page, offsite, errors } = await openSeeded({ locale, colorScheme: theme, state: storedState(lang, theme), path: '/setup' });
+
+    const deploy = page.getByRole('button', { name: text.deploy });
+    await deploy.waitFor();
+    await screenshot(page, `setup-${look}`);
+    await scrollToEnd(page);
+    await screenshot(page, `setup-${look}-end`);
+    await deploy.click();
+
+    const card = page.getByText(text.card);
+    for (let turn = 0; turn < 4; turn++) {
+      await page.getByRole('button', { name: text.hold }).waitFor();
+      assert.equal(await card.count(), 0, 'the card is sealed before the hold');
+      if (turn === 0) await screenshot(page, `reveal-${look}`);
+      const release = await holdScanner(page, text);
+      await card.waitFor();
+      if (turn === 0) await screenshot(page, `reveal-${look}-held`);
+      await release();
+      assert.equal(await card.count(), 0, 'the card hides on release');
+      await page.getByText(text.release).waitFor();
+      if (turn === 0) await screenshot(page, `reveal-${look}-released`);
+      await page.getByRole('button', { name: text.confirm }).click();
+    }
+
+    await page.getByRole('button', { name: text.start }).click();
+    await page.getByText(text.title).waitFor();
+    await page.getByText(text.clock).waitFor();
+    await screenshot(page, `discussion-${look}`);
+    await scrollToEnd(page);
+    await screenshot(page, `discussion-${look}-end`);
+    assert.deepEqual(errors, []);
+    assert.deepEqual(offsite, []);
+    await context.close();
+  }
+});
+
+test('the reveal in landscape: two columns, the card still shown only while held', async () => {
+  for (const { lang, locale, theme } of [LOOKS[0], LOOKS[3]]) {
+    const text = TEXT[lang];
+    const { context, page, errors } = await openSeeded({
+      locale,
+      colorScheme: theme,
+      state: storedState(lang, theme),
+      path: '/setup',
+      viewport: { width: 915, height: 412 },
+    });
+    await page.getByRole('button', { name: text.deploy }).click();
+    await page.getByRole('button', { name: text.hold }).waitFor();
+    await screenshot(page, `reveal-landscape-${lang}-${theme}`);
+    const release = await holdScanner(page, text);
+    await page.getByText(text.card).waitFor();
+    await screenshot(page, `reveal-landscape-${lang}-${theme}-held`);
+    await release();
+    assert.equal(await page.getByText(text.card).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});

@@ -1,0 +1,218 @@
+// Settings, how to play and the recruit screen, as a player uses them in the browser.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+import { launch, openApp, screenshot } from '../browser.mjs';
+
+const TEXT = {
+  en: {
+    skip: 'Skip',
+    start: 'Start Mission',
+    title: 'Operative Profile',
+    howTo: 'How to Play',
+    recruit: 'Get Orvex on your phone. Show the QR code or send the link',
+    shareTitle: 'Recruit agents',
+    qr: 'QR code: Orvex on Google Play',
+    send: 'Send the link',
+    tabs: ['HQ Lobby', 'Archive', 'Protocols', 'Operative'],
+  },
+  ar: {
+    skip: 'تخطَّ',
+    start: 'ابدأ المهمة',
+    title: 'ملف العميل',
+    recruit: 'نزّل أورفكس على هاتفك. اعرض رمز QR أو أرسل الرابط',
+    tabs: ['المقر', 'الأرشيف', 'البروتوكولات', 'العميل'],
+  },
+  fr: {
+    firstSlide: 'Un téléphone. Une taupe.',
+    skip: 'Passer',
+  },
+};
+
+// The link the QR code must carry, built here from the build settings on its own.
+const appConfig = JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'app.json'), 'utf8')).expo;
+const QR_LINK =
+  `https://${appConfig.extra.storeHost}/store/apps/details?id=${appConfig.android.package}` +
+  '&referrer=utm_source%3Dorvex_app%26utm_medium%3Dqr';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const radio = (page, name) => page.getByRole('radio', { name, exact: true });
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
+
+/** A new player who skips the intro and lands on the lobby. */
+async function onboardedApp(options = {}, text = TEXT.en) {
+  const app = await openApp(browser, { locale: 'en-US', ...options });
+  await app.page.waitForURL(/\/onboarding$/);
+  await button(app.page, text.skip).click();
+  await button(app.page, text.start).waitFor();
+  return app;
+}
+
+async function openSettings(page, text = TEXT.en) {
+  await tab(page, text.tabs[3]).click();
+  await page.getByText(text.title, { exact: true }).waitFor();
+}
+
+async function tabBoxes(page, names) {
+  const boxes = [];
+  for (const name of names) boxes.push(await tab(page, name).boundingBox());
+  return boxes;
+}
+
+/** The background of the screen frame behind a text: its first painted ancestor. */
+function screenBackground(locator) {
+  return locator.evaluate((element) => {
+    for (let node = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return null;
+  });
+}
+
+async function close(app) {
+  assert.deepEqual(app.offsite, [], 'no request leaves the device');
+  assert.deepEqual(app.errors, [], 'no page errors');
+  await app.context.close();
+}
+
+test('Arabic in the settings turns the whole app right to left with Arabic-Indic digits, and English turns it back', async () => {
+  const app = await onboardedApp();
+  const { page } = app;
+  await openSettings(page);
+
+  await radio(page, 'العربية').click();
+  const title = page.getByText(TEXT.ar.title, { exact: true });
+  await title.waitFor();
+  assert.equal(await title.evaluate((element) => getComputedStyle(element).direction), 'rtl');
+  assert.equal(await radio(page, 'العربية').getAttribute('aria-checked'), 'true');
+
+  // The tab bar redraws at once: the lobby tab at the right edge, the others leftwards.
+  const boxes = await tabBoxes(page, TEXT.ar.tabs);
+  for (let i = 1; i < boxes.length; i += 1) {
+    assert.ok(boxes[i].x + boxes[i].width <= boxes[i - 1].x + 1, `tab ${i + 1} stands left of tab ${i}`);
+  }
+  assert.ok(boxes[0].x + boxes[0].width > page.viewportSize().width * 0.75, 'the lobby tab is the right-most');
+
+  // The version line keeps its Latin digits.
+  await page.getByText(/^أورفكس الإصدار [0-9]+\.[0-9]+\.[0-9]+ • [a-z.]+$/).waitFor();
+
+  // Every later screen too: the lobby's figures are in Arabic-Indic digits.
+  await tab(page, TEXT.ar.tabs[0]).click();
+  await page.getByText('القطاع النشط • ملفات القضايا: ٨', { exact: true }).waitFor();
+  assert.doesNotMatch(await page.locator('body').innerText(), /[0-9]/, 'no Western digits on the lobby');
+
+  await tab(page, TEXT.ar.tabs[3]).click();
+  await radio(page, 'English').click();
+  await page.getByText(TEXT.en.title, { exact: true }).waitFor();
+  const back = await tabBoxes(page, TEXT.en.tabs);
+  for (let i = 1; i < back.length; i += 1) assert.ok(back[i].x >= back[i - 1].x + back[i - 1].width - 1, `tab ${i + 1} stands right of tab ${i}`);
+  assert.equal(
+    await page.getByText(TEXT.en.title, { exact: true }).evaluate((element) => getComputedStyle(element).direction),
+    'ltr',
+  );
+  await close(app);
+});
+
+test('the theme switch repaints the screen at once', async () => {
+  const app = await onboardedApp({ colorScheme: 'light' });
+  const { page } = app;
+  await openSettings(page);
+  const title = page.getByText(TEXT.en.title, { exact: true });
+  const light = 'rgb(250, 248, 255)';
+  const dark = 'rgb(17, 19, 23)';
+
+  assert.equal(await screenBackground(title), light, 'System follows the light browser');
+  await radio(page, 'Dark').click();
+  await page.waitForFunction(() => document.body.innerText.includes('Operative Profile'));
+  assert.equal(await screenBackground(title), dark);
+  await radio(page, 'Light').click();
+  assert.equal(await screenBackground(title), light);
+  await radio(page, 'Dark').click();
+  await radio(page, 'System').click();
+  assert.equal(await screenBackground(title), light);
+  await close(app);
+});
+
+test('resetting all data lands in the intro in French; the next start asks the device again', async () => {
+  const app = await onboardedApp();
+  const { page } = app;
+  await openSettings(page);
+
+  await button(page, 'Reset all data').click();
+  await page.getByText('Reset everything?', { exact: true }).waitFor();
+  await button(page, 'Cancel').click();
+  await page.getByText('Reset everything?', { exact: true }).waitFor({ state: 'detached' });
+
+  await button(page, 'Reset all data').click();
+  await button(page, 'Reset all data').click();
+  await page.waitForURL(/\/onboarding$/);
+  await page.getByText(TEXT.fr.firstSlide, { exact: true }).waitFor();
+  await button(page, TEXT.fr.skip).waitFor();
+
+  await page.reload();
+  await page.getByText('One phone. One mole.', { exact: true }).waitFor();
+  await close(app);
+});
+
+for (const colorScheme of ['light', 'dark']) {
+  test(`the QR code on the share screen decodes to the store link (${colorScheme})`, async () => {
+    const app = await onboardedApp({ colorScheme });
+    const { page } = app;
+    await tab(page, TEXT.en.tabs[2]).click();
+    await page.getByText(TEXT.en.howTo, { exact: true }).waitFor();
+    await button(page, TEXT.en.recruit).click();
+    await page.waitForURL(/\/share$/);
+
+    const code = page.getByRole('img', { name: TEXT.en.qr, exact: true });
+    const box = await code.boundingBox();
+    assert.equal(box.width, 265, 'a 412 × 915 window gives 5 points a module');
+    const png = PNG.sync.read(await code.screenshot());
+    const decoded = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+    assert.equal(decoded?.data, QR_LINK);
+
+    // The share sheet is not there in this browser: pressing Send changes nothing.
+    await button(page, TEXT.en.send).click();
+    await page.getByText(TEXT.en.shareTitle, { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/share');
+    await close(app);
+  });
+}
+
+test('screenshots of settings, how to play and share, English and Arabic, light and dark', async () => {
+  for (const { locale, lang } of [
+    { locale: 'en-US', lang: 'en' },
+    { locale: 'ar-EG', lang: 'ar' },
+  ]) {
+    for (const colorScheme of ['light', 'dark']) {
+      const text = TEXT[lang];
+      const name = `${lang}-${colorScheme}`;
+      // Tall enough that each scrolling screen shows whole.
+      const app = await onboardedApp({ locale, colorScheme, viewport: { width: 412, height: 2900 } }, text);
+      const { page } = app;
+      await openSettings(page, text);
+      await screenshot(page, `settings-${name}`);
+      await tab(page, text.tabs[2]).click();
+      await button(page, text.recruit).waitFor();
+      await screenshot(page, `howto-${name}`);
+      await page.setViewportSize({ width: 412, height: 915 });
+      await button(page, text.recruit).click();
+      await page.waitForURL(/\/share$/);
+      await page.getByRole('img').first().waitFor();
+      await screenshot(page, `share-${name}`);
+      await close(app);
+    }
+  }
+});
