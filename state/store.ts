@@ -19,7 +19,7 @@ import {
 } from '../core';
 import { DEFAULT_LANG, useLanguageStore } from '../i18n';
 import { DEFAULT_PACK_ID, findPack, resolvePacks, type Pack } from '../packs';
-import { DEFAULT_OPTIONS, DEFAULT_SETTINGS, EMPTY_STATS, defaultName, freshPlayer, initialPlayers, initialData } from './defaults';
+import { defaultName, freshPlayer, initialData } from './defaults';
 import { newCustomPackId } from './ids';
 import { PERSIST_KEY, PERSIST_VERSION, mergeStored, migrate, partialize, safeStorage } from './persistence';
 import type { GameData, GameStore } from './types';
@@ -229,18 +229,9 @@ export const useGameStore = create<GameStore>()(
         replayOnboarding: () => set({ onboarded: false }),
         markReviewAsked: (at) => set({ reviewAskedAt: at }),
         resetAll: () => {
-          set({
-            players: initialPlayers(),
-            packIds: [DEFAULT_PACK_ID],
-            options: DEFAULT_OPTIONS,
-            settings: DEFAULT_SETTINGS,
-            customPacks: [],
-            stats: EMPTY_STATS,
-            onboarded: false,
-            round: null,
-            roundCount: 0,
-            recentWords: [],
-          });
+          // Everything but the review mark, so a reset never brings the review prompt back early.
+          const { reviewAskedAt: _kept, ...fresh } = initialData();
+          set(fresh);
           useLanguageStore.getState().setLang(DEFAULT_LANG);
         },
       };

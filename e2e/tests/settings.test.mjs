@@ -112,6 +112,9 @@ test('Arabic in the settings turns the whole app right to left with Arabic-Indic
   // Every later screen too: the lobby's figures are in Arabic-Indic digits.
   await tab(page, TEXT.ar.tabs[0]).click();
   await page.getByText('القطاع النشط • ملفات القضايا: ٨', { exact: true }).waitFor();
+  // The visited tabs stay in the page; after a reload the lobby is the only screen drawn.
+  await page.reload();
+  await button(page, TEXT.ar.start).waitFor();
   assert.doesNotMatch(await page.locator('body').innerText(), /[0-9]/, 'no Western digits on the lobby');
 
   await tab(page, TEXT.ar.tabs[3]).click();
@@ -136,7 +139,6 @@ test('the theme switch repaints the screen at once', async () => {
 
   assert.equal(await screenBackground(title), light, 'System follows the light browser');
   await radio(page, 'Dark').click();
-  await page.waitForFunction(() => document.body.innerText.includes('Operative Profile'));
   assert.equal(await screenBackground(title), dark);
   await radio(page, 'Light').click();
   assert.equal(await screenBackground(title), light);
@@ -172,7 +174,7 @@ for (const colorScheme of ['light', 'dark']) {
     const app = await onboardedApp({ colorScheme });
     const { page } = app;
     await tab(page, TEXT.en.tabs[2]).click();
-    await page.getByText(TEXT.en.howTo, { exact: true }).waitFor();
+    await page.getByRole('heading', { name: TEXT.en.howTo, exact: true }).waitFor();
     await button(page, TEXT.en.recruit).click();
     await page.waitForURL(/\/share$/);
 
