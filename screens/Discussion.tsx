@@ -70,7 +70,8 @@ export function Discussion() {
 
   const abandon = () => {
     actions.abandonRound();
-    router.replace('/');
+    // Back to the lobby already at the foot of the stack; replacing would stack a second tab group.
+    router.dismissTo('/');
   };
 
   return (

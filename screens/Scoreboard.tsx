@@ -41,13 +41,16 @@ export function Scoreboard() {
     router.replace('/setup');
   };
 
+  // The lobby is already at the foot of the stack; replacing would stack a second tab group.
+  const backToLobby = () => router.dismissTo('/');
+
   const end = () => {
     feedback('tap');
     // Counted while the round still exists: ending the session removes it.
     const rounds = finishedRounds(liveRound);
     setSnapshot({ players: livePlayers, round: liveRound });
     endSession();
-    router.replace('/');
+    backToLobby();
     askForReviewAfterSession(rounds);
   };
 
@@ -80,7 +83,7 @@ export function Scoreboard() {
       ) : (
         <GhostButton icon="finish" label={t('scoreboard.end')} onPress={() => setConfirming(true)} />
       )}
-      <SecondaryButton icon="home" label={t('nav.lobby')} onPress={() => router.replace('/')} />
+      <SecondaryButton icon="home" label={t('nav.lobby')} onPress={backToLobby} />
       <Row
         icon="qr"
         label={t('share.rowLabel')}

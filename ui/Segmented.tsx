@@ -40,7 +40,7 @@ export function Segmented<V extends string | number>({ label, options, value, on
             ]}
           >
             <Text
-              numberOfLines={1}
+              numberOfLines={2}
               style={[typeScale.segmentLabel, styles.centred, { color: selected ? colors.onPrimary : colors.onSurface }]}
             >
               {option.label}

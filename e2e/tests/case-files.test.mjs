@@ -180,6 +180,19 @@ test('a custom case file is written, selected everywhere, kept after a reload, e
   await close(app);
 });
 
+/**
+ * Puts a whole text into a field in one change, as a paste does. Chromium's own text
+ * insertion (fill, insertText) slows down with the square of the line count even on a
+ * bare textarea, so it cannot stand in for a paste of thousands of lines.
+ */
+async function pasteInto(field, value) {
+  await field.evaluate((element, text) => {
+    const setValue = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value').set;
+    setValue.call(element, text);
+    element.dispatchEvent(new Event('input', { bubbles: true }));
+  }, value);
+}
+
 test('a pasted list of ten thousand lines is counted, and typing after it still counts every key', async () => {
   const t = TEXT.en;
   const app = await openApp(browser, { locale: 'en-US' });
@@ -187,12 +200,15 @@ test('a pasted list of ten thousand lines is counted, and typing after it still 
   await skipIntro(app, t);
   await openArchiveTab(page, t);
   await button(page, t.newPack).click();
+  await visible(page.getByLabel(t.name, { exact: true })).fill('Big list');
   const words = visible(page.getByLabel(t.words, { exact: true }));
-  await words.fill(Array.from({ length: 10_000 }, (_, i) => `Entry ${i + 1}`).join('\r\n'));
-  await text(page, '10000 valid entries').waitFor();
+  await pasteInto(words, Array.from({ length: 10_000 }, (_, i) => ` Entry ${(i % 9_999) + 1}`).join('\r\n'));
+  await text(page, '9999 valid entries').waitFor();
   await words.press('Control+End');
   await page.keyboard.type('\nNew one');
-  await text(page, '10001 valid entries').waitFor();
+  await text(page, '10000 valid entries').waitFor();
+  await buttonStarting(page, `${t.save}\\. `).click();
+  await card(page, 'Big list. 10000 entries').waitFor();
   await close(app);
 });
 

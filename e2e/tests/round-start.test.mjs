@@ -19,6 +19,7 @@ const TEXT = {
     deploy: /^Deploy Mission/,
     hold: /^Hold to reveal\./,
     card: /^(Secret word|You are the spy)$/,
+    spy: 'You are the spy',
     confirm: /^Confirmed/,
     release: /^Release the scanner/,
     start: 'Start Interrogation',
@@ -29,6 +30,7 @@ const TEXT = {
     deploy: /^أطلق المهمة/,
     hold: /^اضغط مطوّلًا للكشف\./,
     card: /^(الكلمة السرية|أنت الجاسوس)$/,
+    spy: 'أنت الجاسوس',
     confirm: /^تم •/,
     release: /^ارفع إصبعك عن الماسح/,
     start: 'ابدأ الاستجواب',
@@ -106,6 +108,8 @@ test('setup, the held reveal and the interrogation in English and Arabic, light 
       const release = await holdScanner(page, text);
       await card.waitFor();
       if (turn === 0) await screenshot(page, `reveal-${look}-held`);
+      // One of the four is the spy (with the decoy variant on).
+      if ((await page.getByText(text.spy, { exact: true }).count()) > 0) await screenshot(page, `reveal-${look}-spy`);
       await release();
       assert.equal(await card.count(), 0, 'the card hides on release');
       await page.getByText(text.release).waitFor();
@@ -113,7 +117,10 @@ test('setup, the held reveal and the interrogation in English and Arabic, light 
       await page.getByRole('button', { name: text.confirm }).click();
     }
 
-    await page.getByRole('button', { name: text.start }).click();
+    const start = page.getByRole('button', { name: text.start });
+    await start.waitFor();
+    await screenshot(page, `reveal-${look}-briefing`);
+    await start.click();
     await page.getByText(text.title).waitFor();
     await page.getByText(text.clock).waitFor();
     await screenshot(page, `discussion-${look}`);

@@ -46,8 +46,6 @@ async function resume(page, roundIndex, path) {
   await page.waitForURL((url) => url.pathname === path);
 }
 
-const pathOf = (page) => new URL(page.url()).pathname;
-
 /** One player's turn at the scanner: hold it, read the card, let go, check it is sealed again. */
 async function readCard(page) {
   const scanner = page.getByRole('button', { name: HOLD });
@@ -99,6 +97,7 @@ const candidates = (page) => page.getByRole('radio').evaluateAll((radios) => rad
 
 /** One ballot: the voter's candidates are checked, then the choice is locked in. */
 async function castBallot(page, voter, target, expectedCandidates) {
+  await page.getByText(`Pass to ${voter}`, { exact: true }).waitFor();
   assert.equal(await currentVoter(page), voter);
   assert.deepEqual(await candidates(page), expectedCandidates, `${voter}'s candidates`);
   const checked = await page.getByRole('radio', { checked: true }).count();
@@ -107,7 +106,7 @@ async function castBallot(page, voter, target, expectedCandidates) {
   await page.getByRole('button', { name: LOCK_IN }).click();
 }
 
-async function openTheVote(page, roundIndex) {
+async function startInterrogation(page, roundIndex) {
   await page.getByRole('button', { name: 'Start Interrogation' }).click();
   await page.waitForURL((url) => url.pathname === '/discussion');
   await page.getByText(`Round ${roundIndex}`, { exact: true }).waitFor();
@@ -148,7 +147,7 @@ test('a session of four: tie and re-vote, a stolen round, an agents round, the s
     },
   });
   await screenshot(page, 'session-briefing');
-  await openTheVote(page, 1);
+  await startInterrogation(page, 1);
 
   // The clock runs on while the app is away.
   const running = await clockReading(page);
@@ -196,6 +195,7 @@ test('a session of four: tie and re-vote, a stolen round, an agents round, the s
 
   // The re-vote: only the two leaders, each of them offered only the other.
   await page.getByText('Split vote — sudden death').waitFor();
+  await page.getByText('0 / 4', { exact: true }).waitFor();
   await screenshot(page, 'session-revote');
   const leaders = byRoster([spy, suspect]);
   for (const [seat, voter] of first.order.entries()) {
@@ -232,8 +232,11 @@ test('a session of four: tie and re-vote, a stolen round, an agents round, the s
   await page.getByText(`${spy} was accused — and was the mole.`).waitFor();
   await screenshot(page, 'session-results-1');
 
-  // A scored round is over: the lobby offers a new mission, and the session's scores are kept.
+  // A scored round is over: the lobby offers a new mission (no resume) and has logged the round;
+  // the session's scores are kept for the scoreboard below.
   await reopen(page);
+  assert.equal(await page.getByRole('button', { name: /^Resume Mission/ }).count(), 0);
+  await page.getByText('Rounds played').waitFor();
   await page.getByRole('button', { name: 'Start Mission' }).click();
   await page.waitForURL((url) => url.pathname === '/setup');
   await page.getByRole('button', { name: 'Deploy Mission. Pass device to Agent 1' }).click();
@@ -241,7 +244,7 @@ test('a session of four: tie and re-vote, a stolen round, an agents round, the s
 
   // Round 2: everyone names the spy, who declines the gamble.
   const second = await revealAll(page);
-  await openTheVote(page, 2);
+  await startInterrogation(page, 2);
   await page.getByRole('button', { name: 'Call the vote. [ Accuse the infiltrator ]' }).click();
   await page.waitForURL((url) => url.pathname === '/voting');
   assert.equal(await page.getByText('Split vote — sudden death').count(), 0, 'a new round has no re-vote');

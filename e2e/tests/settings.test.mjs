@@ -155,6 +155,7 @@ test('resetting all data lands in the intro in French; the next start asks the d
 
   await button(page, 'Reset all data').click();
   await page.getByText('Reset everything?', { exact: true }).waitFor();
+  await screenshot(page, 'settings-reset-confirm');
   await button(page, 'Cancel').click();
   await page.getByText('Reset everything?', { exact: true }).waitFor({ state: 'detached' });
 

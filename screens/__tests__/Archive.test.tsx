@@ -138,6 +138,21 @@ test('the edit button opens the editor for that pack without toggling it or maki
   expect(feedbackSpy).not.toHaveBeenCalled();
 });
 
+test('a screen reader reaches the same editor through the edit action of the card', () => {
+  const field = customPack('custom-k9', tenWords('k'));
+  change(() => useGameStore.setState({ customPacks: [field] }));
+  open('/archive');
+  const card = cardOf(field);
+  expect(card.props.accessibilityActions).toEqual([{ name: 'edit', label: 'Edit case file' }]);
+  expect(cardOf(english('general')).props.accessibilityActions).toBeUndefined();
+
+  fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'edit' } });
+
+  expect(screen).toHavePathname('/pack-editor');
+  expect(screen).toHaveSearchParams({ id: 'custom-k9' });
+  expect(store().packIds).toEqual(['general']);
+});
+
 test('the tab has no back button; New case file opens an empty editor silently', () => {
   open('/archive');
   expect(screen.getByRole('heading', { name: 'Case File Archive' })).toBeOnTheScreen();

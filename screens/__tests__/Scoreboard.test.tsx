@@ -15,6 +15,7 @@ const events: string[] = [];
 const mockRouter = {
   replace: jest.fn((path: string) => events.push(`replace ${path}`)),
   push: jest.fn((path: string) => events.push(`push ${path}`)),
+  dismissTo: jest.fn((path: string) => events.push(`lobby ${path}`)),
   back: jest.fn(),
 };
 jest.mock('expo-router', () => ({
@@ -102,6 +103,19 @@ test('next round goes through the break between rounds with the round index, the
   expect(mockRouter.replace.mock.calls).toEqual([['/reveal']]);
 });
 
+test('a double press on next round deals one round only', () => {
+  seed(scored(2), withScores(1, 1, 0, 1));
+  render(<Scoreboard />);
+
+  const next = screen.getByRole('button', { name: 'Next round' });
+  fireEvent.press(next);
+  fireEvent.press(next);
+  act(() => jest.mocked(betweenRounds).mock.calls.forEach(([, proceed]) => proceed()));
+
+  expect(useGameStore.getState().round).toMatchObject({ index: 3, phase: 'reveal' });
+  expect(mockRouter.replace.mock.calls).toEqual([['/reveal']]);
+});
+
 test('without a round the main button starts a mission in setup', () => {
   seed(null, withScores(0, 0, 0, 0));
   render(<Scoreboard />);
@@ -143,7 +157,7 @@ test.each([
   unsubscribe();
 
   expect(feedbackSpy.mock.calls).toEqual([['tap']]);
-  expect(events).toEqual(['session ended', 'replace /', `review ${rounds}`]);
+  expect(events).toEqual(['session ended', 'lobby /', `review ${rounds}`]);
   expect(askForReviewAfterSession).toHaveBeenCalledTimes(1);
   const after = useGameStore.getState();
   expect(after.round).toBeNull();
@@ -160,7 +174,7 @@ test('the lobby button and the share row', () => {
 
   fireEvent.press(screen.getByRole('button', { name: 'HQ Lobby' }));
   fireEvent.press(screen.getByRole('button', { name: 'Get Orvex on your phone. Show the QR code or send the link' }));
-  expect(events).toEqual(['replace /', 'push /share']);
+  expect(events).toEqual(['lobby /', 'push /share']);
   expect(feedbackSpy).not.toHaveBeenCalled();
 });
 

@@ -7,6 +7,7 @@ import { Chip, Fonts, Icon, useColors } from '../../ui';
 /** How many words a custom pack's sample line shows. */
 const PREVIEW_WORDS = 5;
 const EDIT_HIT_SLOP = 8;
+const EDIT_ACTION = 'edit';
 
 interface PackCardProps {
   pack: Pack;
@@ -44,6 +45,12 @@ export function PackCard({ pack, checked, locked, onPress, onEdit }: PackCardPro
       {...lockedState(locked)}
       aria-label={`${pack.name}. ${words}`}
       accessibilityHint={locked ? t('archive.keepOne') : undefined}
+      // Android's screen reader reads the card as one element and cannot reach the
+      // pencil inside it, so editing is offered as an action of the card as well.
+      accessibilityActions={onEdit ? [{ name: EDIT_ACTION, label: t('archive.editorEdit') }] : undefined}
+      onAccessibilityAction={(event) => {
+        if (event.nativeEvent.actionName === EDIT_ACTION) onEdit?.();
+      }}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,

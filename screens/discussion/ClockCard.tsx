@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { Card, Reticles, SecondaryButton } from '../../ui';
+import { Card, Reticles, SecondaryButton, useColors } from '../../ui';
 import { TimerRing } from './TimerRing';
 
 interface ClockCardProps {
@@ -16,6 +16,9 @@ interface ClockCardProps {
 /** The ring and its two buttons: pause or resume (not once time is up), and +30s. */
 export function ClockCard({ remaining, total, packName, running, onPauseOrResume, onAddTime }: ClockCardProps) {
   const { t } = useT();
+  const colors = useColors();
+  // Lifted off the card, which has the buttons' own colour.
+  const lifted = { backgroundColor: colors.surfaceHigh };
   const timeUp = remaining === 0;
   return (
     <Card style={styles.card}>
@@ -27,9 +30,9 @@ export function ClockCard({ remaining, total, packName, running, onPauseOrResume
           label={running ? t('discussion.pause') : t('discussion.resume')}
           disabled={timeUp}
           onPress={onPauseOrResume}
-          style={[styles.button, timeUp && styles.dimmed]}
+          style={[styles.button, lifted, timeUp && styles.dimmed]}
         />
-        <SecondaryButton icon="timer" label={t('discussion.addTime')} onPress={onAddTime} style={styles.button} />
+        <SecondaryButton icon="timer" label={t('discussion.addTime')} onPress={onAddTime} style={[styles.button, lifted]} />
       </View>
     </Card>
   );

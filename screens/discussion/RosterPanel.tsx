@@ -48,7 +48,7 @@ interface RosterTileProps {
 }
 
 function RosterTile({ name, position, speakerIndex }: RosterTileProps) {
-  const { t, pad } = useT();
+  const { t, pad, align } = useT();
   const colors = useColors();
   const speaking = position === speakerIndex;
   const status =
@@ -61,10 +61,10 @@ function RosterTile({ name, position, speakerIndex }: RosterTileProps) {
     <View style={[styles.tile, { backgroundColor: speaking ? colors.primaryContainer : colors.surfaceHigh }]}>
       <Text style={[styles.position, { color: speaking ? colors.onPrimary : colors.primary }]}>{pad(position + 1)}</Text>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.name, { color: speaking ? colors.onPrimary : colors.onSurface }]}>
+        <Text numberOfLines={1} style={[styles.name, { color: speaking ? colors.onPrimary : colors.onSurface, textAlign: align }]}>
           {name}
         </Text>
-        <Text numberOfLines={1} style={[styles.status, { color: speaking ? colors.onPrimary : colors.onSurfaceVariant }]}>
+        <Text numberOfLines={1} style={[styles.status, { color: speaking ? colors.onPrimary : colors.onSurfaceVariant, textAlign: align }]}>
           {status}
         </Text>
       </View>

@@ -13,7 +13,7 @@ interface SpeakerPanelProps {
 
 /** Who gives the clue now and who follows; the turn passes only by the button. */
 export const SpeakerPanel = memo(function SpeakerPanel({ speaker, next, onNext }: SpeakerPanelProps) {
-  const { t } = useT();
+  const { t, align } = useT();
   const colors = useColors();
   return (
     <Panel icon="agent" title={t('discussion.speaking')}>
@@ -22,15 +22,21 @@ export const SpeakerPanel = memo(function SpeakerPanel({ speaker, next, onNext }
           <Text style={[styles.initial, { color: colors.onPrimary }]}>{initialOf(speaker)}</Text>
         </View>
         <View style={styles.names}>
-          <Text numberOfLines={1} style={[styles.name, { color: colors.onSurface }]}>
+          <Text numberOfLines={1} style={[styles.name, { color: colors.onSurface, textAlign: align }]}>
             {speaker.toUpperCase()}
           </Text>
-          <CodeLabel colorRole="onSurfaceVariant" numberOfLines={1}>
+          <CodeLabel colorRole="onSurfaceVariant" numberOfLines={1} style={{ textAlign: align }}>
             {`${t('discussion.upNext')}: ${next}`}
           </CodeLabel>
         </View>
       </View>
-      <SecondaryButton icon="skip" label={t('discussion.nextSpeaker')} onPress={onNext} />
+      <SecondaryButton
+        icon="skip"
+        label={t('discussion.nextSpeaker')}
+        onPress={onNext}
+        // Lifted off the panel, which has the button's own colour.
+        style={{ backgroundColor: colors.surfaceHigh }}
+      />
     </Panel>
   );
 });

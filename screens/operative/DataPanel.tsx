@@ -28,7 +28,7 @@ export function DataPanel() {
     showAdPrivacyOptions();
   };
 
-  // Silent. The sound players go first so that none outlives the settings it was made under.
+  // Silent. The sound players are released first; the next sound loads its own again.
   const reset = () => {
     releaseAudio();
     resetAll();

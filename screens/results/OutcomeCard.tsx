@@ -13,7 +13,7 @@ export function OutcomeCard({ round }: { round: Round }) {
   const accent = agentsWon ? colors.tertiary : colors.error;
   const { title, sub } = headlineKeys(round);
   return (
-    <Card style={[styles.card, { borderLeftColor: agentsWon ? colors.tertiary : colors.danger }]}>
+    <Card style={[styles.card, { borderStartColor: agentsWon ? colors.tertiary : colors.danger }]}>
       <View style={styles.head}>
         <Icon name={agentsWon ? 'shield' : 'spy'} size={28} color={accent} />
         <CodeLabel colorRole={agentsWon ? 'tertiary' : 'error'} style={styles.caption}>
@@ -29,7 +29,7 @@ export function OutcomeCard({ round }: { round: Round }) {
 
 const styles = StyleSheet.create({
   card: {
-    borderLeftWidth: 6,
+    borderStartWidth: 6,
     paddingVertical: 22,
     paddingHorizontal: 20,
   },

@@ -11,7 +11,7 @@ interface PassCardProps {
 
 /** Whose turn it is to take the phone, and where the pass stands. */
 export function PassCard({ name, position, total }: PassCardProps) {
-  const { t, num } = useT();
+  const { t, num, align } = useT();
   const colors = useColors();
   return (
     <Card tone="low" style={styles.card}>
@@ -22,7 +22,7 @@ export function PassCard({ name, position, total }: PassCardProps) {
         </CodeLabel>
         <Chip tone="primary">{`${num(position)}/${num(total)}`}</Chip>
       </View>
-      <Text numberOfLines={1} style={[styles.name, { color: colors.onSurface }]}>
+      <Text numberOfLines={1} style={[styles.name, { color: colors.onSurface, textAlign: align }]}>
         {name}
       </Text>
     </Card>

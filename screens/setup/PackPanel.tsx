@@ -9,7 +9,7 @@ import { packSample, wordTotal } from './missionFigures';
 
 /** The case files the word will be drawn from, with the way to the picker. */
 export function PackPanel() {
-  const { t } = useT();
+  const { t, align } = useT();
   const colors = useColors();
   const router = useRouter();
   const packs = useGameStore(useShallow(activePacks));
@@ -31,7 +31,7 @@ export function PackPanel() {
           ))}
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[styles.name, { color: colors.onSurface }]}>
+          <Text numberOfLines={1} style={[styles.name, { color: colors.onSurface, textAlign: align }]}>
             {packs.map((pack) => pack.name).join(' · ')}
           </Text>
           <CodeLabel colorRole="onSurfaceVariant">{t('setup.packWords', { n: wordTotal(packs) })}</CodeLabel>
