@@ -7,6 +7,7 @@ import { joinLabel, type PressablePassThrough } from './pressable';
 import { DIMMED, PRESSED, RADIUS } from './shapes';
 import { useColors } from './theme';
 import { typeScale } from './typeScale';
+import { useTracking } from './tracking';
 
 interface ActionButtonProps extends PressablePassThrough {
   label: string;
@@ -45,6 +46,7 @@ interface ActionButtonLook extends ActionButtonProps {
 }
 
 function ActionButton({ label, sub, icon, background, foreground, dimmed, style, ...rest }: ActionButtonLook) {
+  const tracking = useTracking();
   return (
     <Pressable
       {...rest}
@@ -60,8 +62,8 @@ function ActionButton({ label, sub, icon, background, foreground, dimmed, style,
     >
       {icon ? <Icon name={icon} size={24} color={foreground} /> : null}
       <View style={styles.actionTexts}>
-        <Text style={[typeScale.actionLabel, styles.centred, { color: foreground }]}>{label}</Text>
-        {sub ? <Text style={[typeScale.actionSub, styles.centred, { color: foreground }]}>{sub}</Text> : null}
+        <Text style={[typeScale.actionLabel, tracking, styles.centred, { color: foreground }]}>{label}</Text>
+        {sub ? <Text style={[typeScale.actionSub, tracking, styles.centred, { color: foreground }]}>{sub}</Text> : null}
       </View>
     </Pressable>
   );
@@ -75,6 +77,7 @@ interface PlainButtonProps extends PressablePassThrough {
 /** A plain filled button. A `disabled` input only blocks presses; screens dim it themselves. */
 export function SecondaryButton({ label, icon, style, ...rest }: PlainButtonProps) {
   const colors = useColors();
+  const tracking = useTracking();
   return (
     <Pressable
       {...rest}
@@ -88,7 +91,7 @@ export function SecondaryButton({ label, icon, style, ...rest }: PlainButtonProp
       ]}
     >
       {icon ? <Icon name={icon} size={18} /> : null}
-      <Text style={[typeScale.secondaryLabel, styles.shrink, { color: colors.onSurface }]}>{label}</Text>
+      <Text style={[typeScale.secondaryLabel, tracking, styles.shrink, { color: colors.onSurface }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -96,6 +99,7 @@ export function SecondaryButton({ label, icon, style, ...rest }: PlainButtonProp
 /** An outlined, quiet button. */
 export function GhostButton({ label, icon, style, ...rest }: PlainButtonProps) {
   const colors = useColors();
+  const tracking = useTracking();
   return (
     <Pressable
       {...rest}
@@ -110,7 +114,7 @@ export function GhostButton({ label, icon, style, ...rest }: PlainButtonProps) {
       ]}
     >
       {icon ? <Icon name={icon} size={18} /> : null}
-      <Text style={[typeScale.ghostLabel, styles.shrink, { color: colors.onSurfaceVariant }]}>{label}</Text>
+      <Text style={[typeScale.ghostLabel, tracking, styles.shrink, { color: colors.onSurfaceVariant }]}>{label}</Text>
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { Icon } from './Icon';
 import type { IconKey } from './icons';
 import { useColors } from './theme';
 import { typeScale } from './typeScale';
+import { useTracking } from './tracking';
 
 interface PanelProps extends ViewProps {
   title: string;
@@ -15,12 +16,13 @@ interface PanelProps extends ViewProps {
 
 /** A container card with a titled header row. */
 export function Panel({ title, icon, trailing, children, ...rest }: PanelProps) {
+  const tracking = useTracking();
   const colors = useColors();
   return (
     <Card {...rest}>
       <View style={styles.header}>
         {icon ? <Icon name={icon} size={18} color={colors.primary} /> : null}
-        <Text role="heading" style={[typeScale.panelTitle, styles.title, { color: colors.onSurface }]}>
+        <Text role="heading" style={[typeScale.panelTitle, tracking, styles.title, { color: colors.onSurface }]}>
           {title}
         </Text>
         {trailing}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PRESSED, RADIUS } from './shapes';
 import { useColors } from './theme';
 import { SELECTED_SUB_OPACITY, typeScale } from './typeScale';
+import { useTracking } from './tracking';
 
 export interface SegmentOption<V extends string | number = string | number> {
   value: V;
@@ -20,6 +21,7 @@ interface SegmentedProps<V extends string | number> {
 
 /** A row of equal segments, one selected; every press reports its option, selected or not. */
 export function Segmented<V extends string | number>({ label, options, value, onChange }: SegmentedProps<V>) {
+  const tracking = useTracking();
   const colors = useColors();
   return (
     <View role="radiogroup" aria-label={label} style={styles.group}>
@@ -41,7 +43,7 @@ export function Segmented<V extends string | number>({ label, options, value, on
           >
             <Text
               numberOfLines={2}
-              style={[typeScale.segmentLabel, styles.centred, { color: selected ? colors.onPrimary : colors.onSurface }]}
+              style={[typeScale.segmentLabel, tracking, styles.centred, { color: selected ? colors.onPrimary : colors.onSurface }]}
             >
               {option.label}
             </Text>
@@ -50,6 +52,7 @@ export function Segmented<V extends string | number>({ label, options, value, on
                 numberOfLines={1}
                 style={[
                   typeScale.segmentSub,
+                  tracking,
                   styles.centred,
                   selected
                     ? { color: colors.onPrimary, opacity: SELECTED_SUB_OPACITY }

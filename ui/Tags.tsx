@@ -5,6 +5,7 @@ import { ON_STRONG, type ColorRole, type Palette } from './palette';
 import { RADIUS } from './shapes';
 import { useColors } from './theme';
 import { typeScale } from './typeScale';
+import { useTracking } from './tracking';
 
 export type StampTone = 'danger' | 'primary' | 'tertiary';
 export type ChipTone = 'neutral' | 'primary' | 'tertiary' | 'danger';
@@ -37,10 +38,11 @@ interface TagProps<Tone> {
 
 /** A small label tilted like a rubber stamp; the tilt is the same in both directions. */
 export function Stamp({ children, tone = 'danger', style }: TagProps<StampTone>) {
+  const tracking = useTracking();
   const { background, label } = resolveTone(useColors(), STAMP_TONES[tone]);
   return (
     <View style={[styles.stamp, { backgroundColor: background }, style]}>
-      <Text numberOfLines={2} style={[typeScale.stamp, { color: label }]}>
+      <Text numberOfLines={2} style={[typeScale.stamp, tracking, { color: label }]}>
         {children}
       </Text>
     </View>
@@ -49,10 +51,11 @@ export function Stamp({ children, tone = 'danger', style }: TagProps<StampTone>)
 
 /** A pill-shaped tag. */
 export function Chip({ children, tone = 'neutral', style }: TagProps<ChipTone>) {
+  const tracking = useTracking();
   const { background, label } = resolveTone(useColors(), CHIP_TONES[tone]);
   return (
     <View style={[styles.chip, { backgroundColor: background }, style]}>
-      <Text numberOfLines={1} style={[typeScale.chip, { color: label }]}>
+      <Text numberOfLines={1} style={[typeScale.chip, tracking, { color: label }]}>
         {children}
       </Text>
     </View>

@@ -4,6 +4,7 @@ import { Text, type TextProps } from 'react-native';
 import type { ColorRole } from './palette';
 import { useColors } from './theme';
 import { typeScale } from './typeScale';
+import { useTracking } from './tracking';
 
 interface DisplayProps extends TextProps {
   /** Replaces the default `onSurface`. */
@@ -12,8 +13,9 @@ interface DisplayProps extends TextProps {
 
 /** The large upper-case title of a screen or card. */
 export function Display({ color, style, ...rest }: DisplayProps) {
+  const tracking = useTracking();
   const colors = useColors();
-  return <Text role="heading" {...rest} style={[typeScale.display, { color: color ?? colors.onSurface }, style]} />;
+  return <Text role="heading" {...rest} style={[typeScale.display, tracking, { color: color ?? colors.onSurface }, style]} />;
 }
 
 export function Heading({ style, ...rest }: TextProps) {
@@ -33,6 +35,7 @@ interface CodeLabelProps extends TextProps {
 
 /** The dossier-style monospaced caption. */
 export function CodeLabel({ colorRole = 'primary', style, ...rest }: CodeLabelProps) {
+  const tracking = useTracking();
   const colors = useColors();
-  return <Text {...rest} style={[typeScale.codeLabel, { color: colors[colorRole] }, style]} />;
+  return <Text {...rest} style={[typeScale.codeLabel, tracking, { color: colors[colorRole] }, style]} />;
 }

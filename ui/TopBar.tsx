@@ -7,6 +7,7 @@ import { PRESSED, RADIUS } from './shapes';
 import { CodeLabel } from './Text';
 import { useColors } from './theme';
 import { typeScale } from './typeScale';
+import { useTracking } from './tracking';
 
 interface TopBarProps {
   eyebrow?: string;
@@ -17,6 +18,7 @@ interface TopBarProps {
 
 /** Back button, eyebrow and title, and an element at the end of the row. */
 export function TopBar({ eyebrow, title, onBack, right }: TopBarProps) {
+  const tracking = useTracking();
   const colors = useColors();
   const { t } = useT();
   return (
@@ -38,7 +40,7 @@ export function TopBar({ eyebrow, title, onBack, right }: TopBarProps) {
       ) : null}
       <View style={styles.titles}>
         {eyebrow ? <CodeLabel numberOfLines={1}>{eyebrow}</CodeLabel> : null}
-        <Text role="heading" numberOfLines={2} style={[typeScale.topBarTitle, { color: colors.onSurface }]}>
+        <Text role="heading" numberOfLines={2} style={[typeScale.topBarTitle, tracking, { color: colors.onSurface }]}>
           {title}
         </Text>
       </View>

@@ -12,6 +12,7 @@ export { Icon } from './Icon';
 export { Reticles } from './Reticles';
 export { Chip, Stamp, type ChipTone, type StampTone } from './Tags';
 export { DangerButton, GhostButton, PrimaryButton, SecondaryButton } from './Buttons';
+export { ConfirmCard } from './ConfirmCard';
 export { Row } from './Row';
 export { ToggleRow } from './ToggleRow';
 export { Segmented, type SegmentOption } from './Segmented';

@@ -1,7 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useT } from '../../i18n';
-import { Body, Card, CodeLabel, SecondaryButton } from '../../ui';
+import { ConfirmCard } from '../../ui';
 
 interface DeleteConfirmProps {
   onCancel: () => void;
@@ -12,23 +10,13 @@ interface DeleteConfirmProps {
 export function DeleteConfirm({ onCancel, onConfirm }: DeleteConfirmProps) {
   const { t } = useT();
   return (
-    <Card tone="low">
-      <CodeLabel colorRole="error">{t('archive.deleteTitle')}</CodeLabel>
-      <Body>{t('archive.deleteBody')}</Body>
-      <View style={styles.buttons}>
-        <SecondaryButton label={t('common.cancel')} onPress={onCancel} style={styles.button} />
-        <SecondaryButton icon="trash" label={t('common.delete')} onPress={onConfirm} style={styles.button} />
-      </View>
-    </Card>
+    <ConfirmCard
+      title={t('archive.deleteTitle')}
+      body={t('archive.deleteBody')}
+      confirmIcon="trash"
+      confirmLabel={t('common.delete')}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: {
-    flexDirection: 'row',
-    gap: 10,
-  },
-  button: {
-    flex: 1,
-  },
-});

@@ -1,7 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useT } from '../../i18n';
-import { Body, Card, CodeLabel, GhostButton, SecondaryButton } from '../../ui';
+import { ConfirmCard, GhostButton } from '../../ui';
 
 interface ResetControlProps {
   confirming: boolean;
@@ -15,23 +13,13 @@ export function ResetControl({ confirming, onAsk, onCancel, onConfirm }: ResetCo
   const { t } = useT();
   if (!confirming) return <GhostButton icon="trash" label={t('settings.reset')} onPress={onAsk} />;
   return (
-    <Card tone="low">
-      <CodeLabel colorRole="error">{t('settings.resetTitle')}</CodeLabel>
-      <Body>{t('settings.resetBody')}</Body>
-      <View style={styles.buttons}>
-        <SecondaryButton label={t('common.cancel')} onPress={onCancel} style={styles.button} />
-        <SecondaryButton icon="trash" label={t('settings.reset')} onPress={onConfirm} style={styles.button} />
-      </View>
-    </Card>
+    <ConfirmCard
+      title={t('settings.resetTitle')}
+      body={t('settings.resetBody')}
+      confirmIcon="trash"
+      confirmLabel={t('settings.reset')}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: {
-    flexDirection: 'row',
-    gap: 10,
-  },
-  button: {
-    flex: 1,
-  },
-});

@@ -1,7 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useT } from '../../i18n';
-import { Body, Card, CodeLabel, DangerButton, SecondaryButton, useColors } from '../../ui';
+import { ConfirmCard } from '../../ui';
 
 interface EndSessionConfirmProps {
   onCancel: () => void;
@@ -11,28 +9,15 @@ interface EndSessionConfirmProps {
 /** The inline question that stands in for the end-of-session button. */
 export function EndSessionConfirm({ onCancel, onConfirm }: EndSessionConfirmProps) {
   const { t } = useT();
-  const colors = useColors();
   return (
-    <Card tone="lowest" style={[styles.card, { borderColor: colors.error }]}>
-      <CodeLabel colorRole="error">{t('scoreboard.endTitle')}</CodeLabel>
-      <Body>{t('scoreboard.endBody')}</Body>
-      <View style={styles.buttons}>
-        <SecondaryButton label={t('common.cancel')} onPress={onCancel} style={styles.button} />
-        <DangerButton icon="finish" label={t('scoreboard.end')} onPress={onConfirm} style={styles.button} />
-      </View>
-    </Card>
+    <ConfirmCard
+      title={t('scoreboard.endTitle')}
+      body={t('scoreboard.endBody')}
+      confirmIcon="finish"
+      confirmLabel={t('scoreboard.end')}
+      danger
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-  },
-  buttons: {
-    flexDirection: 'row',
-    gap: 10,
-  },
-  button: {
-    flex: 1,
-  },
-});

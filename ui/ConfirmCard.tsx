@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useT } from '../i18n';
+import { DangerButton, SecondaryButton } from './Buttons';
+import { Card } from './Card';
+import type { IconKey } from './icons';
+import { Body, CodeLabel } from './Text';
+
+interface ConfirmCardProps {
+  /** The question, drawn in the error colour. */
+  title: string;
+  body: string;
+  confirmLabel: string;
+  confirmIcon?: IconKey;
+  /** Confirm with the danger button instead of a plain one. */
+  danger?: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/**
+ * The inline confirmation that stands in place of a destructive button: the app
+ * never opens a modal dialog to ask.
+ */
+export function ConfirmCard({ title, body, confirmLabel, confirmIcon, danger = false, onCancel, onConfirm }: ConfirmCardProps) {
+  const { t } = useT();
+  const Confirm = danger ? DangerButton : SecondaryButton;
+  return (
+    <Card tone="low">
+      <CodeLabel colorRole="error">{title}</CodeLabel>
+      <Body>{body}</Body>
+      <View style={styles.buttons}>
+        <SecondaryButton label={t('common.cancel')} onPress={onCancel} style={styles.button} />
+        <Confirm icon={confirmIcon} label={confirmLabel} onPress={onConfirm} style={styles.button} />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: {
+    flexDirection: 'row',
+    gap: 10,
+  },
+  button: {
+    flex: 1,
+  },
+});
