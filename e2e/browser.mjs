@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import assert from 'node:assert/strict';
 import { chromium } from 'playwright-core';
 
 export const BASE_URL = process.env.ORVEX_BASE_URL ?? 'http://localhost:8081';
@@ -56,3 +57,51 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** Where the app keeps the game in the browser. */
+export const STORAGE_KEY = 'orvex.v9';
+
+/** A stored game as the app writes it, for tests that open a screen directly. */
+export function storedGame({ lang = 'en', theme = 'light', names = ['Ana', 'Ben', 'Cy', 'Dee'], scores = [0, 0, 0, 0], stats, round = null } = {}) {
+  return {
+    players: ['ana', 'ben', 'cy', 'dee'].map((id, i) => ({ id, name: names[i], score: scores[i] })),
+    packIds: ['general'],
+    options: { spyCount: 'auto', decoy: true, steal: true, tieRule: 'revote', timerSeconds: 300 },
+    settings: { language: lang, theme, sound: false, haptics: false, reduceMotion: true },
+    customPacks: [],
+    stats: stats ?? { roundsPlayed: 0, civilianWins: 0, spyWins: 0, steals: 0 },
+    onboarded: true,
+    round,
+    roundCount: round?.index ?? 0,
+    recentWords: [],
+    reviewAskedAt: null,
+  };
+}
+
+/** A fresh context whose every load starts from the given stored game. */
+export async function openSeeded(browser, { state, path = '/', ...options }) {
+  const app = await openApp(browser, { ...options, path: '/' });
+  await app.context.addInitScript(
+    ([key, value]) => localStorage.setItem(key, value),
+    [STORAGE_KEY, JSON.stringify({ state, version: 4 })],
+  );
+  await app.page.goto(BASE_URL + path);
+  return app;
+}
+
+/** Scrolls the screen's content to its foot, as a thumb would. */
+export async function scrollToEnd(page) {
+  await page.mouse.move(200, 450);
+  await page.mouse.wheel(0, 6000);
+  await page.waitForTimeout(300);
+}
+
+/** Closes a context after checking that nothing left the device and the page raised no error. */
+export async function closeApp(app) {
+  assert.deepEqual(app.offsite, [], 'no request leaves the device');
+  assert.deepEqual(app.errors, [], 'no page errors');
+  await app.context.close();
+}
+
+/** A button as a screen reader names it. */
+export const button = (page, name) => page.getByRole('button', { name, exact: true });

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, screenshot } from '../browser.mjs';
+import { closeApp, launch, openApp, screenshot } from '../browser.mjs';
 
 const TEXT = {
   en: {
@@ -77,11 +77,6 @@ async function openArchiveTab(page, t) {
   await button(page, t.newPack).waitFor();
 }
 
-async function close(app) {
-  assert.deepEqual(app.offsite, [], 'no request leaves the device');
-  assert.deepEqual(app.errors, [], 'no page errors');
-  await app.context.close();
-}
 
 const isChecked = async (locator) => (await locator.getAttribute('aria-checked')) === 'true';
 const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
@@ -177,7 +172,7 @@ test('a custom case file is written, selected everywhere, kept after a reload, e
   await page.waitForURL(/\/archive$/);
   await text(page, 'No custom case files yet. Author one and play with your own words.').waitFor();
   await text(page, '1 of 8 selected').waitFor();
-  await close(app);
+  await closeApp(app);
 });
 
 /**
@@ -209,7 +204,7 @@ test('a pasted list of ten thousand lines is counted, and typing after it still 
   await text(page, '10000 valid entries').waitFor();
   await buttonStarting(page, `${t.save}\\. `).click();
   await card(page, 'Big list. 10000 entries').waitFor();
-  await close(app);
+  await closeApp(app);
 });
 
 /** Scrolls the focused screen so that the locator stands in view. */
@@ -253,7 +248,7 @@ test('screenshots of the archive, the editor and the picker, English and Arabic,
       await button(page, t.change).click();
       await page.waitForURL(/\/pack-picker$/);
       await screenshot(page, shot('picker'));
-      await close(app);
+      await closeApp(app);
     }
   }
 });

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openApp, screenshot } from '../browser.mjs';
+import { button, closeApp, launch, openApp, screenshot } from '../browser.mjs';
 
 /** The texts a player sees, per interface language. */
 const TEXT = {
@@ -48,7 +48,6 @@ after(async () => {
   await browser?.close();
 });
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** A brand-new browser (empty storage) opening the app at its start address. */
 async function firstStart(options) {
@@ -76,11 +75,6 @@ async function expectLobbyAfterReload(page, text) {
   await expectLobby(page, text);
 }
 
-async function close(app) {
-  assert.deepEqual(app.offsite, [], 'no request leaves the device');
-  assert.deepEqual(app.errors, [], 'no page errors');
-  await app.context.close();
-}
 
 test('an English browser gets the intro in English; six Next and Enter HQ land on the lobby, which a reload keeps', async () => {
   const app = await firstStart({ locale: 'en-US' });
@@ -98,7 +92,7 @@ test('an English browser gets the intro in English; six Next and Enter HQ land o
 
   await expectLobby(page, text);
   await expectLobbyAfterReload(page, text);
-  await close(app);
+  await closeApp(app);
 });
 
 for (const { locale, lang } of [
@@ -112,7 +106,7 @@ for (const { locale, lang } of [
     await button(app.page, text.skip).click();
     await expectLobby(app.page, text);
     await expectLobbyAfterReload(app.page, text);
-    await close(app);
+    await closeApp(app);
   });
 }
 
@@ -142,7 +136,7 @@ test('an Arabic browser gets the intro and lobby right to left, with Arabic-Indi
   assert.doesNotMatch(shown, /[0-9]/, 'no Western digits on the lobby');
 
   await expectLobbyAfterReload(page, text);
-  await close(app);
+  await closeApp(app);
 });
 
 test('screenshots of the intro and the lobby, light and dark, English and Arabic', async () => {
@@ -164,7 +158,7 @@ test('screenshots of the intro and the lobby, light and dark, English and Arabic
       await button(page, text.enter).click();
       await expectLobby(page, text);
       await screenshot(page, `lobby-${name}`);
-      await close(app);
+      await closeApp(app);
     }
   }
 });

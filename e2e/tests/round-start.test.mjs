@@ -2,9 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launch, openApp, screenshot } from '../browser.mjs';
+import { launch, openSeeded, screenshot, scrollToEnd, storedGame } from '../browser.mjs';
 
-const STORAGE_KEY = 'orvex.v9';
 
 let browser;
 before(async () => {
@@ -39,37 +38,8 @@ const TEXT = {
   },
 };
 
-function storedState(lang, theme) {
-  return {
-    players: ['ana', 'ben', 'cy', 'dee'].map((id, i) => ({ id, name: ['Ana', 'Ben', 'Cy', 'Dee'][i], score: 0 })),
-    packIds: ['general'],
-    options: { spyCount: 'auto', decoy: true, steal: true, tieRule: 'revote', timerSeconds: 300 },
-    settings: { language: lang, theme, sound: false, haptics: false, reduceMotion: true },
-    customPacks: [],
-    stats: { roundsPlayed: 0, civilianWins: 0, spyWins: 0, steals: 0 },
-    onboarded: true,
-    round: null,
-    roundCount: 0,
-    recentWords: [],
-    reviewAskedAt: null,
-  };
-}
 
-async function openSeeded({ locale, colorScheme, state, path, viewport }) {
-  const app = await openApp(browser, { locale, colorScheme, path: '/', viewport });
-  await app.context.addInitScript(
-    ([key, value]) => localStorage.setItem(key, value),
-    [STORAGE_KEY, JSON.stringify({ state, version: 4 })],
-  );
-  await app.page.goto(BASE_URL + path);
-  return app;
-}
 
-async function scrollToEnd(page) {
-  await page.mouse.move(200, 450);
-  await page.mouse.wheel(0, 6000);
-  await page.waitForTimeout(300);
-}
 
 /** Holds the scanner with the mouse; returns the release. */
 async function holdScanner(page, text) {
@@ -91,7 +61,7 @@ test('setup, the held reveal and the interrogation in English and Arabic, light 
   for (const { lang, locale, theme } of LOOKS) {
     const text = TEXT[lang];
     const look = `${lang}-${theme}`;
-    const { context, page, offsite, errors } = await openSeeded({ locale, colorScheme: theme, state: storedState(lang, theme), path: '/setup' });
+    const { context, page, offsite, errors } = await openSeeded(browser, { locale, colorScheme: theme, state: storedGame({ lang, theme }), path: '/setup' });
 
     const deploy = page.getByRole('button', { name: text.deploy });
     await deploy.waitFor();
@@ -135,10 +105,10 @@ test('setup, the held reveal and the interrogation in English and Arabic, light 
 test('the reveal in landscape: two columns, the card still shown only while held', async () => {
   for (const { lang, locale, theme } of [LOOKS[0], LOOKS[3]]) {
     const text = TEXT[lang];
-    const { context, page, errors } = await openSeeded({
+    const { context, page, errors } = await openSeeded(browser, {
       locale,
       colorScheme: theme,
-      state: storedState(lang, theme),
+      state: storedGame({ lang, theme }),
       path: '/setup',
       viewport: { width: 915, height: 412 },
     });

@@ -2,9 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, launch, openApp, screenshot } from '../browser.mjs';
+import { BASE_URL, STORAGE_KEY, launch, openApp, openSeeded, screenshot, scrollToEnd, storedGame } from '../browser.mjs';
 
-const STORAGE_KEY = 'orvex.v9';
 
 let browser;
 before(async () => {
@@ -294,22 +293,6 @@ const WORDS = {
   ar: { pack: 'عام', secret: 'منارة', decoy: 'ميناء', others: ['مطار', 'مستشفى', 'شاطئ', 'عرس', 'مكتبة', 'سينما', 'مصرف', 'حديقة حيوان'] },
 };
 
-function storedState(lang, theme, round, scores = [2, 5, 5, 1]) {
-  const names = lang === 'ar' ? ['سارة', 'عمر', 'ليلى', 'يوسف'] : ['Ana', 'Ben', 'Cy', 'Dee'];
-  return {
-    players: ['ana', 'ben', 'cy', 'dee'].map((id, i) => ({ id, name: names[i], score: scores[i] })),
-    packIds: ['general'],
-    options: { spyCount: 'auto', decoy: true, steal: true, tieRule: 'revote', timerSeconds: 300 },
-    settings: { language: lang, theme, sound: false, haptics: false, reduceMotion: true },
-    customPacks: [],
-    stats: { roundsPlayed: 4, civilianWins: 2, spyWins: 2, steals: 1 },
-    onboarded: true,
-    round,
-    roundCount: round?.index ?? 0,
-    recentWords: [],
-    reviewAskedAt: null,
-  };
-}
 
 function seededRound(lang, over) {
   const words = WORDS[lang];
@@ -377,23 +360,7 @@ const SEEDED_SCREENS = {
   scoreboard: (lang) => SEEDED_SCREENS.results(lang),
 };
 
-/** A fresh context whose every load starts from the given stored record. */
-async function openSeeded({ locale, colorScheme, state, path }) {
-  const app = await openApp(browser, { locale, colorScheme, path: '/' });
-  await app.context.addInitScript(
-    ([key, value]) => localStorage.setItem(key, value),
-    [STORAGE_KEY, JSON.stringify({ state, version: 4 })],
-  );
-  await app.page.goto(BASE_URL + path);
-  return app;
-}
 
-/** Scrolls the screen's content to its foot, as a thumb would. */
-async function scrollToEnd(page) {
-  await page.mouse.move(200, 450);
-  await page.mouse.wheel(0, 4000);
-  await page.waitForTimeout(300);
-}
 
 const END_SESSION = { en: 'End session', ar: 'إنهاء الجلسة' };
 const END_TITLE = { en: 'End session?', ar: 'إنهاء الجلسة؟' };
@@ -408,8 +375,15 @@ const LOOKS = [
 test('voting, final guess, results and scoreboard in English and Arabic, light and dark', async () => {
   for (const { lang, locale, theme } of LOOKS) {
     for (const [name, makeRound] of Object.entries(SEEDED_SCREENS)) {
-      const state = storedState(lang, theme, makeRound(lang));
-      const { context, page, offsite, errors } = await openSeeded({ locale, colorScheme: theme, state, path: `/${name}` });
+      const state = storedGame({
+        lang,
+        theme,
+        round: makeRound(lang),
+        names: lang === 'ar' ? ['سارة', 'عمر', 'ليلى', 'يوسف'] : undefined,
+        scores: [2, 5, 5, 1],
+        stats: { roundsPlayed: 4, civilianWins: 2, spyWins: 2, steals: 1 },
+      });
+      const { context, page, offsite, errors } = await openSeeded(browser, { locale, colorScheme: theme, state, path: `/${name}` });
       const radios = page.getByRole('radio');
       await page.waitForLoadState('networkidle');
       if (name === 'voting' || name === 'steal') {

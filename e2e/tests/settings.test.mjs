@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { launch, openApp, screenshot } from '../browser.mjs';
+import { button, closeApp, launch, openApp, screenshot } from '../browser.mjs';
 
 const TEXT = {
   en: {
@@ -47,7 +47,6 @@ after(async () => {
   await browser?.close();
 });
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const radio = (page, name) => page.getByRole('radio', { name, exact: true });
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 
@@ -82,11 +81,6 @@ function screenBackground(locator) {
   });
 }
 
-async function close(app) {
-  assert.deepEqual(app.offsite, [], 'no request leaves the device');
-  assert.deepEqual(app.errors, [], 'no page errors');
-  await app.context.close();
-}
 
 test('Arabic in the settings turns the whole app right to left with Arabic-Indic digits, and English turns it back', async () => {
   const app = await onboardedApp();
@@ -126,7 +120,7 @@ test('Arabic in the settings turns the whole app right to left with Arabic-Indic
     await page.getByText(TEXT.en.title, { exact: true }).evaluate((element) => getComputedStyle(element).direction),
     'ltr',
   );
-  await close(app);
+  await closeApp(app);
 });
 
 test('the theme switch repaints the screen at once', async () => {
@@ -145,7 +139,7 @@ test('the theme switch repaints the screen at once', async () => {
   await radio(page, 'Dark').click();
   await radio(page, 'System').click();
   assert.equal(await screenBackground(title), light);
-  await close(app);
+  await closeApp(app);
 });
 
 test('resetting all data lands in the intro in French; the next start asks the device again', async () => {
@@ -167,7 +161,7 @@ test('resetting all data lands in the intro in French; the next start asks the d
 
   await page.reload();
   await page.getByText('One phone. One mole.', { exact: true }).waitFor();
-  await close(app);
+  await closeApp(app);
 });
 
 for (const colorScheme of ['light', 'dark']) {
@@ -190,7 +184,7 @@ for (const colorScheme of ['light', 'dark']) {
     await button(page, TEXT.en.send).click();
     await page.getByText(TEXT.en.shareTitle, { exact: true }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/share');
-    await close(app);
+    await closeApp(app);
   });
 }
 
@@ -215,7 +209,7 @@ test('screenshots of settings, how to play and share, English and Arabic, light 
       await page.waitForURL(/\/share$/);
       await page.getByRole('img').first().waitFor();
       await screenshot(page, `share-${name}`);
-      await close(app);
+      await closeApp(app);
     }
   }
 });
