@@ -1,13 +1,14 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useT } from '../i18n';
 import { MIN_CUSTOM_WORDS } from '../packs';
 import { useGameStore } from '../state';
 import { feedback, GhostButton, PrimaryButton, Screen, TopBar } from '../ui';
+import { useNavigateOnce } from './archive/useNavigateOnce';
 import { DeleteConfirm } from './editor/DeleteConfirm';
 import { NameCard } from './editor/NameCard';
-import { checkPackForm, parseWordList } from './editor/wordList';
+import { checkPackForm, parseWordList, trimEntry } from './editor/wordList';
 import { WordsCard } from './editor/WordsCard';
 
 /**
@@ -31,28 +32,29 @@ export function PackEditor() {
   const [name, setName] = useState(existing?.name ?? '');
   const [wordsText, setWordsText] = useState(() => existing?.words.join('\n') ?? '');
   const [confirmingDelete, setConfirmingDelete] = useState(false);
-  // The screen is still pressable while it slides away: one save or delete per visit.
-  const left = useRef(false);
+  // One way out per visit: back, save or delete. A save pressed after back would store
+  // the typing that back discards, and pop the screen below as well.
+  const leaveOnce = useNavigateOnce();
 
   const words = useMemo(() => parseWordList(wordsText), [wordsText]);
   const { nameValid, wordsValid, valid } = checkPackForm(name, words);
 
-  const save = () => {
-    if (left.current) return;
-    left.current = true;
-    feedback('tap', 'medium');
-    const id = saveCustomPack({ id: existing?.id, name, words });
-    // Repeats are dropped by the store, so a pack already selected keeps its place.
-    setPacks([...packIds, id]);
-    router.back();
-  };
+  const save = () =>
+    leaveOnce(() => {
+      feedback('tap', 'medium');
+      const id = saveCustomPack({ id: existing?.id, name: trimEntry(name), words });
+      // Repeats are dropped by the store, so a pack already selected keeps its place.
+      setPacks([...packIds, id]);
+      router.back();
+    });
 
   const remove = () => {
-    if (left.current || !existing) return;
-    left.current = true;
-    feedback('tap', 'light');
-    deleteCustomPack(existing.id);
-    router.back();
+    if (!existing) return;
+    leaveOnce(() => {
+      feedback('tap', 'light');
+      deleteCustomPack(existing.id);
+      router.back();
+    });
   };
 
   return (
@@ -60,7 +62,7 @@ export function PackEditor() {
       <TopBar
         eyebrow={t('archive.eyebrow')}
         title={t(existing ? 'archive.editorEdit' : 'archive.editorNew')}
-        onBack={() => router.back()}
+        onBack={() => leaveOnce(() => router.back())}
       />
       <NameCard name={name} onChange={setName} />
       <WordsCard

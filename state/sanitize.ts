@@ -9,7 +9,7 @@ import {
   type Vote,
 } from '../core';
 import { isLang } from '../i18n';
-import type { Pack } from '../packs';
+import { BUNDLED_PACK_IDS, DEFAULT_PACK_ID, type Pack } from '../packs';
 import type { GameData, Settings, Stats } from './types';
 
 // Checks for stored data: a field that is missing or of the wrong shape keeps
@@ -95,9 +95,12 @@ function sanitizePlayers(value: unknown, fallback: readonly Player[]): readonly 
   return value.map((player) => ({ id: player.id, name: player.name, score: player.score }));
 }
 
-function sanitizePackIds(value: unknown, fallback: readonly string[]): readonly string[] {
-  if (!isTextList(value) || value.length === 0) return fallback;
-  return [...new Set(value)];
+/** Selected ids that still name a pack; a custom pack dropped as damaged takes its id with it. */
+function sanitizePackIds(value: unknown, fallback: readonly string[], customPacks: readonly Pack[]): readonly string[] {
+  if (!isTextList(value)) return fallback;
+  const known = new Set([...BUNDLED_PACK_IDS, ...customPacks.map((pack) => pack.id)]);
+  const kept = [...new Set(value)].filter((id) => known.has(id));
+  return kept.length > 0 ? kept : [DEFAULT_PACK_ID];
 }
 
 function sanitizeCustomPacks(value: unknown, fallback: readonly Pack[]): readonly Pack[] {
@@ -152,12 +155,13 @@ function sanitizeRecentWords(value: unknown, fallback: readonly string[]): reado
 export function sanitizeData(stored: unknown, current: GameData): GameData {
   if (!isRecord(stored)) return pickData(current);
   const players = sanitizePlayers(stored.players, current.players);
+  const customPacks = sanitizeCustomPacks(stored.customPacks, current.customPacks);
   return {
     players,
-    packIds: sanitizePackIds(stored.packIds, current.packIds),
+    packIds: sanitizePackIds(stored.packIds, current.packIds, customPacks),
     options: sanitizeOptions(stored.options, current.options),
     settings: sanitizeSettings(stored.settings, current.settings),
-    customPacks: sanitizeCustomPacks(stored.customPacks, current.customPacks),
+    customPacks,
     stats: sanitizeStats(stored.stats, current.stats),
     onboarded: isFlag(stored.onboarded) ? stored.onboarded : current.onboarded,
     round: stored.round === null || stored.round === undefined ? null : isRound(stored.round, players) ? (stored.round as Round) : null,

@@ -182,13 +182,22 @@ describe('unreadable or hostile stored text', () => {
 
   test('a failed write is ignored and the next change writes again', async () => {
     await readBack();
-    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    // The storage mock's own function: a one-off failure, nothing to restore afterwards.
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     store().addPlayer('Lost');
     await settle();
     store().addPlayer('Kept');
     await settle();
     const written = JSON.parse((await AsyncStorage.getItem(PERSIST_KEY))!);
     expect(written.state.players.map((p: { name: string }) => p.name)).toContain('Kept');
-    setItem.mockRestore();
   });
+});
+
+test('selected ids that name no pack are dropped, falling back to the default pack', async () => {
+  const good = { id: 'custom-a', name: 'Office', glyph: '📁', blurb: '', words: ['Desk'], custom: true };
+  await readBack(record(4, { packIds: ['animals', 'custom-gone', 'custom-a'], customPacks: [good, { id: 'custom-gone', name: 7 }] }));
+  expect(store().packIds).toEqual(['animals', 'custom-a']);
+  expect(store().customPacks.map((p) => p.id)).toEqual(['custom-a']);
+  await readBack(record(4, { packIds: ['custom-gone'], customPacks: [] }));
+  expect(store().packIds).toEqual(['general']);
 });
