@@ -18,6 +18,7 @@ import {
   useColors,
   type IconKey,
 } from '../ui';
+import { useNavigateOnce } from './archive/useNavigateOnce';
 import { DEMO_BEATS, DemoRound } from './onboarding/DemoRound';
 
 const SLIDES: readonly { icon: IconKey; title: string; body: string }[] = [
@@ -41,14 +42,17 @@ export function Onboarding() {
   const completeOnboarding = useGameStore((s) => s.completeOnboarding);
   const [slide, setSlide] = useState(0);
   const [beat, setBeat] = useState(0);
+  // Skip or Enter HQ pressed again while the lobby fades in must not finish twice.
+  const finishOnce = useNavigateOnce();
 
   const atEnd = slide === DEMO_SLIDE && beat === LAST_BEAT;
 
-  const finish = () => {
-    feedback('reveal', 'medium');
-    completeOnboarding();
-    router.replace('/');
-  };
+  const finish = () =>
+    finishOnce(() => {
+      feedback('reveal', 'medium');
+      completeOnboarding();
+      router.replace('/');
+    });
 
   const advance = () => {
     if (atEnd) {

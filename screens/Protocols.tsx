@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { POINTS } from '../core';
 import { useT } from '../i18n';
 import { Body, CodeLabel, Display, Panel, Row, Screen, type ChipTone, type IconKey } from '../ui';
+import { useNavigateOnce } from './archive/useNavigateOnce';
 import { ScoreLine } from './protocols/ScoreLine';
 import { StepCard } from './protocols/StepCard';
 import { TipLine } from './protocols/TipLine';
@@ -30,6 +31,7 @@ const TIPS = ['howto.tip1', 'howto.tip2', 'howto.tip3'] as const;
 export function Protocols() {
   const { t, pad } = useT();
   const router = useRouter();
+  const navigateOnce = useNavigateOnce();
 
   return (
     <Screen bottomInset={false}>
@@ -74,7 +76,7 @@ export function Protocols() {
         label={t('share.rowLabel')}
         title={t('share.rowTitle')}
         sub={t('share.rowSub')}
-        onPress={() => router.push('/share')}
+        onPress={() => navigateOnce(() => router.push('/share'))}
       />
     </Screen>
   );

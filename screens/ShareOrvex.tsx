@@ -1,8 +1,10 @@
 import { useRouter } from 'expo-router';
+import { useRef } from 'react';
 import { Share, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
 import { Body, Card, feedback, PrimaryButton, Screen, TopBar } from '../ui';
+import { useNavigateOnce } from './archive/useNavigateOnce';
 import { PlayQrCode } from './share/PlayQrCode';
 import { qrCodeSize } from './share/qrCodeSize';
 import { playStoreUrl } from './share/storeLink';
@@ -12,19 +14,26 @@ export function ShareOrvex() {
   const { t } = useT();
   const router = useRouter();
   const { width, height } = useWindowDimensions();
+  const leaveOnce = useNavigateOnce();
+  // A second tap while the sheet is opening would open a second sheet over it.
+  const sharing = useRef(false);
 
   const sendLink = async () => {
+    if (sharing.current) return;
+    sharing.current = true;
     feedback('tap');
     try {
       await Share.share({ message: t('share.message', { url: playStoreUrl('share') }) });
     } catch {
       // Sent, dismissed or failed: the screen stays as it is.
+    } finally {
+      sharing.current = false;
     }
   };
 
   return (
     <Screen>
-      <TopBar eyebrow={t('share.eyebrow')} title={t('share.title')} onBack={() => router.back()} />
+      <TopBar eyebrow={t('share.eyebrow')} title={t('share.title')} onBack={() => leaveOnce(() => router.back())} />
       <Body>{t('share.sub')}</Body>
       <Card style={styles.qrCard}>
         <PlayQrCode size={qrCodeSize(width, height)} label={t('share.qrLabel')} />

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { router } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { bundledPacks, type Pack } from '../../packs';
@@ -195,4 +195,37 @@ test('after a change of language the same cards stay checked and show the new la
   const sports = german.find((pack) => pack.id === 'sports') as Pack;
   expect(within(cards[german.indexOf(sports)]).getByText(sports.blurb)).toBeOnTheScreen();
   expect(screen.getByText('2 von 8 ausgewählt')).toBeOnTheScreen();
+});
+
+test.each([
+  { control: 'New case file', move: 'push' as const, at: '/archive' as const },
+  { control: 'Edit case file', move: 'push' as const, at: '/archive' as const },
+  { control: 'Back', move: 'back' as const, at: '/pack-picker' as const },
+])('$control pressed twice while the screen slides navigates once', ({ control, move, at }) => {
+  change(() => useGameStore.setState({ customPacks: [customPack('custom-k9', tenWords('k'))] }));
+  open(at);
+  // Keep the screen up, as it is while the next one slides in or this one slides away.
+  const navigate = jest.spyOn(router, move).mockImplementation(() => undefined);
+  try {
+    fireEvent.press(screen.getByRole('button', { name: control }));
+    fireEvent.press(screen.getByRole('button', { name: control }));
+    expect(navigate).toHaveBeenCalledTimes(1);
+  } finally {
+    navigate.mockRestore();
+  }
+});
+
+test('back from the editor, the archive opens it again', () => {
+  // A real stack keeps the archive mounted under the editor.
+  renderRouter(
+    { _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: Blank, archive: Archive, 'pack-editor': Blank },
+    { initialUrl: '/archive' },
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'New case file' }));
+  expect(screen).toHavePathname('/pack-editor');
+  change(() => router.back());
+  expect(screen).toHavePathname('/archive');
+
+  fireEvent.press(screen.getByRole('button', { name: 'New case file' }));
+  expect(screen).toHavePathname('/pack-editor');
 });

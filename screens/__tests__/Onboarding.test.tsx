@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import * as Haptics from 'expo-haptics';
+import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { translate } from '../../i18n';
@@ -137,4 +138,24 @@ test('in Arabic the dots and the beat counter use Arabic-Indic digits; the speak
   expect(screen.getByText('Agent 1')).toBeOnTheScreen();
   expect(screen.getByText('Agent 2')).toBeOnTheScreen();
   expect(screen.getByText('Agent 3')).toBeOnTheScreen();
+});
+
+test.each([
+  { how: 'Skip twice', nexts: 0, presses: ['Skip', 'Skip'] },
+  { how: 'Enter HQ twice', nexts: 6, presses: ['Enter HQ', 'Enter HQ'] },
+  { how: 'Enter HQ, then Skip', nexts: 6, presses: ['Enter HQ', 'Skip'] },
+])('$how while the lobby comes in finishes once', ({ nexts, presses }) => {
+  openIntro();
+  for (let i = 0; i < nexts; i += 1) press('Next');
+  feedbackSpy.mockClear();
+  // Keep the intro up, as it is while the lobby replaces it.
+  const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+  try {
+    for (const name of presses) press(name);
+    expect(replace.mock.calls).toEqual([['/']]);
+    expect(feedbackSpy.mock.calls).toEqual([['reveal', 'medium']]);
+    expect(store().onboarded).toBe(true);
+  } finally {
+    replace.mockRestore();
+  }
 });

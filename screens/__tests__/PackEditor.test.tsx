@@ -212,3 +212,41 @@ test('a second press on save while the editor is still leaving does not save twi
     back.mockRestore();
   }
 });
+
+test.each<[string, ('Back' | 'Save')[], number]>([
+  ['back, then back again', ['Back', 'Back'], 0],
+  ['back, then save', ['Back', 'Save'], 0],
+  ['save, then back', ['Save', 'Back'], 1],
+])('%s while the editor is still leaving: it leaves once', (_, presses, saved) => {
+  openNewEditor();
+  typeName('Once');
+  typeWords(lines(...tenWords('w')));
+  // Keep the screen up, as it is during the closing slide.
+  const back = jest.spyOn(router, 'back').mockImplementation(() => undefined);
+  try {
+    for (const name of presses) {
+      fireEvent.press(name === 'Back' ? screen.getByRole('button', { name: 'Back' }) : saveButton());
+    }
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(store().customPacks).toHaveLength(saved);
+    expect(feedbackSpy).toHaveBeenCalledTimes(saved);
+  } finally {
+    back.mockRestore();
+  }
+});
+
+test('a back press after delete does not pop a second screen', () => {
+  const pack = customPack('custom-abc', 'Doomed', tenWords('w'));
+  change(() => useGameStore.setState({ customPacks: [pack] }));
+  editPack(pack);
+  const back = jest.spyOn(router, 'back').mockImplementation(() => undefined);
+  try {
+    fireEvent.press(screen.getByRole('button', { name: 'Delete file' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(store().customPacks).toEqual([]);
+  } finally {
+    back.mockRestore();
+  }
+});

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { POINTS } from '../../core';
@@ -55,4 +56,33 @@ test('the recruit row opens the share screen, silently', () => {
   expect(screen).toHavePathname('/share');
   expect(feedbackSpy).not.toHaveBeenCalled();
   feedbackSpy.mockRestore();
+});
+
+const recruitRow = () => screen.getByRole('button', { name: 'Get Orvex on your phone. Show the QR code or send the link' });
+
+test('a second press on the recruit row while the share screen slides in opens it once', () => {
+  openProtocols();
+  // Keep the tab up, as it is while the share screen slides in over it.
+  const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+  try {
+    fireEvent.press(recruitRow());
+    fireEvent.press(recruitRow());
+    expect(push).toHaveBeenCalledTimes(1);
+  } finally {
+    push.mockRestore();
+  }
+});
+
+test('back from the share screen, the recruit row opens it again', () => {
+  setLanguage('en');
+  // A real stack keeps the tab mounted under the share screen.
+  renderRouter(
+    { _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: () => null, protocols: Protocols, share: () => null },
+    { initialUrl: '/protocols' },
+  );
+  fireEvent.press(recruitRow());
+  expect(screen).toHavePathname('/share');
+  act(() => router.back());
+  fireEvent.press(recruitRow());
+  expect(screen).toHavePathname('/share');
 });

@@ -117,3 +117,35 @@ test('the back button pops the screen', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(screen).toHavePathname('/');
 });
+
+test('a second press on Back while the screen slides away pops it once', () => {
+  openShare();
+  // Keep the screen up, as it is during the closing slide.
+  const back = jest.spyOn(router, 'back').mockImplementation(() => undefined);
+  try {
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(back).toHaveBeenCalledTimes(1);
+  } finally {
+    back.mockRestore();
+  }
+});
+
+test('Send the link pressed again while the sheet is open opens no second sheet; once it closes it can be sent again', async () => {
+  let closeSheet = () => {};
+  shareSpy.mockImplementationOnce(
+    () => new Promise((resolve) => (closeSheet = () => resolve({ action: Share.dismissedAction }))),
+  );
+  openShare();
+
+  fireEvent.press(sendButton());
+  fireEvent.press(sendButton());
+  expect(shareSpy).toHaveBeenCalledTimes(1);
+  expect(feedbackSpy).toHaveBeenCalledTimes(1);
+
+  await act(async () => closeSheet());
+  await act(async () => {
+    fireEvent.press(sendButton());
+  });
+  expect(shareSpy).toHaveBeenCalledTimes(2);
+});

@@ -7,6 +7,7 @@ import { bundledPacks, type Pack } from '../../packs';
 import { useGameStore } from '../../state';
 import { Body, Card, CodeLabel, Display, feedback, Screen, SecondaryButton, TopBar } from '../../ui';
 import { PackCard } from './PackCard';
+import { useNavigateOnce } from './useNavigateOnce';
 
 interface PackArchiveProps {
   /** Shown above Setup: a back button, and clear of the bottom inset (no tab bar below). */
@@ -25,6 +26,7 @@ export function PackArchive({ picker = false }: PackArchiveProps) {
   const packIds = useGameStore((s) => s.packIds);
   const customPacks = useGameStore((s) => s.customPacks);
   const togglePack = useGameStore((s) => s.togglePack);
+  const navigateOnce = useNavigateOnce();
 
   const bundled = bundledPacks(lang);
   const selected = useMemo(() => new Set(packIds), [packIds]);
@@ -43,14 +45,20 @@ export function PackArchive({ picker = false }: PackArchiveProps) {
       // The store refuses to empty the selection, so a locked card only sounds the warning.
       togglePack(pack.id);
     };
-    const edit = pack.custom ? () => router.push({ pathname: '/pack-editor', params: { id: pack.id } }) : undefined;
+    const edit = pack.custom
+      ? () => navigateOnce(() => router.push({ pathname: '/pack-editor', params: { id: pack.id } }))
+      : undefined;
     return <PackCard key={pack.id} pack={pack} checked={checked} locked={locked} onPress={toggle} onEdit={edit} />;
   };
 
   return (
     <Screen bottomInset={picker}>
       {picker ? (
-        <TopBar eyebrow={t('archive.eyebrow')} title={t('archive.title')} onBack={() => router.back()} />
+        <TopBar
+          eyebrow={t('archive.eyebrow')}
+          title={t('archive.title')}
+          onBack={() => navigateOnce(() => router.back())}
+        />
       ) : (
         <View style={styles.heading}>
           <CodeLabel>{t('archive.eyebrow')}</CodeLabel>
@@ -79,7 +87,11 @@ export function PackArchive({ picker = false }: PackArchiveProps) {
         <View style={styles.list}>{customPacks.map(card)}</View>
       )}
 
-      <SecondaryButton icon="add" label={t('archive.newPack')} onPress={() => router.push('/pack-editor')} />
+      <SecondaryButton
+        icon="add"
+        label={t('archive.newPack')}
+        onPress={() => navigateOnce(() => router.push('/pack-editor'))}
+      />
     </Screen>
   );
 }
