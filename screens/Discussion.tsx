@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -20,7 +20,7 @@ const ADDED_SECONDS = 30;
 export function Discussion() {
   const { t, num } = useT();
   const router = useRouter();
-  const round = useGameStore((s) => s.round);
+  const liveRound = useGameStore((s) => s.round);
   const players = useGameStore((s) => s.players);
   const timerSeconds = useGameStore((s) => s.options.timerSeconds);
   const actions = useGameStore(
@@ -33,6 +33,13 @@ export function Discussion() {
       abandonRound: s.abandonRound,
     })),
   );
+  // Both ways out leave once, however many presses land before the next screen covers this one.
+  const leaving = useRef(false);
+  // Abandoning drops the round before the lobby is back on screen: meanwhile the
+  // interrogation stays drawn rather than the no-round view.
+  const lastRound = useRef(liveRound);
+  if (liveRound) lastRound.current = liveRound;
+  const round = liveRound ?? (leaving.current ? lastRound.current : null);
   const { remaining, running, refresh } = useInterrogationClock(round, timerSeconds);
 
   const order = round?.order;
@@ -63,12 +70,16 @@ export function Discussion() {
   };
 
   const callVote = () => {
+    if (leaving.current) return;
+    leaving.current = true;
     feedback('alert', 'heavy');
     actions.beginVoting();
     router.replace('/voting');
   };
 
   const abandon = () => {
+    if (leaving.current) return;
+    leaving.current = true;
     actions.abandonRound();
     // Back to the lobby already at the foot of the stack; replacing would stack a second tab group.
     router.dismissTo('/');

@@ -25,6 +25,7 @@ import {
   useColors,
 } from '../ui';
 import { phaseRoute } from './phaseRoute';
+import { useNavigateOnce } from './useNavigateOnce';
 import { winRate } from './home/winRate';
 
 /** The lobby: start or resume a mission, the way to rules, files and settings, and the lifetime log. */
@@ -37,6 +38,7 @@ export function Home() {
   const lang = useGameStore((s) => s.settings.language);
   const customPacks = useGameStore((s) => s.customPacks);
   const active = useGameStore(useShallow(activePacks));
+  const once = useNavigateOnce();
 
   const { packCount, wordCount } = useMemo(() => {
     const packs = allPacks(lang, customPacks);
@@ -46,11 +48,12 @@ export function Home() {
   const resumable = round !== null && round.outcome === null;
   const activeText = active.length === 1 ? active[0].name : t('setup.packMany', { n: active.length });
 
-  const startOrResume = () => {
-    feedback('reveal', 'medium');
-    const route = resumable ? phaseRoute(round.phase) : null;
-    router.push(route ?? '/setup');
-  };
+  const startOrResume = () =>
+    once(() => {
+      feedback('reveal', 'medium');
+      const route = resumable ? phaseRoute(round.phase) : null;
+      router.push(route ?? '/setup');
+    });
 
   return (
     <Screen bottomInset={false} footer={<AdBanner />}>

@@ -5,11 +5,12 @@ import { useT } from '../i18n';
 import { MIN_CUSTOM_WORDS } from '../packs';
 import { useGameStore } from '../state';
 import { feedback, GhostButton, PrimaryButton, Screen, TopBar } from '../ui';
-import { useNavigateOnce } from './archive/useNavigateOnce';
+import { useNavigateOnce } from './useNavigateOnce';
 import { DeleteConfirm } from './editor/DeleteConfirm';
 import { NameCard } from './editor/NameCard';
 import { checkPackForm, parseWordList, trimEntry } from './editor/wordList';
 import { WordsCard } from './editor/WordsCard';
+import { goBack } from './goBack';
 
 /**
  * Writes a new custom case file, or edits or deletes one (route parameter `id`).
@@ -45,7 +46,7 @@ export function PackEditor() {
       const id = saveCustomPack({ id: existing?.id, name: trimEntry(name), words });
       // Repeats are dropped by the store, so a pack already selected keeps its place.
       setPacks([...packIds, id]);
-      router.back();
+      goBack(router);
     });
 
   const remove = () => {
@@ -53,7 +54,7 @@ export function PackEditor() {
     leaveOnce(() => {
       feedback('tap', 'light');
       deleteCustomPack(existing.id);
-      router.back();
+      goBack(router);
     });
   };
 
@@ -62,7 +63,7 @@ export function PackEditor() {
       <TopBar
         eyebrow={t('archive.eyebrow')}
         title={t(existing ? 'archive.editorEdit' : 'archive.editorNew')}
-        onBack={() => leaveOnce(() => router.back())}
+        onBack={() => leaveOnce(() => goBack(router))}
       />
       <NameCard name={name} onChange={setName} />
       <WordsCard

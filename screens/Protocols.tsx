@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { POINTS } from '../core';
 import { useT } from '../i18n';
 import { Body, CodeLabel, Display, Panel, Row, Screen, type ChipTone, type IconKey } from '../ui';
-import { useNavigateOnce } from './archive/useNavigateOnce';
+import { useNavigateOnce } from './useNavigateOnce';
 import { ScoreLine } from './protocols/ScoreLine';
 import { StepCard } from './protocols/StepCard';
 import { TipLine } from './protocols/TipLine';

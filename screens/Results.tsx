@@ -1,7 +1,9 @@
 import { useRouter } from 'expo-router';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdBanner } from '../ads';
+import type { Round } from '../core';
 import { useT } from '../i18n';
 import { useGameStore } from '../state';
 import { Chip, PrimaryButton, Screen, SecondaryButton, TopBar } from '../ui';
@@ -19,12 +21,25 @@ import { useOutcomeCue } from './results/useOutcomeCue';
 export function Results() {
   const router = useRouter();
   const { t } = useT();
-  const round = useGameStore((s) => s.round);
+  const liveRound = useGameStore((s) => s.round);
   const players = useGameStore((s) => s.players);
   const nextRound = useNextRound();
+  // "Next round" deals before the reveal has covered this screen: the debrief stays drawn
+  // meanwhile, rather than the no-round view of the fresh, unscored round.
+  const lastScored = useRef<Round | null>(null);
+  if (liveRound?.outcome != null) lastScored.current = liveRound;
+  const round = lastScored.current;
   useOutcomeCue(round?.outcome);
+  // One way out: once the next round is under way (an interstitial first, perhaps), the
+  // scoreboard button must not open over it, nor a second press sound again.
+  const leaving = useRef(false);
+  const leaveOnce = (action: () => void) => () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    action();
+  };
 
-  if (!round || round.outcome == null) return <NoRound />;
+  if (!round) return <NoRound />;
 
   return (
     <Screen footer={<AdBanner />}>
@@ -40,8 +55,12 @@ export function Results() {
       <TallyPanel round={round} players={players} />
       <AwardsPanel round={round} players={players} />
       <View style={styles.actions}>
-        <PrimaryButton icon="replay" label={t('results.next')} onPress={() => nextRound(round.index)} />
-        <SecondaryButton icon="chart" label={t('results.scoreboard')} onPress={() => router.replace('/scoreboard')} />
+        <PrimaryButton icon="replay" label={t('results.next')} onPress={leaveOnce(() => nextRound(round.index))} />
+        <SecondaryButton
+          icon="chart"
+          label={t('results.scoreboard')}
+          onPress={leaveOnce(() => router.replace('/scoreboard'))}
+        />
       </View>
     </Screen>
   );

@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useGameStore } from '../state';
@@ -15,11 +16,15 @@ export function Reveal() {
   const beginDiscussion = useGameStore((s) => s.beginDiscussion);
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
+  // The briefing starts the interrogation once, however many presses land before it is covered.
+  const started = useRef(false);
 
   if (!round) return <NoRound />;
 
   if (round.revealedCount >= round.order.length) {
     const start = () => {
+      if (started.current) return;
+      started.current = true;
       feedback('alert', 'medium');
       beginDiscussion();
       router.replace('/discussion');

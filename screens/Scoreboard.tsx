@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdBanner, askForReviewAfterSession, finishedRounds } from '../ads';
@@ -30,21 +30,30 @@ export function Scoreboard() {
   const nextRound = useNextRound();
   const [confirming, setConfirming] = useState(false);
   const [snapshot, setSnapshot] = useState<Snapshot | null>(null);
+  // The screen is left once, by whichever way is pressed first: a later press before the
+  // next screen covers it would deal a round after the session ended, or snapshot the
+  // cleared scores.
+  const leaving = useRef(false);
+  const leaveOnce = (action: () => void) => () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    action();
+  };
 
   const players = snapshot ? snapshot.players : livePlayers;
   const round = snapshot ? snapshot.round : liveRound;
   const ranking = rankPlayers(players);
   const leader = leaderOf(ranking);
 
-  const startMission = () => {
+  const startMission = leaveOnce(() => {
     feedback('tap');
     router.replace('/setup');
-  };
+  });
 
   // The lobby is already at the foot of the stack; replacing would stack a second tab group.
   const backToLobby = () => router.dismissTo('/');
 
-  const end = () => {
+  const end = leaveOnce(() => {
     feedback('tap');
     // Counted while the round still exists: ending the session removes it.
     const rounds = finishedRounds(liveRound);
@@ -52,7 +61,7 @@ export function Scoreboard() {
     endSession();
     backToLobby();
     askForReviewAfterSession(rounds);
-  };
+  });
 
   return (
     <Screen footer={<AdBanner />}>
@@ -74,7 +83,7 @@ export function Scoreboard() {
         ))}
       </View>
       {round ? (
-        <PrimaryButton icon="replay" label={t('scoreboard.next')} onPress={() => nextRound(round.index)} />
+        <PrimaryButton icon="replay" label={t('scoreboard.next')} onPress={leaveOnce(() => nextRound(round.index))} />
       ) : (
         <PrimaryButton icon="radar" label={t('home.start')} onPress={startMission} />
       )}
@@ -83,7 +92,7 @@ export function Scoreboard() {
       ) : (
         <GhostButton icon="finish" label={t('scoreboard.end')} onPress={() => setConfirming(true)} />
       )}
-      <SecondaryButton icon="home" label={t('nav.lobby')} onPress={backToLobby} />
+      <SecondaryButton icon="home" label={t('nav.lobby')} onPress={leaveOnce(backToLobby)} />
       <Row
         icon="qr"
         label={t('share.rowLabel')}

@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MIN_PLAYERS } from '../core';
@@ -13,6 +14,7 @@ import { RosterPanel } from './setup/RosterPanel';
 import { ThreatPanel } from './setup/ThreatPanel';
 import { TimerPanel } from './setup/TimerPanel';
 import { VariantsPanel } from './setup/VariantsPanel';
+import { goBack } from './goBack';
 
 /**
  * Mission configuration. It keeps nothing of its own: each control writes straight
@@ -25,8 +27,12 @@ export function Setup() {
   const firstName = useGameStore((s) => s.players[0]?.name ?? '');
   const roundCount = useGameStore((s) => s.roundCount);
   const startRound = useGameStore((s) => s.startRound);
+  const deployed = useRef(false);
 
   const deploy = () => {
+    // One deal per visit: a second press while the reveal slides in must not deal again.
+    if (deployed.current) return;
+    deployed.current = true;
     feedback('reveal', 'medium');
     startRound();
     // Replace, so that the round's screens never lead back here.
@@ -38,7 +44,7 @@ export function Setup() {
       <TopBar
         eyebrow={t('setup.eyebrow', { n: orderNumber(roundCount, count) })}
         title={t('setup.title')}
-        onBack={() => router.back()}
+        onBack={() => goBack(router)}
         right={<Stamp style={styles.stamp}>{t('setup.stamp')}</Stamp>}
       />
       <Body>{t('setup.subtitle')}</Body>

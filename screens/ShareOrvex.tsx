@@ -4,10 +4,11 @@ import { Share, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
 import { Body, Card, feedback, PrimaryButton, Screen, TopBar } from '../ui';
-import { useNavigateOnce } from './archive/useNavigateOnce';
+import { useNavigateOnce } from './useNavigateOnce';
 import { PlayQrCode } from './share/PlayQrCode';
 import { qrCodeSize } from './share/qrCodeSize';
 import { playStoreUrl } from './share/storeLink';
+import { goBack } from './goBack';
 
 /** Lets the players at the table get the app: the store link as a QR code and through the share sheet. */
 export function ShareOrvex() {
@@ -33,7 +34,7 @@ export function ShareOrvex() {
 
   return (
     <Screen>
-      <TopBar eyebrow={t('share.eyebrow')} title={t('share.title')} onBack={() => leaveOnce(() => router.back())} />
+      <TopBar eyebrow={t('share.eyebrow')} title={t('share.title')} onBack={() => leaveOnce(() => goBack(router))} />
       <Body>{t('share.sub')}</Body>
       <Card style={styles.qrCard}>
         <PlayQrCode size={qrCodeSize(width, height)} label={t('share.qrLabel')} />

@@ -25,7 +25,7 @@ export function candidatesFor(round: Round, players: readonly Player[], voterId:
 export function Voting() {
   const router = useRouter();
   const { t, num } = useT();
-  const round = useGameStore((s) => s.round);
+  const liveRound = useGameStore((s) => s.round);
   const players = useGameStore((s) => s.players);
   const { castVote, beginDiscussion } = useGameStore(
     useShallow((s) => ({ castVote: s.castVote, beginDiscussion: s.beginDiscussion })),
@@ -36,8 +36,13 @@ export function Voting() {
   // so the next voter (or the first of a re-vote) never inherits it.
   const [pick, setPick] = useState<{ cast: number; id: string } | null>(null);
 
+  const phase = liveRound?.phase;
+  // Once the phase moves on (the last ballot, or the abort) this screen is on its way out:
+  // it keeps drawing the ballot as it stood instead of an empty turn after the last voter.
+  const lastVoting = useRef<Round | null>(null);
+  if (phase === 'voting') lastVoting.current = liveRound;
+  const round = liveRound && phase !== 'voting' && lastVoting.current ? lastVoting.current : liveRound;
   const cast = round?.votes.length ?? 0;
-  const phase = round?.phase;
 
   /** Replaces this screen once, however many reasons there are to leave. */
   const leave = (route: string) => {
@@ -72,12 +77,14 @@ export function Voting() {
   };
 
   const lockIn = () => {
-    if (!selectedId) return;
+    // The store takes a ballot in any phase: none may be cast once the vote has been left.
+    if (!selectedId || left.current || phase !== 'voting') return;
     feedback('tap', 'medium');
     castVote(selectedId);
   };
 
   const abort = () => {
+    if (left.current) return;
     beginDiscussion();
     leave('/discussion');
   };

@@ -1,4 +1,4 @@
-export { PALETTE, type ColorRole, type Palette, type Scheme } from './palette';
+export { ON_STRONG, PALETTE, type ColorRole, type Palette, type Scheme } from './palette';
 export { resolveScheme, useColors, useMotionEnabled, useTheme } from './theme';
 export { FONT_FACES, Fonts } from './fonts';
 export { ICONS, ICONS_RTL, type IconKey } from './icons';

@@ -206,12 +206,15 @@ test.each([
   open(at);
   // Keep the screen up, as it is while the next one slides in or this one slides away.
   const navigate = jest.spyOn(router, move).mockImplementation(() => undefined);
+  // Opened straight at its address, the picker has a screen below only in this pretence.
+  const below = jest.spyOn(router, 'canGoBack').mockReturnValue(true);
   try {
     fireEvent.press(screen.getByRole('button', { name: control }));
     fireEvent.press(screen.getByRole('button', { name: control }));
     expect(navigate).toHaveBeenCalledTimes(1);
   } finally {
     navigate.mockRestore();
+    below.mockRestore();
   }
 });
 

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
+import { Stack, Tabs, router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import type { Phase, Round } from '../../core';
@@ -77,6 +78,34 @@ test('a fresh install offers Start Mission and an empty log; start opens setup w
 
   expect(feedbackSpy.mock.calls).toEqual([['reveal', 'medium']]);
   expect(screen).toHavePathname('/setup');
+});
+
+test('a second press before setup is up opens it once; back in the lobby the button works again', () => {
+  // The lobby as in the app: a tab under the stack, still mounted while setup is on top.
+  renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
+      '(tabs)/index': Home,
+      setup: Blank,
+    },
+    { initialUrl: '/' },
+  );
+  // Navigation still under way: the lobby stays in front and takes the second press.
+  const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+  const start = screen.getByRole('button', { name: 'Start Mission' });
+  fireEvent.press(start);
+  fireEvent.press(start);
+  expect(push.mock.calls).toEqual([['/setup']]);
+  expect(feedbackSpy).toHaveBeenCalledTimes(1);
+
+  push.mockRestore();
+  act(() => router.push('/setup'));
+  act(() => router.back());
+  expect(screen).toHavePathname('/');
+  fireEvent.press(screen.getByRole('button', { name: 'Start Mission' }));
+  expect(screen).toHavePathname('/setup');
+  expect(feedbackSpy).toHaveBeenCalledTimes(2);
 });
 
 test.each([

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { applyAwards, scoreRound, type Player, type Round, type Vote } from '../../core';
@@ -194,6 +195,39 @@ test('next round sounds, deals the next round and opens the reveal', () => {
   expect(feedback.mock.calls).toEqual([['reveal', 'medium']]);
   expect(router.getPathname()).toBe('/reveal');
   expect(useGameStore.getState().round).toMatchObject({ index: 2, phase: 'reveal', outcome: null });
+});
+
+test('after next round the debrief stays drawn until the reveal is up', () => {
+  seedScored({ index: 1, accusedId: 'cy' });
+  act(() => {
+    useGameStore.setState({ roundCount: 1 });
+  });
+  openResults();
+  // Navigation still under way: the results stay on screen while the next round is dealt.
+  const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Next round' }));
+
+  expect(useGameStore.getState().round).toMatchObject({ index: 2, outcome: null });
+  expect(replace.mock.calls).toEqual([['/reveal']]);
+  expect(screen.getByText('Agents prevail')).toBeOnTheScreen();
+  expect(screen.getByText('Archive // case #1')).toBeOnTheScreen();
+  expect(screen.queryByText('No active round. Start a new mission from the lobby.')).toBeNull();
+});
+
+test('once next round is pressed, neither button acts again before the reveal is up', () => {
+  seedScored({ index: 1, accusedId: 'cy' });
+  openResults();
+  const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Next round' }));
+  fireEvent.press(screen.getByRole('button', { name: '[ Scoreboard & archives ]' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Next round' }));
+
+  expect(replace.mock.calls).toEqual([['/reveal']]);
+  expect(feedback.mock.calls).toEqual([['reveal', 'medium']]);
+  // Dealt once: the session counter went from 0 to 1.
+  expect(useGameStore.getState().roundCount).toBe(1);
 });
 
 test('the scoreboard button replaces the results without a sound', () => {

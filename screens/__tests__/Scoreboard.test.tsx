@@ -168,6 +168,25 @@ test.each([
   expect(screen.getByText('Top agent')).toBeOnTheScreen();
 });
 
+test('after the confirmed end, further presses change nothing and the closing ranking stays', () => {
+  seed(scored(3), withScores(1, 3, 0, 2));
+  render(<Scoreboard />);
+
+  fireEvent.press(screen.getByRole('button', { name: 'End session' }));
+  const confirm = screen.getAllByRole('button', { name: 'End session' }).at(-1)!;
+  fireEvent.press(confirm);
+  fireEvent.press(confirm);
+
+  // The closing screen still offers the next round; pressed now, it must not deal one.
+  fireEvent.press(screen.getByRole('button', { name: 'Next round' }));
+
+  expect(feedbackSpy.mock.calls).toEqual([['tap']]);
+  expect(events).toEqual(['lobby /', 'review 3']);
+  expect(betweenRounds).not.toHaveBeenCalled();
+  expect(rankedNames()).toEqual(['Ben', 'Dee', 'Ana', 'Cy']);
+  expect(screen.getByText('Top agent')).toBeOnTheScreen();
+});
+
 test('the lobby button and the share row', () => {
   seed(scored(1), withScores(1, 1, 0, 1));
   render(<Scoreboard />);

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { ScrollView } from 'react-native';
 
@@ -37,7 +38,7 @@ let feedbackSpy: jest.SpyInstance;
 beforeEach(() => {
   feedbackSpy = jest.spyOn(feedbackModule, 'feedback');
 });
-afterEach(() => feedbackSpy.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 test('each voter in turn order sees everyone but themselves, on a clean screen', () => {
   seedStore(makeRound());
@@ -168,6 +169,34 @@ test.each([
 
   expect(router.getPathname()).toBe(route);
   expect(round().accusedId).toBe(targetId);
+});
+
+test('after the last ballot the last turn stays drawn until the next screen is up', () => {
+  seedStore(makeRound({ votes: ballots([['cy', 'ana'], ['ana', 'cy'], ['dee', 'cy']]) }), { steal: false });
+  openVoting();
+  // Navigation still under way: the voting screen stays on screen.
+  const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+
+  voteFor('Cy');
+
+  expect(round().phase).toBe('results');
+  expect(replace.mock.calls).toEqual([['/results']]);
+  expect(screen.getByText('Pass to Ben')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Execute unmasking. 4 / 4' })).toBeOnTheScreen();
+});
+
+test('once the vote is aborted no ballot can be locked in before the briefing is up', () => {
+  seedStore(makeRound({ votes: ballots([['cy', 'ana']]) }));
+  openVoting();
+  const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+
+  fireEvent.press(screen.getByRole('radio', { name: 'Cy' }));
+  fireEvent.press(screen.getByRole('button', { name: '[ Abort accusation // return to briefing ]' }));
+  fireEvent.press(lockInButton());
+
+  expect(round().phase).toBe('discussion');
+  expect(round().votes).toEqual(ballots([['cy', 'ana']]));
+  expect(replace.mock.calls).toEqual([['/discussion']]);
 });
 
 test('a round opened here in another phase is sent on to its screen', () => {

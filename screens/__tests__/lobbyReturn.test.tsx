@@ -7,9 +7,10 @@ import { useGameStore } from '../../state';
 import { initialData } from '../../state/defaults';
 import { Discussion } from '../Discussion';
 import { Scoreboard } from '../Scoreboard';
+import { ShareOrvex } from '../ShareOrvex';
 
 // Going back to the lobby must land on the tab group at the foot of the stack, not stack another one.
-function openApp() {
+function openApp(initialUrl = '/') {
   return renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
@@ -18,8 +19,9 @@ function openApp() {
       '(tabs)/archive': () => null,
       discussion: Discussion,
       scoreboard: Scoreboard,
+      share: ShareOrvex,
     },
-    { initialUrl: '/' },
+    { initialUrl },
   );
 }
 
@@ -53,6 +55,13 @@ test.each(['lobby button', 'end session'])('the scoreboard %s returns to the one
     const confirm = screen.getAllByRole('button', { name: /End session/i });
     fireEvent.press(confirm[confirm.length - 1]);
   }
+  expect(app.getPathname()).toBe('/');
+  expect(stackNames(app)).toEqual(['(tabs)']);
+});
+
+test('a screen opened straight from its address goes back to the lobby', () => {
+  const app = openApp('/share');
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(app.getPathname()).toBe('/');
   expect(stackNames(app)).toEqual(['(tabs)']);
 });

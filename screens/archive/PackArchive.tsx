@@ -7,7 +7,8 @@ import { bundledPacks, type Pack } from '../../packs';
 import { useGameStore } from '../../state';
 import { Body, Card, CodeLabel, Display, feedback, Screen, SecondaryButton, TopBar } from '../../ui';
 import { PackCard } from './PackCard';
-import { useNavigateOnce } from './useNavigateOnce';
+import { useNavigateOnce } from '../useNavigateOnce';
+import { goBack } from '../goBack';
 
 interface PackArchiveProps {
   /** Shown above Setup: a back button, and clear of the bottom inset (no tab bar below). */
@@ -57,7 +58,7 @@ export function PackArchive({ picker = false }: PackArchiveProps) {
         <TopBar
           eyebrow={t('archive.eyebrow')}
           title={t('archive.title')}
-          onBack={() => navigateOnce(() => router.back())}
+          onBack={() => navigateOnce(() => goBack(router))}
         />
       ) : (
         <View style={styles.heading}>

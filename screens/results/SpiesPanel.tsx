@@ -2,11 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Player, Round } from '../../core';
 import { useT } from '../../i18n';
-import { Body, Fonts, Panel, Stamp, useColors } from '../../ui';
+import { Body, Fonts, ON_STRONG, Panel, Stamp, useColors } from '../../ui';
 import { initialOf } from '../voting/initialOf';
-
-// Letters on the danger background are the one fixed colour here.
-const WHITE = '#ffffff';
 
 interface SpiesPanelProps {
   round: Round;
@@ -61,7 +58,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initial: {
-    color: WHITE,
+    color: ON_STRONG,
     fontFamily: Fonts.display,
     fontSize: 18,
   },

@@ -2,10 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RoleCard } from '../../core';
 import { useT } from '../../i18n';
-import { Body, Chip, CodeLabel, Fonts, Heading, Icon, Reticles, Stamp, useColors } from '../../ui';
+import { Body, Chip, CodeLabel, Fonts, Heading, Icon, ON_STRONG, Reticles, Stamp, useColors } from '../../ui';
 
-/** The white marks on the strong card colours. */
-const WHITE = '#ffffff';
+/** The reticles over a shown card: the kit's white at 45%. */
 const WHITE_RETICLES = 'rgba(255, 255, 255, 0.45)';
 
 interface ScannerProps {
@@ -93,9 +92,9 @@ function SpyFace({ decoy, compact }: { decoy: string | null; compact: boolean })
   const colors = useColors();
   return (
     <View style={styles.face}>
-      <Icon name="spy" size={compact ? 40 : 64} color={WHITE} />
-      <Text style={[styles.spyTitle, { color: WHITE }]}>{t('reveal.youAreSpy')}</Text>
-      <Text style={[styles.spySub, { color: WHITE }]}>{t('reveal.spySub')}</Text>
+      <Icon name="spy" size={compact ? 40 : 64} color={ON_STRONG} />
+      <Text style={[styles.spyTitle, { color: ON_STRONG }]}>{t('reveal.youAreSpy')}</Text>
+      <Text style={[styles.spySub, { color: ON_STRONG }]}>{t('reveal.spySub')}</Text>
       {decoy !== null ? (
         <View style={[styles.decoyBox, { backgroundColor: colors.surfaceLowest }]}>
           <CodeLabel style={styles.centred}>{t('reveal.decoyLabel')}</CodeLabel>

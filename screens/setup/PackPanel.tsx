@@ -5,6 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useT } from '../../i18n';
 import { activePacks, useGameStore } from '../../state';
 import { Body, CodeLabel, Fonts, Icon, Panel, useColors } from '../../ui';
+import { useNavigateOnce } from '../useNavigateOnce';
 import { packSample, wordTotal } from './missionFigures';
 
 /** The case files the word will be drawn from, with the way to the picker. */
@@ -12,6 +13,7 @@ export function PackPanel() {
   const { t, align } = useT();
   const colors = useColors();
   const router = useRouter();
+  const once = useNavigateOnce();
   const packs = useGameStore(useShallow(activePacks));
   const several = packs.length > 1;
   const glyphs = packs.slice(0, 3).map((pack) => pack.glyph);
@@ -39,7 +41,7 @@ export function PackPanel() {
         <Pressable
           role="button"
           aria-label={t('setup.change')}
-          onPress={() => router.push('/pack-picker')}
+          onPress={() => once(() => router.push('/pack-picker'))}
           style={({ pressed }) => [styles.change, { backgroundColor: colors.surfaceContainer }, pressed && styles.pressed]}
         >
           <Text style={[styles.changeLabel, { color: colors.primary }]}>{t('setup.change')}</Text>

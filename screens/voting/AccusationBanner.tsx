@@ -1,10 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { Fonts, PulseDot, useColors } from '../../ui';
-
-// The one fixed colour here: marks drawn on the danger background.
-const WHITE = '#ffffff';
+import { Fonts, ON_STRONG, PulseDot, useColors } from '../../ui';
 
 /** The red strip that tells the table an accusation is under way. */
 export function AccusationBanner() {
@@ -12,7 +9,7 @@ export function AccusationBanner() {
   const colors = useColors();
   return (
     <View style={[styles.banner, { backgroundColor: colors.danger }]}>
-      <PulseDot color={WHITE} />
+      <PulseDot color={ON_STRONG} />
       <Text style={styles.text}>{t('voting.banner')}</Text>
     </View>
   );
@@ -29,7 +26,7 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    color: WHITE,
+    color: ON_STRONG,
     fontFamily: Fonts.monoBold,
     fontSize: 11,
     letterSpacing: 1.5,
