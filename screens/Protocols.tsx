@@ -1,14 +1,13 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { POINTS } from '../core';
 import { useT } from '../i18n';
-import { Body, CodeLabel, Display, Panel, Row, Screen, type ChipTone, type IconKey } from '../ui';
-import { useNavigateOnce } from './useNavigateOnce';
+import { Body, CodeLabel, Display, Panel, Screen, type ChipTone, type IconKey } from '../ui';
 import { ScoreLine } from './protocols/ScoreLine';
 import { StepCard } from './protocols/StepCard';
 import { TipLine } from './protocols/TipLine';
 import { VariantTile } from './protocols/VariantTile';
+import { ShareRow } from './share/ShareRow';
 
 const STEPS = [1, 2, 3, 4, 5] as const;
 
@@ -30,8 +29,6 @@ const TIPS = ['howto.tip1', 'howto.tip2', 'howto.tip3'] as const;
 /** How a round goes, the variants, the scoring and a few tips; read-only and silent. */
 export function Protocols() {
   const { t, pad } = useT();
-  const router = useRouter();
-  const navigateOnce = useNavigateOnce();
 
   return (
     <Screen bottomInset={false}>
@@ -71,13 +68,7 @@ export function Protocols() {
         ))}
       </Panel>
 
-      <Row
-        icon="qr"
-        label={t('share.rowLabel')}
-        title={t('share.rowTitle')}
-        sub={t('share.rowSub')}
-        onPress={() => navigateOnce(() => router.push('/share'))}
-      />
+      <ShareRow />
     </Screen>
   );
 }

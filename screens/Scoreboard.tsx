@@ -6,12 +6,13 @@ import { AdBanner, askForReviewAfterSession, finishedRounds } from '../ads';
 import type { Player, Round } from '../core';
 import { useT } from '../i18n';
 import { useGameStore } from '../state';
-import { Chip, GhostButton, PrimaryButton, Row, Screen, SecondaryButton, TopBar, feedback } from '../ui';
+import { Chip, GhostButton, PrimaryButton, Screen, SecondaryButton, TopBar, feedback } from '../ui';
 import { useNextRound } from './results/useNextRound';
 import { EndSessionConfirm } from './scoreboard/EndSessionConfirm';
 import { RankingRow } from './scoreboard/RankingRow';
 import { StatsCards } from './scoreboard/StatsCards';
 import { leaderOf, rankPlayers } from './scoreboard/ranking';
+import { ShareRow } from './share/ShareRow';
 
 /** The roster and round as they stood when the session was ended, for the closing screen. */
 interface Snapshot {
@@ -93,13 +94,7 @@ export function Scoreboard() {
         <GhostButton icon="finish" label={t('scoreboard.end')} onPress={() => setConfirming(true)} />
       )}
       <SecondaryButton icon="home" label={t('nav.lobby')} onPress={leaveOnce(backToLobby)} />
-      <Row
-        icon="qr"
-        label={t('share.rowLabel')}
-        title={t('share.rowTitle')}
-        sub={t('share.rowSub')}
-        onPress={() => router.push('/share')}
-      />
+      <ShareRow />
     </Screen>
   );
 }

@@ -22,6 +22,7 @@ jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useRouter: () => mockRouter,
   useIsFocused: () => true,
+  useFocusEffect: () => undefined,
 }));
 jest.mock('../../ads', () => ({
   ...jest.requireActual('../../ads'),
