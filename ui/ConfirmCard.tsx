@@ -40,9 +40,12 @@ export function ConfirmCard({ title, body, confirmLabel, confirmIcon, danger = f
 const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
+    // Side by side where they fit; stacked on a narrow phone rather than broken over lines.
+    flexWrap: 'wrap',
     gap: 10,
   },
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 140,
   },
 });

@@ -16,7 +16,7 @@ interface TopBarProps {
   right?: ReactNode;
 }
 
-/** Back button, eyebrow and title, and an element at the end of the row. */
+/** Back button, eyebrow and title, and an element at the end of the eyebrow's line. */
 export function TopBar({ eyebrow, title, onBack, right }: TopBarProps) {
   const tracking = useTracking();
   const colors = useColors();
@@ -39,12 +39,23 @@ export function TopBar({ eyebrow, title, onBack, right }: TopBarProps) {
         </Pressable>
       ) : null}
       <View style={styles.titles}>
-        {eyebrow ? <CodeLabel numberOfLines={1}>{eyebrow}</CodeLabel> : null}
+        {/* The end element rides on the eyebrow's line, so a long title keeps the whole width. */}
+        {eyebrow || right ? (
+          <View style={styles.eyebrowRow}>
+            {eyebrow ? (
+              <CodeLabel numberOfLines={1} style={styles.eyebrow}>
+                {eyebrow}
+              </CodeLabel>
+            ) : (
+              <View style={styles.eyebrow} />
+            )}
+            {right}
+          </View>
+        ) : null}
         <Text role="heading" numberOfLines={2} style={[typeScale.topBarTitle, tracking, { color: colors.onSurface }]}>
           {title}
         </Text>
       </View>
-      {right}
     </View>
   );
 }
@@ -70,5 +81,13 @@ const styles = StyleSheet.create({
   titles: {
     flex: 1,
     gap: 2,
+  },
+  eyebrowRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  eyebrow: {
+    flex: 1,
   },
 });

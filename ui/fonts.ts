@@ -6,9 +6,10 @@ import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/
 import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
 import { SpaceGrotesk_600SemiBold } from '@expo-google-fonts/space-grotesk/600SemiBold';
 import { SpaceGrotesk_700Bold } from '@expo-google-fonts/space-grotesk/700Bold';
+import { Platform } from 'react-native';
 
 /** Font role to the family name its face is registered under. */
-export const Fonts = {
+const FAMILIES = {
   display: 'SpaceGrotesk_700Bold',
   displaySemibold: 'SpaceGrotesk_600SemiBold',
   body: 'PlusJakartaSans_400Regular',
@@ -18,7 +19,29 @@ export const Fonts = {
   monoBold: 'JetBrainsMono_700Bold',
 } as const;
 
-type FamilyName = (typeof Fonts)[keyof typeof Fonts];
+type Role = keyof typeof FAMILIES;
+type FamilyName = (typeof FAMILIES)[Role];
+
+// The faces cover Latin scripts only. Android falls back to its system font for other
+// scripts by itself; a browser falls back to its default serif unless told otherwise.
+const WEB_SANS = 'system-ui, "Segoe UI", Roboto, "Noto Sans", Arial, sans-serif';
+const WEB_MONO = 'ui-monospace, "DejaVu Sans Mono", Menlo, Consolas, monospace';
+
+function withWebFallback(role: Role): string {
+  const family = FAMILIES[role];
+  if (Platform.OS !== 'web') return family;
+  return `${family}, ${role.startsWith('mono') ? WEB_MONO : WEB_SANS}`;
+}
+
+export const Fonts: Readonly<Record<Role, string>> = {
+  display: withWebFallback('display'),
+  displaySemibold: withWebFallback('displaySemibold'),
+  body: withWebFallback('body'),
+  bodyMedium: withWebFallback('bodyMedium'),
+  bodyBold: withWebFallback('bodyBold'),
+  mono: withWebFallback('mono'),
+  monoBold: withWebFallback('monoBold'),
+};
 
 /** Family name to font module, ready for expo-font's `useFonts`. */
 export const FONT_FACES: Readonly<Record<FamilyName, number>> = {

@@ -15,7 +15,7 @@ export function InfoRow({ roundIndex, position, open }: InfoRowProps) {
   const colors = useColors();
   return (
     <View style={styles.row}>
-      <CodeLabel colorRole="onSurfaceVariant" numberOfLines={1} style={styles.shrink}>
+      <CodeLabel colorRole="onSurfaceVariant" numberOfLines={1}>
         {t('reveal.serial', { n: `${num(roundIndex)}-${num(position)}` })}
       </CodeLabel>
       <CodeLabel colorRole="tertiary" numberOfLines={1}>
@@ -36,10 +36,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 10,
-  },
-  shrink: {
-    flexShrink: 1,
+    // On a narrow phone the three marks wrap rather than cut the serial short.
+    flexWrap: 'wrap',
+    columnGap: 10,
+    rowGap: 4,
   },
   lock: {
     flexDirection: 'row',

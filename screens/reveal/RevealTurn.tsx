@@ -96,12 +96,15 @@ export function RevealTurn({ round, players, landscape }: RevealTurnProps) {
 
   return (
     <>
-      <View style={styles.header}>
-        <View style={styles.titles}>
-          <CodeLabel numberOfLines={1}>{t('reveal.eyebrow')}</CodeLabel>
-          <Display numberOfLines={1}>{t('reveal.title')}</Display>
+      <View style={styles.titles}>
+        {/* The stamp rides on the caption's line, so the title keeps the whole width. */}
+        <View style={styles.header}>
+          <CodeLabel numberOfLines={1} style={styles.caption}>
+            {t('reveal.eyebrow')}
+          </CodeLabel>
+          <Stamp>{t('reveal.noPeeking')}</Stamp>
         </View>
-        <Stamp style={styles.stamp}>{t('reveal.noPeeking')}</Stamp>
+        <Display numberOfLines={1}>{t('reveal.title')}</Display>
       </View>
       <PassCard name={name} position={position} total={total} />
       <InfoRow roundIndex={round.index} position={position} open={shown} />
@@ -118,11 +121,10 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   titles: {
-    flex: 1,
     gap: 2,
   },
-  stamp: {
-    alignSelf: 'center',
+  caption: {
+    flex: 1,
   },
   handOn: {
     gap: 10,
