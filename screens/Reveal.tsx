@@ -16,6 +16,8 @@ export function Reveal() {
   const beginDiscussion = useGameStore((s) => s.beginDiscussion);
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
+  // Below this height the portrait scanner cannot hold its full sealed face beside the hint and button.
+  const short = !landscape && height < SHORT_WINDOW;
   // The briefing starts the interrogation once, however many presses land before it is covered.
   const started = useRef(false);
 
@@ -39,7 +41,9 @@ export function Reveal() {
   return (
     <Screen scroll={false}>
       {/* A new turn per confirmation: the next player starts sealed, unseen. */}
-      <RevealTurn key={round.revealedCount} round={round} players={players} landscape={landscape} />
+      <RevealTurn key={round.revealedCount} round={round} players={players} landscape={landscape} short={short} />
     </Screen>
   );
 }
+
+const SHORT_WINDOW = 700;

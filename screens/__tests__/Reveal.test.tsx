@@ -215,6 +215,17 @@ test('landscape leaves out the header, the info row and the sealed face\'s optio
   }
 });
 
+test('a short portrait phone keeps the header and info row but drops the sealed face\'s optional texts', () => {
+  dealRound();
+  setWindow({ width: 360, height: 640, scale: 1, fontScale: 1 });
+  openReveal();
+  expect(screen.getByText('Dossier Reveal')).toBeOnTheScreen();
+  expect(screen.getByText('Serial: #1-1')).toBeOnTheScreen();
+  for (const text of ['Sealed dossier', 'Keep covered from surrounding agents']) expect(screen.queryByText(text)).toBeNull();
+  setWindow(PORTRAIT);
+  expect(screen.getByText('Sealed dossier')).toBeOnTheScreen();
+});
+
 test.each([
   { lang: 'en', serial: 'Serial: #12-3', counter: '3/4' },
   { lang: 'ar', serial: 'الرقم التسلسلي: ١٢-٣', counter: '٣/٤' },

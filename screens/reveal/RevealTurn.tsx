@@ -14,13 +14,15 @@ interface RevealTurnProps {
   round: Round;
   players: readonly Player[];
   landscape: boolean;
+  /** A short portrait window: the sealed face drops its optional texts to keep the scanner whole. */
+  short?: boolean;
 }
 
 /**
  * One player's private look at their card. The screen mounts a fresh turn for every
  * confirmation, so shown and seen start false for each player.
  */
-export function RevealTurn({ round, players, landscape }: RevealTurnProps) {
+export function RevealTurn({ round, players, landscape, short = false }: RevealTurnProps) {
   const { t } = useT();
   const revealNext = useGameStore((s) => s.revealNext);
   const [shown, setShown] = useState(false);
@@ -63,7 +65,7 @@ export function RevealTurn({ round, players, landscape }: RevealTurnProps) {
       packName={round.packName}
       playerName={name}
       shown={shown}
-      compact={landscape}
+      compact={landscape || short}
       onHold={hold}
       onRelease={release}
     />
