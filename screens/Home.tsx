@@ -23,6 +23,7 @@ import {
   Screen,
   Stamp,
   useColors,
+  useTracking,
 } from '../ui';
 import { phaseRoute } from './phaseRoute';
 import { useNavigateOnce } from './useNavigateOnce';
@@ -30,6 +31,7 @@ import { winRate } from './home/winRate';
 
 /** The lobby: start or resume a mission, the way to rules, files and settings, and the lifetime log. */
 export function Home() {
+  const tracking = useTracking();
   const { t, num } = useT();
   const colors = useColors();
   const router = useRouter();
@@ -141,7 +143,7 @@ export function Home() {
               <CodeLabel colorRole="onSurfaceVariant">{t('home.logRounds')}</CodeLabel>
               <Text style={[styles.figure, { color: colors.onSurface }]}>
                 {num(stats.roundsPlayed)}{' '}
-                <Text style={[styles.unit, { color: colors.onSurfaceVariant }]}>{t('home.logRoundsUnit')}</Text>
+                <Text style={[styles.unit, tracking, { color: colors.onSurfaceVariant }]}>{t('home.logRoundsUnit')}</Text>
               </Text>
             </View>
             <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>

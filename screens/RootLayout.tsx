@@ -9,7 +9,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAds } from '../ads';
-import { resolveDeviceLang, useLanguageStore } from '../i18n';
+import { isRTLLang, resolveDeviceLang, useLanguageStore } from '../i18n';
 import { useGameStore } from '../state';
 import { FONT_FACES, useTheme } from '../ui';
 
@@ -33,15 +33,28 @@ function applyDeviceLanguage() {
 }
 
 /**
- * On the web the page's language follows the interface, so that screen readers
- * pronounce it and capitals follow the language's rules (Turkish i → İ).
+ * On the web the page follows the interface language: screen readers pronounce it,
+ * capitals follow its rules (Turkish i → İ), and in a right-to-left language every
+ * text runs right to left. React Native Web gives each text dir="auto", which would
+ * otherwise lay a line that starts with a Latin name (a player, "Français") out left
+ * to right, at the wrong edge. The layout itself stays per screen.
  */
 function useDocumentLanguage() {
   const lang = useLanguageStore((s) => s.lang);
   useEffect(() => {
-    if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = lang;
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document.documentElement.lang = lang;
+    let style = document.getElementById(TEXT_DIRECTION_STYLE);
+    if (!style) {
+      style = document.createElement('style');
+      style.id = TEXT_DIRECTION_STYLE;
+      document.head.appendChild(style);
+    }
+    style.textContent = isRTLLang(lang) ? '[dir="auto"] { direction: rtl; }' : '';
   }, [lang]);
 }
+
+const TEXT_DIRECTION_STYLE = 'orvex-text-direction';
 
 function useHydrated(): boolean {
   const [hydrated, setHydrated] = useState(() => useGameStore.persist.hasHydrated());

@@ -37,7 +37,8 @@ export function TabsLayout() {
           direction: rtl ? 'rtl' : 'ltr',
         },
         tabBarItemStyle: styles.item,
-        tabBarLabelStyle: styles.label,
+        // Joined scripts lose their joins under letter spacing.
+        tabBarLabelStyle: [styles.label, rtl && styles.untracked],
         sceneStyle: { backgroundColor: colors.background },
       }}
     >
@@ -59,4 +60,5 @@ export function TabsLayout() {
 const styles = StyleSheet.create({
   item: { borderRadius: 14, marginHorizontal: 4, marginVertical: 6, overflow: 'hidden' },
   label: { fontFamily: Fonts.mono, fontSize: 10, letterSpacing: 0.5, textTransform: 'uppercase' },
+  untracked: { letterSpacing: 0 },
 });

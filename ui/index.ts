@@ -21,4 +21,5 @@ export { Stepper } from './Stepper';
 export { ProgressBar, type ProgressTone } from './ProgressBar';
 export { PulseDot } from './PulseDot';
 
+export { useTracking } from './tracking';
 export { feedback, haptic, playSfx, releaseAudio, type HapticKind, type SoundName } from './feedback';

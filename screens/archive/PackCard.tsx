@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-na
 
 import { useT } from '../../i18n';
 import type { Pack } from '../../packs';
-import { Chip, Fonts, Icon, useColors } from '../../ui';
+import { Chip, Fonts, Icon, useColors, useTracking } from '../../ui';
 
 /** How many words a custom pack's sample line shows. */
 const PREVIEW_WORDS = 5;
@@ -31,6 +31,7 @@ function lockedState(locked: boolean): Partial<PressableProps> {
 
 /** One case file as a checkbox: glyph, name, size, selection mark and sample. */
 export function PackCard({ pack, checked, locked, onPress, onEdit }: PackCardProps) {
+  const tracking = useTracking();
   const { t } = useT();
   const colors = useColors();
   const words = t('archive.words', { n: pack.words.length });
@@ -64,7 +65,7 @@ export function PackCard({ pack, checked, locked, onPress, onEdit }: PackCardPro
           <Text numberOfLines={1} style={[styles.name, { color: strong }]}>
             {pack.name}
           </Text>
-          <Text numberOfLines={1} style={[styles.count, { color: quiet }]}>
+          <Text numberOfLines={1} style={[styles.count, tracking, { color: quiet }]}>
             {words}
           </Text>
         </View>

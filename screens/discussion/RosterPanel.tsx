@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { CodeLabel, Fonts, Panel, useColors } from '../../ui';
+import { CodeLabel, Fonts, Panel, useColors, useTracking } from '../../ui';
 
 interface RosterPanelProps {
   /** Names in turn order ("" for an id without a roster entry). */
@@ -48,6 +48,7 @@ interface RosterTileProps {
 }
 
 function RosterTile({ name, position, speakerIndex }: RosterTileProps) {
+  const tracking = useTracking();
   const { t, pad, align } = useT();
   const colors = useColors();
   const speaking = position === speakerIndex;
@@ -64,7 +65,7 @@ function RosterTile({ name, position, speakerIndex }: RosterTileProps) {
         <Text numberOfLines={1} style={[styles.name, { color: speaking ? colors.onPrimary : colors.onSurface, textAlign: align }]}>
           {name}
         </Text>
-        <Text numberOfLines={1} style={[styles.status, { color: speaking ? colors.onPrimary : colors.onSurfaceVariant, textAlign: align }]}>
+        <Text numberOfLines={1} style={[styles.status, tracking, { color: speaking ? colors.onPrimary : colors.onSurfaceVariant, textAlign: align }]}>
           {status}
         </Text>
       </View>

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import { MIN_CUSTOM_WORDS } from '../../packs';
-import { Body, Card, Chip, CodeLabel, Fonts, useColors } from '../../ui';
+import { Body, Card, Chip, CodeLabel, Fonts, useColors, useTracking } from '../../ui';
 
 /** Three lines of a lone ellipsis: the shape of a list, in no language. */
 const WORDS_PLACEHOLDER = '…\n…\n…';
@@ -18,6 +18,7 @@ interface WordsCardProps {
 
 /** The words, one per line, with their running count and the form's two rules. */
 export function WordsCard({ text, onChange, count, wordsValid, nameValid }: WordsCardProps) {
+  const tracking = useTracking();
   const { t, rtl } = useT();
   const colors = useColors();
   return (
@@ -42,12 +43,12 @@ export function WordsCard({ text, onChange, count, wordsValid, nameValid }: Word
       />
       <Body>{t('archive.editorHint', { n: MIN_CUSTOM_WORDS })}</Body>
       {wordsValid ? null : (
-        <CodeLabel colorRole="error" style={styles.error}>
+        <CodeLabel colorRole="error" style={[styles.error, tracking]}>
           {t('archive.editorTooFew', { n: MIN_CUSTOM_WORDS })}
         </CodeLabel>
       )}
       {nameValid ? null : (
-        <CodeLabel colorRole="error" style={styles.error}>
+        <CodeLabel colorRole="error" style={[styles.error, tracking]}>
           {t('archive.editorNoName')}
         </CodeLabel>
       )}

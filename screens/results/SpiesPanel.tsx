@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Player, Round } from '../../core';
 import { useT } from '../../i18n';
-import { Body, Fonts, ON_STRONG, Panel, Stamp, useColors } from '../../ui';
+import { Body, Fonts, ON_STRONG, Panel, Stamp, useColors, useTracking } from '../../ui';
 import { initialOf } from '../voting/initialOf';
 
 interface SpiesPanelProps {
@@ -12,6 +12,7 @@ interface SpiesPanelProps {
 
 /** The spies of the round, their points, and what the accusation found. */
 export function SpiesPanel({ round, players }: SpiesPanelProps) {
+  const tracking = useTracking();
   const { t, num } = useT();
   const colors = useColors();
   const spies = players.filter((player) => round.spyIds.includes(player.id));
@@ -33,7 +34,7 @@ export function SpiesPanel({ round, players }: SpiesPanelProps) {
           <View style={[styles.tile, { backgroundColor: colors.danger }]}>
             <Text style={styles.initial}>{initialOf(spy.name)}</Text>
           </View>
-          <Text numberOfLines={1} style={[styles.name, { color: colors.onSurface }]}>
+          <Text numberOfLines={1} style={[styles.name, tracking, { color: colors.onSurface }]}>
             {spy.name.toUpperCase()}
           </Text>
           <Text style={[styles.points, { color: colors.onSurfaceVariant }]}>{`+${num(round.awards[spy.id] ?? 0)}`}</Text>

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MAX_PLAYERS, MIN_PLAYERS, type Player } from '../../core';
 import { useT } from '../../i18n';
 import { useGameStore } from '../../state';
-import { Chip, CodeLabel, Fonts, Icon, Panel, useColors } from '../../ui';
+import { Chip, CodeLabel, Fonts, Icon, Panel, useColors, useTracking } from '../../ui';
 import { withTap } from './tapCue';
 
 const NAME_MAX_LENGTH = 18;
 
 /** The agents by name, in roster order, with room to add and remove them. */
 export function RosterPanel() {
+  const tracking = useTracking();
   const { t } = useT();
   const colors = useColors();
   const players = useGameStore((s) => s.players);
@@ -35,7 +36,7 @@ export function RosterPanel() {
           style={({ pressed }) => [styles.add, { borderColor: colors.outlineVariant }, pressed && styles.pressed]}
         >
           <Icon name="add" size={20} color={colors.primary} />
-          <Text style={[styles.addLabel, { color: colors.primary }]}>{t('setup.addAgent')}</Text>
+          <Text style={[styles.addLabel, tracking, { color: colors.primary }]}>{t('setup.addAgent')}</Text>
         </Pressable>
       ) : null}
     </Panel>

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { CodeLabel, Display, Stamp } from '../../ui';
+import { CodeLabel, Display, Stamp, useTracking } from '../../ui';
 
 /** The screen's title block, its caption in the error colour. */
 export function StealHeader() {
+  const tracking = useTracking();
   const { t } = useT();
   return (
     <View style={styles.bar}>
@@ -12,7 +13,7 @@ export function StealHeader() {
         <CodeLabel colorRole="error" numberOfLines={1}>
           {t('steal.eyebrow')}
         </CodeLabel>
-        <Display numberOfLines={2} style={styles.title}>
+        <Display numberOfLines={2} style={[styles.title, tracking]}>
           {t('steal.title')}
         </Display>
       </View>

@@ -1,16 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { Fonts, ON_STRONG, PulseDot, useColors } from '../../ui';
+import { Fonts, ON_STRONG, PulseDot, useColors, useTracking } from '../../ui';
 
 /** The red strip that tells the table an accusation is under way. */
 export function AccusationBanner() {
+  const tracking = useTracking();
   const { t } = useT();
   const colors = useColors();
   return (
     <View style={[styles.banner, { backgroundColor: colors.danger }]}>
       <PulseDot color={ON_STRONG} />
-      <Text style={styles.text}>{t('voting.banner')}</Text>
+      <Text style={[styles.text, tracking]}>{t('voting.banner')}</Text>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { Fonts, Icon, useColors } from '../../ui';
+import { Fonts, Icon, useColors, useTracking } from '../../ui';
 import { initialOf } from './initialOf';
 
 interface CandidateRowProps {
@@ -14,6 +14,7 @@ interface CandidateRowProps {
 
 /** One suspect on the ballot, a radio button named by the suspect. */
 export function CandidateRow({ name, voted, selected, onPress }: CandidateRowProps) {
+  const tracking = useTracking();
   const { t } = useT();
   const colors = useColors();
   const foreground = selected ? colors.onPrimary : colors.onSurface;
@@ -40,7 +41,7 @@ export function CandidateRow({ name, voted, selected, onPress }: CandidateRowPro
         <Text numberOfLines={1} style={[styles.name, { color: foreground }]}>
           {name}
         </Text>
-        <Text numberOfLines={1} style={[styles.status, { color: quiet }]}>
+        <Text numberOfLines={1} style={[styles.status, tracking, { color: quiet }]}>
           {t(voted ? 'voting.hidden' : 'voting.pending')}
         </Text>
       </View>
