@@ -22,15 +22,14 @@ const FAMILIES = {
 type Role = keyof typeof FAMILIES;
 type FamilyName = (typeof FAMILIES)[Role];
 
-// The faces cover Latin scripts only. Android falls back to its system font for other
-// scripts by itself; a browser falls back to its default serif unless told otherwise.
-const WEB_SANS = 'system-ui, "Segoe UI", Roboto, "Noto Sans", Arial, sans-serif';
-const WEB_MONO = 'ui-monospace, "DejaVu Sans Mono", Menlo, Consolas, monospace';
+// The faces do not cover every script. Android falls back to its system font by itself;
+// a browser falls back to its default serif unless told otherwise. The mono faces fall
+// back to a proportional sans as well: Arabic or Chinese in a monospaced face reads badly.
+const WEB_FALLBACK = 'system-ui, "Segoe UI", Roboto, "Noto Sans", Arial, sans-serif';
 
 function withWebFallback(role: Role): string {
   const family = FAMILIES[role];
-  if (Platform.OS !== 'web') return family;
-  return `${family}, ${role.startsWith('mono') ? WEB_MONO : WEB_SANS}`;
+  return Platform.OS === 'web' ? `${family}, ${WEB_FALLBACK}` : family;
 }
 
 export const Fonts: Readonly<Record<Role, string>> = {
