@@ -1,9 +1,13 @@
 import { feedback } from '../../ui';
 
-/** The ordinary press: tap sound and light haptic, then the action. */
-export function withTap<A extends unknown[]>(action: (...args: A) => void): (...args: A) => void {
-  return (...args) => {
-    feedback('tap', 'light');
-    action(...args);
-  };
+/** Wraps actions so that the cue plays first. */
+export function withCue(cue: () => void) {
+  return <A extends unknown[]>(action: (...args: A) => void): ((...args: A) => void) =>
+    (...args) => {
+      cue();
+      action(...args);
+    };
 }
+
+/** The ordinary press: tap sound and light haptic, then the action. */
+export const withTap = withCue(() => feedback('tap', 'light'));
