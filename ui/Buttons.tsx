@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
 import type { IconKey } from './icons';
@@ -75,46 +75,45 @@ interface PlainButtonProps extends PressablePassThrough {
 }
 
 /** A plain filled button. A `disabled` input only blocks presses; screens dim it themselves. */
-export function SecondaryButton({ label, icon, style, ...rest }: PlainButtonProps) {
+export function SecondaryButton(props: PlainButtonProps) {
   const colors = useColors();
-  const tracking = useTracking();
   return (
-    <Pressable
-      {...rest}
-      role="button"
-      aria-label={label}
-      style={({ pressed }) => [
-        styles.plain,
-        { backgroundColor: colors.surfaceContainer },
-        pressed && styles.plainPressed,
-        style,
-      ]}
-    >
-      {icon ? <Icon name={icon} size={18} /> : null}
-      <Text style={[typeScale.secondaryLabel, tracking, styles.shrink, { color: colors.onSurface }]}>{label}</Text>
-    </Pressable>
+    <PlainButton
+      {...props}
+      frame={{ backgroundColor: colors.surfaceContainer }}
+      labelStyle={[typeScale.secondaryLabel, { color: colors.onSurface }]}
+    />
   );
 }
 
 /** An outlined, quiet button. */
-export function GhostButton({ label, icon, style, ...rest }: PlainButtonProps) {
+export function GhostButton(props: PlainButtonProps) {
   const colors = useColors();
+  return (
+    <PlainButton
+      {...props}
+      frame={[styles.ghost, { borderColor: colors.outlineVariant }]}
+      labelStyle={[typeScale.ghostLabel, { color: colors.onSurfaceVariant }]}
+    />
+  );
+}
+
+interface PlainButtonLook extends PlainButtonProps {
+  frame: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
+}
+
+function PlainButton({ label, icon, frame, labelStyle, style, ...rest }: PlainButtonLook) {
   const tracking = useTracking();
   return (
     <Pressable
       {...rest}
       role="button"
       aria-label={label}
-      style={({ pressed }) => [
-        styles.plain,
-        styles.ghost,
-        { borderColor: colors.outlineVariant },
-        pressed && styles.plainPressed,
-        style,
-      ]}
+      style={({ pressed }) => [styles.plain, frame, pressed && styles.plainPressed, style]}
     >
       {icon ? <Icon name={icon} size={18} /> : null}
-      <Text style={[typeScale.ghostLabel, tracking, styles.shrink, { color: colors.onSurfaceVariant }]}>{label}</Text>
+      <Text style={[labelStyle, tracking, styles.shrink]}>{label}</Text>
     </Pressable>
   );
 }
