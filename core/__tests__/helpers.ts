@@ -1,4 +1,4 @@
-import type { GameOptions, Pack, Player } from '../index';
+import type { GameOptions, Pack, Player, Round } from '../index';
 
 /** A random source that replays fixed draws and counts how many were taken. */
 export function sequence(...draws: number[]) {
@@ -23,3 +23,41 @@ export const options = (over: Partial<GameOptions> = {}): GameOptions => ({
   timerSeconds: 300,
   ...over,
 });
+
+/** A roster of four with fixed ids, in roster order. */
+export const ROSTER: readonly Player[] = [
+  { id: 'ana', name: 'Ana', score: 0 },
+  { id: 'ben', name: 'Ben', score: 0 },
+  { id: 'cy', name: 'Cy', score: 0 },
+  { id: 'dee', name: 'Dee', score: 0 },
+];
+
+/** A round of the roster in the voting phase; the turn order differs from the roster order on purpose. */
+export function makeRound(over: Partial<Round> = {}): Round {
+  return {
+    index: 1,
+    secretWord: 'Lighthouse',
+    decoyWord: null,
+    packId: 'general',
+    packName: 'General',
+    lang: 'en',
+    spyIds: ['cy'],
+    order: ['cy', 'ana', 'dee', 'ben'],
+    revealedCount: 4,
+    speakerIndex: 0,
+    clockEndsAt: null,
+    clockPausedMs: null,
+    votes: [],
+    accusedId: null,
+    wasRevote: false,
+    revoteCandidates: null,
+    stealOffered: false,
+    stealChoices: null,
+    stealGuess: null,
+    stealSucceeded: false,
+    outcome: null,
+    awards: {},
+    phase: 'voting',
+    ...over,
+  };
+}

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import type { Round } from '../../core';
+import { makeRound, ROSTER } from '../../core/__tests__/helpers';
 import { useLanguageStore } from '../../i18n';
 import { PERSIST_KEY, PERSIST_VERSION, UNREADABLE_KEY, useGameStore } from '../index';
 import { initialData } from '../defaults';
@@ -21,11 +22,7 @@ async function readBack(stored?: string) {
   await settle();
 }
 
-const roster = [
-  { id: 'pa', name: 'Ana', score: 2 },
-  { id: 'pb', name: 'Bo', score: 0 },
-  { id: 'pc', name: 'Cy', score: 1 },
-];
+const roster = ROSTER.map((player, i) => ({ ...player, score: [2, 0, 1, 0][i] }));
 
 const record = (version: number, state: Record<string, unknown>) => JSON.stringify({ state, version });
 
@@ -84,43 +81,19 @@ describe('migration', () => {
   });
 });
 
+/** A round of the roster's ids, at the start of its reveal. */
 function storedRound(over: Partial<Round> = {}): Round {
-  return {
-    index: 3,
-    secretWord: 'Airport',
-    decoyWord: null,
-    packId: 'general',
-    packName: 'General',
-    lang: 'en',
-    spyIds: ['pb'],
-    order: ['pc', 'pa', 'pb'],
-    revealedCount: 0,
-    speakerIndex: 0,
-    clockEndsAt: null,
-    clockPausedMs: null,
-    votes: [],
-    accusedId: null,
-    wasRevote: false,
-    revoteCandidates: null,
-    stealOffered: false,
-    stealChoices: null,
-    stealGuess: null,
-    stealSucceeded: false,
-    outcome: null,
-    awards: {},
-    phase: 'reveal',
-    ...over,
-  };
+  return makeRound({ index: 3, secretWord: 'Airport', revealedCount: 0, phase: 'reveal', ...over });
 }
 
 test.each<[string, Partial<Round>]>([
   ['reveal', { revealedCount: 2 }],
   ['discussion', { phase: 'discussion', speakerIndex: 2, clockEndsAt: 1_800_000_000_000 }],
   ['paused', { phase: 'discussion', clockPausedMs: 42_000 }],
-  ['voting', { phase: 'voting', votes: [{ voterId: 'pc', targetId: 'pb' }], clockPausedMs: 0 }],
-  ['re-vote', { phase: 'voting', wasRevote: true, revoteCandidates: ['pa', 'pb'] }],
-  ['steal', { phase: 'steal', accusedId: 'pb', stealOffered: true, stealChoices: ['Airport', 'Beach'] }],
-  ['results', { phase: 'results', outcome: 'spy', awards: { pa: 0, pb: 2, pc: 0 }, stealGuess: 'Airport', stealSucceeded: true }],
+  ['voting', { phase: 'voting', votes: [{ voterId: 'dee', targetId: 'cy' }], clockPausedMs: 0 }],
+  ['re-vote', { phase: 'voting', wasRevote: true, revoteCandidates: ['ana', 'cy'] }],
+  ['steal', { phase: 'steal', accusedId: 'cy', stealOffered: true, stealChoices: ['Airport', 'Beach'] }],
+  ['results', { phase: 'results', outcome: 'spy', awards: { ana: 0, ben: 0, cy: 2, dee: 0 }, stealGuess: 'Airport', stealSucceeded: true }],
 ])('a round stored in %s reads back equal', async (_phase, over) => {
   await readBack();
   const round = storedRound(over);
@@ -175,7 +148,7 @@ describe('unreadable or hostile stored text', () => {
   });
 
   test('a round naming players who are not on the roster is dropped', async () => {
-    await readBack(record(4, { players: roster, round: storedRound({ order: ['pa', 'pb', 'ghost'] }) }));
+    await readBack(record(4, { players: roster, round: storedRound({ order: ['ana', 'cy', 'ghost'] }) }));
     expect(store().round).toBeNull();
     expect(store().players).toEqual(roster);
   });
