@@ -18,7 +18,7 @@ export interface InterrogationClock {
 
 /**
  * The screen's view of the round's clock. The clock itself is an end time in the store;
- * here only the current time is kept, refreshed four times a second while the clock runs
+ * here only the current time is kept, checked four times a second while the clock runs
  * and the screen is focused, and the time left is recomputed from it, so the display
  * never drifts. Sounds follow the changes of the time left, never the opening.
  */
@@ -36,9 +36,19 @@ export function useInterrogationClock(round: Round | null, timerSeconds: number)
   const running = round !== null && round.clockEndsAt !== null;
   const remaining = (round && clockRemaining(round, now)) ?? timerSeconds;
 
+  const latestRound = useRef(round);
+  latestRound.current = round;
+
   useEffect(() => {
     if (!running || !focused) return undefined;
-    const timer = setInterval(() => setNow(Date.now()), REFRESH_MS);
+    // Only a change of the whole second shown redraws the screen; the other refreshes bail out.
+    const timer = setInterval(() => {
+      const at = Date.now();
+      setNow((before) => {
+        const current = latestRound.current;
+        return current && clockRemaining(current, before) === clockRemaining(current, at) ? before : at;
+      });
+    }, REFRESH_MS);
     return () => clearInterval(timer);
   }, [running, focused]);
 
