@@ -12,7 +12,7 @@ import { RosterPanel } from './discussion/RosterPanel';
 import { SpeakerPanel } from './discussion/SpeakerPanel';
 import { StatusCard } from './discussion/StatusCard';
 import { useInterrogationClock } from './discussion/useInterrogationClock';
-import { nameOf } from './reveal/roster';
+import { nameOf } from './roster';
 
 const ADDED_SECONDS = 30;
 

@@ -9,6 +9,7 @@ import { AccusedCard } from './steal/AccusedCard';
 import { ChoiceGrid } from './steal/ChoiceGrid';
 import { StealHeader } from './steal/StealHeader';
 import { useStealChoices } from './steal/useStealChoices';
+import { nameOf } from './roster';
 
 /** The caught spy's one shot at the secret word. */
 export function Steal() {
@@ -24,7 +25,7 @@ export function Steal() {
 
   if (!round) return <NoRound />;
 
-  const accusedName = players.find((player) => player.id === round.accusedId)?.name ?? '';
+  const accusedName = nameOf(players, round.accusedId);
 
   const choose = (word: string) => {
     feedback('tap');

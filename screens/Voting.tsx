@@ -14,6 +14,7 @@ import { BallotCard } from './voting/BallotCard';
 import { CandidateRow } from './voting/CandidateRow';
 import { RevoteCard } from './voting/RevoteCard';
 import { TurnCard } from './voting/TurnCard';
+import { nameOf } from './roster';
 
 /** The suspects a voter may choose: everyone else, or only the tied leaders in a re-vote. */
 export function candidatesFor(round: Round, players: readonly Player[], voterId: string | undefined): Player[] {
@@ -65,7 +66,7 @@ export function Voting() {
 
   const total = round.order.length;
   const voterId = round.order[cast];
-  const voterName = players.find((player) => player.id === voterId)?.name ?? '';
+  const voterName = nameOf(players, voterId);
   const candidates = candidatesFor(round, players, voterId);
   const selectedId = pick && pick.cast === cast && candidates.some((c) => c.id === pick.id) ? pick.id : null;
   const last = cast + 1 === total;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tallyVotes, type Player, type Round } from '../../core';
 import { useT } from '../../i18n';
 import { Chip, Fonts, Panel, useColors } from '../../ui';
+import { nameOf } from '../roster';
 
 interface TallyPanelProps {
   round: Round;
@@ -24,7 +25,7 @@ export function TallyPanel({ round, players }: TallyPanelProps) {
   return (
     <Panel icon="gavel" title={t('results.tallyTitle')}>
       {round.order.map((id, position) => {
-        const name = players.find((player) => player.id === id)?.name ?? '';
+        const name = nameOf(players, id);
         const received = counts[id] ?? 0;
         return (
           <View key={id} style={styles.row}>

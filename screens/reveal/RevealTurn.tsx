@@ -7,7 +7,7 @@ import { useGameStore } from '../../state';
 import { Body, CodeLabel, Display, PrimaryButton, Stamp, feedback, haptic, playSfx } from '../../ui';
 import { InfoRow } from './InfoRow';
 import { PassCard } from './PassCard';
-import { nameOf } from './roster';
+import { nameOf } from '../roster';
 import { Scanner } from './Scanner';
 
 interface RevealTurnProps {
