@@ -16,6 +16,7 @@ import { SpiesPanel } from './results/SpiesPanel';
 import { TallyPanel } from './results/TallyPanel';
 import { useNextRound } from './results/useNextRound';
 import { useOutcomeCue } from './results/useOutcomeCue';
+import { useNavigateOnce } from './useNavigateOnce';
 
 /** The debrief of a scored round. */
 export function Results() {
@@ -32,12 +33,7 @@ export function Results() {
   useOutcomeCue(round?.outcome);
   // One way out: once the next round is under way (an interstitial first, perhaps), the
   // scoreboard button must not open over it, nor a second press sound again.
-  const leaving = useRef(false);
-  const leaveOnce = (action: () => void) => () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    action();
-  };
+  const leaveOnce = useNavigateOnce();
 
   if (!round) return <NoRound />;
 
@@ -55,11 +51,11 @@ export function Results() {
       <TallyPanel round={round} players={players} />
       <AwardsPanel round={round} players={players} />
       <View style={styles.actions}>
-        <PrimaryButton icon="replay" label={t('results.next')} onPress={leaveOnce(() => nextRound(round.index))} />
+        <PrimaryButton icon="replay" label={t('results.next')} onPress={() => leaveOnce(() => nextRound(round.index))} />
         <SecondaryButton
           icon="chart"
           label={t('results.scoreboard')}
-          onPress={leaveOnce(() => router.replace('/scoreboard'))}
+          onPress={() => leaveOnce(() => router.replace('/scoreboard'))}
         />
       </View>
     </Screen>

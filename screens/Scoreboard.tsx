@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdBanner, askForReviewAfterSession, finishedRounds } from '../ads';
@@ -13,6 +13,7 @@ import { RankingRow } from './scoreboard/RankingRow';
 import { StatsCards } from './scoreboard/StatsCards';
 import { leaderOf, rankPlayers } from './scoreboard/ranking';
 import { ShareRow } from './share/ShareRow';
+import { useNavigateOnce } from './useNavigateOnce';
 
 /** The roster and round as they stood when the session was ended, for the closing screen. */
 interface Snapshot {
@@ -34,35 +35,32 @@ export function Scoreboard() {
   // The screen is left once, by whichever way is pressed first: a later press before the
   // next screen covers it would deal a round after the session ended, or snapshot the
   // cleared scores.
-  const leaving = useRef(false);
-  const leaveOnce = (action: () => void) => () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    action();
-  };
+  const leaveOnce = useNavigateOnce();
 
   const players = snapshot ? snapshot.players : livePlayers;
   const round = snapshot ? snapshot.round : liveRound;
   const ranking = rankPlayers(players);
   const leader = leaderOf(ranking);
 
-  const startMission = leaveOnce(() => {
-    feedback('tap');
-    router.replace('/setup');
-  });
+  const startMission = () =>
+    leaveOnce(() => {
+      feedback('tap');
+      router.replace('/setup');
+    });
 
   // The lobby is already at the foot of the stack; replacing would stack a second tab group.
   const backToLobby = () => router.dismissTo('/');
 
-  const end = leaveOnce(() => {
-    feedback('tap');
-    // Counted while the round still exists: ending the session removes it.
-    const rounds = finishedRounds(liveRound);
-    setSnapshot({ players: livePlayers, round: liveRound });
-    endSession();
-    backToLobby();
-    askForReviewAfterSession(rounds);
-  });
+  const end = () =>
+    leaveOnce(() => {
+      feedback('tap');
+      // Counted while the round still exists: ending the session removes it.
+      const rounds = finishedRounds(liveRound);
+      setSnapshot({ players: livePlayers, round: liveRound });
+      endSession();
+      backToLobby();
+      askForReviewAfterSession(rounds);
+    });
 
   return (
     <Screen footer={<AdBanner />}>
@@ -84,7 +82,7 @@ export function Scoreboard() {
         ))}
       </View>
       {round ? (
-        <PrimaryButton icon="replay" label={t('scoreboard.next')} onPress={leaveOnce(() => nextRound(round.index))} />
+        <PrimaryButton icon="replay" label={t('scoreboard.next')} onPress={() => leaveOnce(() => nextRound(round.index))} />
       ) : (
         <PrimaryButton icon="radar" label={t('home.start')} onPress={startMission} />
       )}
@@ -93,7 +91,7 @@ export function Scoreboard() {
       ) : (
         <GhostButton icon="finish" label={t('scoreboard.end')} onPress={() => setConfirming(true)} />
       )}
-      <SecondaryButton icon="home" label={t('nav.lobby')} onPress={leaveOnce(backToLobby)} />
+      <SecondaryButton icon="home" label={t('nav.lobby')} onPress={() => leaveOnce(backToLobby)} />
       <ShareRow />
     </Screen>
   );
