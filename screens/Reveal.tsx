@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useGameStore } from '../state';
@@ -7,6 +6,7 @@ import { Screen, feedback } from '../ui';
 import { NoRound } from './NoRound';
 import { Briefing } from './reveal/Briefing';
 import { RevealTurn } from './reveal/RevealTurn';
+import { useNavigateOnce } from './useNavigateOnce';
 
 /** The private reveal, passed from hand to hand, then the briefing that opens the interrogation. */
 export function Reveal() {
@@ -19,18 +19,17 @@ export function Reveal() {
   // Below this height the portrait scanner cannot hold its full sealed face beside the hint and button.
   const short = !landscape && height < SHORT_WINDOW;
   // The briefing starts the interrogation once, however many presses land before it is covered.
-  const started = useRef(false);
+  const startOnce = useNavigateOnce();
 
   if (!round) return <NoRound />;
 
   if (round.revealedCount >= round.order.length) {
-    const start = () => {
-      if (started.current) return;
-      started.current = true;
-      feedback('alert', 'medium');
-      beginDiscussion();
-      router.replace('/discussion');
-    };
+    const start = () =>
+      startOnce(() => {
+        feedback('alert', 'medium');
+        beginDiscussion();
+        router.replace('/discussion');
+      });
     return (
       <Screen scroll={landscape}>
         <Briefing round={round} players={players} onStart={start} />

@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MIN_PLAYERS } from '../core';
@@ -15,6 +14,7 @@ import { ThreatPanel } from './setup/ThreatPanel';
 import { TimerPanel } from './setup/TimerPanel';
 import { VariantsPanel } from './setup/VariantsPanel';
 import { goBack } from './goBack';
+import { useNavigateOnce } from './useNavigateOnce';
 
 /**
  * Mission configuration. It keeps nothing of its own: each control writes straight
@@ -27,17 +27,16 @@ export function Setup() {
   const firstName = useGameStore((s) => s.players[0]?.name ?? '');
   const roundCount = useGameStore((s) => s.roundCount);
   const startRound = useGameStore((s) => s.startRound);
-  const deployed = useRef(false);
+  // One deal per visit: a second press while the reveal slides in must not deal again.
+  const deployOnce = useNavigateOnce();
 
-  const deploy = () => {
-    // One deal per visit: a second press while the reveal slides in must not deal again.
-    if (deployed.current) return;
-    deployed.current = true;
-    feedback('reveal', 'medium');
-    startRound();
-    // Replace, so that the round's screens never lead back here.
-    router.replace('/reveal');
-  };
+  const deploy = () =>
+    deployOnce(() => {
+      feedback('reveal', 'medium');
+      startRound();
+      // Replace, so that the round's screens never lead back here.
+      router.replace('/reveal');
+    });
 
   return (
     <Screen>

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useT } from '../i18n';
 import { useGameStore } from '../state';
@@ -10,6 +10,7 @@ import { ChoiceGrid } from './steal/ChoiceGrid';
 import { StealHeader } from './steal/StealHeader';
 import { useStealChoices } from './steal/useStealChoices';
 import { nameOf } from './roster';
+import { useNavigateOnce } from './useNavigateOnce';
 
 /** The caught spy's one shot at the secret word. */
 export function Steal() {
@@ -21,7 +22,7 @@ export function Steal() {
   const choices = useStealChoices(round);
   const [selected, setSelected] = useState<string | null>(null);
   // One shot: a second press while the screen is being replaced changes nothing.
-  const done = useRef(false);
+  const finishOnce = useNavigateOnce();
 
   if (!round) return <NoRound />;
 
@@ -32,23 +33,21 @@ export function Steal() {
     setSelected(word);
   };
 
-  const finish = (guess: string | null) => {
-    done.current = true;
-    submitSteal(guess);
-    router.replace('/results');
-  };
-
   const lockIn = () => {
-    if (selected === null || done.current) return;
-    feedback('alert', 'heavy');
-    finish(selected);
+    if (selected === null) return;
+    finishOnce(() => {
+      feedback('alert', 'heavy');
+      submitSteal(selected);
+      router.replace('/results');
+    });
   };
 
-  const decline = () => {
-    if (done.current) return;
-    feedback('tap');
-    finish(null);
-  };
+  const decline = () =>
+    finishOnce(() => {
+      feedback('tap');
+      submitSteal(null);
+      router.replace('/results');
+    });
 
   return (
     <Screen>
