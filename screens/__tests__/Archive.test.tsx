@@ -9,6 +9,7 @@ import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
 import { Archive } from '../Archive';
 import { PackPicker } from '../PackPicker';
+import { resetToEnglish } from './roundFixtures';
 
 const store = () => useGameStore.getState();
 const change = (update: () => unknown) =>
@@ -37,11 +38,7 @@ let feedbackSpy: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   feedbackSpy = jest.spyOn(feedbackModule, 'feedback');
-  change(() => {
-    store().resetAll();
-    store().completeOnboarding();
-    store().setSetting('language', 'en');
-  });
+  resetToEnglish();
 });
 afterEach(() => feedbackSpy.mockRestore());
 

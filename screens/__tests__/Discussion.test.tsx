@@ -9,6 +9,7 @@ import { PALETTE } from '../../ui';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
 import { Discussion } from '../Discussion';
+import { resetToEnglish } from './roundFixtures';
 
 const store = () => useGameStore.getState();
 const change = (update: () => unknown) =>
@@ -71,13 +72,9 @@ beforeEach(() => {
   jest
     .spyOn(feedbackModule, 'feedback')
     .mockImplementation((sound, kind) => void cues.push(`feedback:${sound}/${kind}`));
-  change(() => {
-    store().resetAll();
-    store().completeOnboarding();
-    store().setSetting('language', 'en');
-    // A still status dot, so that the screen's refresh is the only timer left running.
-    store().setSetting('reduceMotion', true);
-  });
+  resetToEnglish();
+  // A still status dot, so that the screen's refresh is the only timer left running.
+  change(() => store().setSetting('reduceMotion', true));
 });
 
 afterEach(() => {

@@ -8,6 +8,7 @@ import { allPacks, bundledPacks, type Pack } from '../../packs';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
 import { Home } from '../Home';
+import { resetToEnglish } from './roundFixtures';
 
 const store = () => useGameStore.getState();
 /** Store changes inside act; the persisted store's writes return promises that act must not await. */
@@ -58,11 +59,7 @@ let feedbackSpy: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   feedbackSpy = jest.spyOn(feedbackModule, 'feedback');
-  act(() => {
-    store().resetAll();
-    store().completeOnboarding();
-    store().setSetting('language', 'en');
-  });
+  resetToEnglish();
 });
 
 afterEach(() => feedbackSpy.mockRestore());

@@ -8,6 +8,7 @@ import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
 import { Archive } from '../Archive';
 import { PackEditor } from '../PackEditor';
+import { resetToEnglish } from './roundFixtures';
 
 const store = () => useGameStore.getState();
 const change = (update: () => unknown) =>
@@ -49,11 +50,7 @@ beforeAll(() => MaterialCommunityIcons.loadFont());
 let feedbackSpy: jest.SpyInstance;
 beforeEach(() => {
   feedbackSpy = jest.spyOn(feedbackModule, 'feedback');
-  change(() => {
-    store().resetAll();
-    store().completeOnboarding();
-    store().setSetting('language', 'en');
-  });
+  resetToEnglish();
 });
 afterEach(() => feedbackSpy.mockRestore());
 

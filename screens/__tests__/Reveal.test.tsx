@@ -8,6 +8,7 @@ import type { Round } from '../../core';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
 import { Reveal } from '../Reveal';
+import { resetToEnglish } from './roundFixtures';
 
 const store = () => useGameStore.getState();
 const change = (update: () => unknown) =>
@@ -64,11 +65,7 @@ beforeEach(() => {
     .spyOn(feedbackModule, 'feedback')
     .mockImplementation((sound, kind) => void cues.push(`feedback:${sound}/${kind}`));
   setWindow(PORTRAIT);
-  change(() => {
-    store().resetAll();
-    store().completeOnboarding();
-    store().setSetting('language', 'en');
-  });
+  resetToEnglish();
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -7,6 +7,7 @@ import { findPack } from '../../packs';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
 import { Setup } from '../Setup';
+import { resetToEnglish } from './roundFixtures';
 
 const store = () => useGameStore.getState();
 const change = (update: () => unknown) =>
@@ -29,11 +30,7 @@ beforeAll(() => MaterialCommunityIcons.loadFont());
 
 beforeEach(() => {
   feedbackSpy = jest.spyOn(feedbackModule, 'feedback');
-  change(() => {
-    store().resetAll();
-    store().completeOnboarding();
-    store().setSetting('language', 'en');
-  });
+  resetToEnglish();
 });
 
 afterEach(() => feedbackSpy.mockRestore());

@@ -8,13 +8,20 @@ export { makeRound, ROSTER } from '../../core/__tests__/helpers';
 
 export const nameOf = (id: string) => ROSTER.find((player) => player.id === id)?.name ?? id;
 
-/** A fresh English store holding the roster, the round and the given rules. */
-export function seedStore(round: Round | null, options: Partial<GameOptions> = {}, players: readonly Player[] = ROSTER) {
+/** Every setting and record back to its start, past the intro, in English. */
+export function resetToEnglish() {
   act(() => {
     const store = useGameStore.getState();
     store.resetAll();
     store.completeOnboarding();
     store.setSetting('language', 'en');
+  });
+}
+
+/** A fresh English store holding the roster, the round and the given rules. */
+export function seedStore(round: Round | null, options: Partial<GameOptions> = {}, players: readonly Player[] = ROSTER) {
+  resetToEnglish();
+  act(() => {
     useGameStore.setState({ players, round, options: { ...DEFAULT_OPTIONS, ...options } });
   });
 }
