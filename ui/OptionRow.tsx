@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from './Icon';
 import type { IconKey } from './icons';
 import { joinLabel } from './pressable';
-import { DIMMED, PRESSED, RADIUS } from './shapes';
+import { DIMMED, PRESSED, ROW_FRAME } from './shapes';
 import { useColors } from './theme';
 import { SELECTED_SUB_OPACITY, typeScale } from './typeScale';
 
@@ -55,13 +55,7 @@ export function OptionRow({ title, sub, icon, selected, disabled = false, onPres
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    borderRadius: RADIUS.control,
-  },
+  row: ROW_FRAME,
   pressed: {
     opacity: PRESSED.medium,
   },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from './Icon';
 import type { IconKey } from './icons';
 import { joinLabel, type PressablePassThrough } from './pressable';
-import { RADIUS } from './shapes';
+import { RADIUS, ROW_FRAME } from './shapes';
 import { Body, CodeLabel } from './Text';
 import { useColors } from './theme';
 import { typeScale } from './typeScale';
@@ -51,13 +51,7 @@ export function Row({ label, title, sub, icon, trailing, chevron = true, style, 
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    borderRadius: RADIUS.control,
-  },
+  row: ROW_FRAME,
   tile: {
     width: 44,
     height: 44,

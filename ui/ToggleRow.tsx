@@ -4,7 +4,7 @@ import { useT } from '../i18n';
 import { Icon } from './Icon';
 import type { IconKey } from './icons';
 import { joinLabel } from './pressable';
-import { PRESSED, RADIUS } from './shapes';
+import { PRESSED, RADIUS, ROW_FRAME } from './shapes';
 import { Body } from './Text';
 import { useColors } from './theme';
 import { typeScale } from './typeScale';
@@ -70,13 +70,7 @@ const KNOB = 20;
 const KNOB_GAP = (TRACK.height - KNOB) / 2;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    borderRadius: RADIUS.control,
-  },
+  row: ROW_FRAME,
   pressed: {
     opacity: PRESSED.medium,
   },

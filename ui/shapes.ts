@@ -10,3 +10,12 @@ export const RADIUS = {
 /** Opacities of the pressed looks and of disabled controls. */
 export const PRESSED = { subtle: 0.9, medium: 0.8, strong: 0.7 } as const;
 export const DIMMED = { disabledPrimary: 0.6, disabled: 0.4 } as const;
+
+/** The frame every pressable row of the kit shares: Row, ToggleRow and OptionRow. */
+export const ROW_FRAME = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 12,
+  padding: 14,
+  borderRadius: RADIUS.control,
+} as const;
