@@ -44,3 +44,8 @@ export function resolvePacks(lang: string, ids: readonly string[], customPacks: 
   }
   return result.length > 0 ? result : [findPack(lang, DEFAULT_PACK_ID, customPacks)];
 }
+
+/** How many candidate words a list of packs holds. */
+export function wordTotal(packs: readonly Pack[]): number {
+  return packs.reduce((sum, pack) => sum + pack.words.length, 0);
+}

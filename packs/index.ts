@@ -7,4 +7,5 @@ export {
   bundledPacks,
   findPack,
   resolvePacks,
+  wordTotal,
 } from './catalogue';

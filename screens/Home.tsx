@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { AdBanner } from '../ads';
 import { useT } from '../i18n';
-import { allPacks } from '../packs';
+import { allPacks, wordTotal } from '../packs';
 import { activePacks, useGameStore } from '../state';
 import {
   Body,
@@ -44,7 +44,7 @@ export function Home() {
 
   const { packCount, wordCount } = useMemo(() => {
     const packs = allPacks(lang, customPacks);
-    return { packCount: packs.length, wordCount: packs.reduce((sum, pack) => sum + pack.words.length, 0) };
+    return { packCount: packs.length, wordCount: wordTotal(packs) };
   }, [lang, customPacks]);
 
   const resumable = round !== null && round.outcome === null;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { bundledPacks, type Pack } from '../../packs';
+import { bundledPacks, type Pack, wordTotal } from '../../packs';
 import { useGameStore } from '../../state';
 import { Body, Card, CodeLabel, Display, feedback, Screen, SecondaryButton, TopBar } from '../../ui';
 import { PackCard } from './PackCard';
@@ -32,7 +32,7 @@ export function PackArchive({ picker = false }: PackArchiveProps) {
   const bundled = bundledPacks(lang);
   const selected = useMemo(() => new Set(packIds), [packIds]);
   const selectedWords = useMemo(
-    () => [...bundled, ...customPacks].reduce((sum, pack) => (selected.has(pack.id) ? sum + pack.words.length : sum), 0),
+    () => wordTotal([...bundled, ...customPacks].filter((pack) => selected.has(pack.id))),
     [bundled, customPacks, selected],
   );
   const onlyOne = packIds.length === 1;

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useT } from '../../i18n';
+import { wordTotal } from '../../packs';
 import { activePacks, useGameStore } from '../../state';
 import { Body, CodeLabel, Fonts, Icon, Panel, useColors } from '../../ui';
 import { useNavigateOnce } from '../useNavigateOnce';
-import { packSample, wordTotal } from './missionFigures';
+import { packSample } from './missionFigures';
 
 /** The case files the word will be drawn from, with the way to the picker. */
 export function PackPanel() {

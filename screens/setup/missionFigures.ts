@@ -11,7 +11,3 @@ export function packSample(packs: readonly Pack[]): string {
   const words = packs.flatMap((pack) => pack.words.slice(0, perPack)).slice(0, 6);
   return `${words.join(' · ')}…`;
 }
-
-export function wordTotal(packs: readonly Pack[]): number {
-  return packs.reduce((sum, pack) => sum + pack.words.length, 0);
-}
