@@ -174,7 +174,7 @@ export const useGameStore = create<GameStore>()(
         beginVoting: () => updateRound((round) => ({ ...round, phase: 'voting', votes: [] })),
 
         castVote: (targetId) => {
-          const { round, players, options, settings, customPacks } = get();
+          const { round, players, options, customPacks } = get();
           if (!round) return;
           if (round.votes.length >= round.order.length) return;
           const voterId = round.order[round.votes.length];
@@ -191,7 +191,7 @@ export const useGameStore = create<GameStore>()(
           const accusedId = resolution.kind === 'accused' ? resolution.playerId : null;
           const caught = accusedId !== null && round.spyIds.includes(accusedId);
           if (caught && options.steal) {
-            const pack = findPack(round.lang ?? settings.language, round.packId, customPacks);
+            const pack = findPack(round.lang, round.packId, customPacks);
             set({
               round: {
                 ...round,
