@@ -65,13 +65,23 @@ jest.mock('react-native-google-mobile-ads', () => {
     __esModule: true,
     default: () => mobileAds,
     AdsConsent: {
-      requestInfoUpdate: jest.fn(() => Promise.resolve({ canRequestAds: false, privacyOptionsRequirementStatus: 'NOT_REQUIRED' })),
-      gatherConsent: jest.fn(() => Promise.resolve({ canRequestAds: false, privacyOptionsRequirementStatus: 'NOT_REQUIRED' })),
+      requestInfoUpdate: jest.fn(() =>
+        Promise.resolve({ canRequestAds: false, privacyOptionsRequirementStatus: 'NOT_REQUIRED' }),
+      ),
+      gatherConsent: jest.fn(() =>
+        Promise.resolve({ canRequestAds: false, privacyOptionsRequirementStatus: 'NOT_REQUIRED' }),
+      ),
       loadAndShowConsentFormIfRequired: jest.fn(() => Promise.resolve({ canRequestAds: false })),
-      getConsentInfo: jest.fn(() => Promise.resolve({ canRequestAds: false, privacyOptionsRequirementStatus: 'NOT_REQUIRED' })),
+      getConsentInfo: jest.fn(() =>
+        Promise.resolve({ canRequestAds: false, privacyOptionsRequirementStatus: 'NOT_REQUIRED' }),
+      ),
       showPrivacyOptionsForm: jest.fn(() => Promise.resolve({})),
     },
-    AdsConsentPrivacyOptionsRequirementStatus: { REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED', UNKNOWN: 'UNKNOWN' },
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+      UNKNOWN: 'UNKNOWN',
+    },
     MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
     InterstitialAd: { createForAdRequest: jest.fn(() => interstitial) },
     AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },

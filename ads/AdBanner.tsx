@@ -27,10 +27,7 @@ function Banner() {
     <View
       style={[
         styles.container,
-        loaded && [
-          styles.loaded,
-          { borderTopColor: colors.outlineVariant, backgroundColor: colors.surfaceLowest },
-        ],
+        loaded && [styles.loaded, { borderTopColor: colors.outlineVariant, backgroundColor: colors.surfaceLowest }],
       ]}
     >
       <BannerView unitId={unitId} onLoaded={() => setLoaded(true)} onFailed={() => setFailed(true)} />

@@ -18,11 +18,7 @@ export interface AdsController {
  * Consent, SDK start-up and the interstitial break, over any `AdsSdk`.
  * Every SDK call is guarded: a failure only means that no ad is shown.
  */
-export function createAdsController(
-  sdk: AdsSdk,
-  units: AdUnits,
-  adState: StoreApi<AdState>,
-): AdsController {
+export function createAdsController(sdk: AdsSdk, units: AdUnits, adState: StoreApi<AdState>): AdsController {
   let started = false;
   let canRequestAds = false;
   let sdkState: SdkState = 'idle';

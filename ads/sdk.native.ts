@@ -66,16 +66,12 @@ function BannerView({ unitId, onLoaded, onFailed }: BannerViewProps) {
 }
 
 export const adsSdk: AdsSdk = {
-  getConsentInfo: () =>
-    withGoogleAds(async (ads) => toConsentInfo(ads, await ads.AdsConsent.getConsentInfo())),
-  gatherConsent: () =>
-    withGoogleAds(async (ads) => toConsentInfo(ads, await ads.AdsConsent.gatherConsent())),
+  getConsentInfo: () => withGoogleAds(async (ads) => toConsentInfo(ads, await ads.AdsConsent.getConsentInfo())),
+  gatherConsent: () => withGoogleAds(async (ads) => toConsentInfo(ads, await ads.AdsConsent.gatherConsent())),
   showPrivacyOptionsForm: () =>
     withGoogleAds(async (ads) => toConsentInfo(ads, await ads.AdsConsent.showPrivacyOptionsForm())),
   setRequestConfiguration: () =>
-    withGoogleAds((ads) =>
-      ads.default().setRequestConfiguration({ maxAdContentRating: ads.MaxAdContentRating.PG }),
-    ),
+    withGoogleAds((ads) => ads.default().setRequestConfiguration({ maxAdContentRating: ads.MaxAdContentRating.PG })),
   initialize: () => withGoogleAds(async (ads) => void (await ads.default().initialize())),
   createInterstitial,
   BannerView,

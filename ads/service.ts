@@ -30,10 +30,7 @@ export function currentBanner(): AdsController['banner'] {
 }
 
 /** Test hook: a fresh controller over the given SDK, with the ad state back to its start. */
-export function __resetAdsForTests(
-  sdk: AdsSdk = adsSdk,
-  units: AdUnits = readAdUnits(),
-): void {
+export function __resetAdsForTests(sdk: AdsSdk = adsSdk, units: AdUnits = readAdUnits()): void {
   useAdState.setState({ ...INITIAL_AD_STATE });
   controller = createAdsController(sdk, units, useAdState);
 }

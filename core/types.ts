@@ -59,8 +59,7 @@ export interface Round {
 
 /** What one player is shown at the private reveal. */
 export type RoleCard =
-  | { readonly role: 'spy'; readonly decoy: string | null }
-  | { readonly role: 'civilian'; readonly word: string };
+  { readonly role: 'spy'; readonly decoy: string | null } | { readonly role: 'civilian'; readonly word: string };
 
 /** The count of a list of ballots over a roster. */
 export interface Tally {

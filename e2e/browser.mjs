@@ -27,7 +27,14 @@ export async function launch() {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -35,7 +42,10 @@ export async function launch() {
  * A fresh browser context in the given locale and colour scheme. Every request
  * that leaves localhost is recorded and aborted, so a test can prove there were none.
  */
-export async function openApp(browser, { locale = 'en-US', colorScheme = 'light', viewport = { width: 412, height: 915 }, path = '/' } = {}) {
+export async function openApp(
+  browser,
+  { locale = 'en-US', colorScheme = 'light', viewport = { width: 412, height: 915 }, path = '/' } = {},
+) {
   const context = await browser.newContext({ locale, colorScheme, viewport, deviceScaleFactor: 1 });
   const offsite = [];
   await context.route('**/*', (route) => {
@@ -62,7 +72,14 @@ export async function screenshot(page, name) {
 export const STORAGE_KEY = 'orvex.v9';
 
 /** A stored game as the app writes it, for tests that open a screen directly. */
-export function storedGame({ lang = 'en', theme = 'light', names = ['Ana', 'Ben', 'Cy', 'Dee'], scores = [0, 0, 0, 0], stats, round = null } = {}) {
+export function storedGame({
+  lang = 'en',
+  theme = 'light',
+  names = ['Ana', 'Ben', 'Cy', 'Dee'],
+  scores = [0, 0, 0, 0],
+  stats,
+  round = null,
+} = {}) {
   return {
     players: ['ana', 'ben', 'cy', 'dee'].map((id, i) => ({ id, name: names[i], score: scores[i] })),
     packIds: ['general'],

@@ -12,7 +12,11 @@ if (!process.env.ORVEX_SKIP_EXPORT) {
   // The share screen's QR code is drawn from a module generated from the build settings.
   const qr = spawnSync(process.execPath, ['scripts/make-qr.mjs'], { cwd: root, env, stdio: 'inherit' });
   if (qr.status !== 0) process.exit(qr.status ?? 1);
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], { cwd: root, env, stdio: 'inherit' });
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

@@ -143,7 +143,9 @@ export function Home() {
               <CodeLabel colorRole="onSurfaceVariant">{t('home.logRounds')}</CodeLabel>
               <Text style={[styles.figure, { color: colors.onSurface }]}>
                 {num(stats.roundsPlayed)}{' '}
-                <Text style={[styles.unit, tracking, { color: colors.onSurfaceVariant }]}>{t('home.logRoundsUnit')}</Text>
+                <Text style={[styles.unit, tracking, { color: colors.onSurfaceVariant }]}>
+                  {t('home.logRoundsUnit')}
+                </Text>
               </Text>
             </View>
             <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>

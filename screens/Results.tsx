@@ -51,7 +51,11 @@ export function Results() {
       <TallyPanel round={round} players={players} />
       <AwardsPanel round={round} players={players} />
       <View style={styles.actions}>
-        <PrimaryButton icon="replay" label={t('results.next')} onPress={() => leaveOnce(() => nextRound(round.index))} />
+        <PrimaryButton
+          icon="replay"
+          label={t('results.next')}
+          onPress={() => leaveOnce(() => nextRound(round.index))}
+        />
         <SecondaryButton
           icon="chart"
           label={t('results.scoreboard')}

@@ -82,7 +82,11 @@ export function Scoreboard() {
         ))}
       </View>
       {round ? (
-        <PrimaryButton icon="replay" label={t('scoreboard.next')} onPress={() => leaveOnce(() => nextRound(round.index))} />
+        <PrimaryButton
+          icon="replay"
+          label={t('scoreboard.next')}
+          onPress={() => leaveOnce(() => nextRound(round.index))}
+        />
       ) : (
         <PrimaryButton icon="radar" label={t('home.start')} onPress={startMission} />
       )}

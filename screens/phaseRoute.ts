@@ -12,5 +12,7 @@ const ROUTES: Readonly<Record<Phase, RoundRoute>> = {
 
 /** The screen that plays a round's phase; nothing for a value that is not a phase. */
 export function phaseRoute(phase: unknown): RoundRoute | null {
-  return typeof phase === 'string' && Object.prototype.hasOwnProperty.call(ROUTES, phase) ? ROUTES[phase as Phase] : null;
+  return typeof phase === 'string' && Object.prototype.hasOwnProperty.call(ROUTES, phase)
+    ? ROUTES[phase as Phase]
+    : null;
 }

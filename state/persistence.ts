@@ -130,7 +130,8 @@ function createSafeStorage(): PersistStorage<GameData> {
       await setAside(raw);
       return null;
     }
-    const version = typeof parsed.version === 'number' && Number.isFinite(parsed.version) ? parsed.version : PERSIST_VERSION;
+    const version =
+      typeof parsed.version === 'number' && Number.isFinite(parsed.version) ? parsed.version : PERSIST_VERSION;
     return { state: parsed.state as unknown as GameData, version };
   };
 

@@ -21,15 +21,20 @@ const isRecord = (value: unknown): value is Stored =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
-const isCount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
 const isTextOrNull = (value: unknown): value is string | null => value === null || isText(value);
 const isTimeOrNull = (value: unknown): value is number | null => value === null || isTime(value);
 
 function isPlayer(value: unknown): value is Player {
-  return isRecord(value) && isText(value.id) && isText(value.name) && typeof value.score === 'number' && Number.isInteger(value.score);
+  return (
+    isRecord(value) &&
+    isText(value.id) &&
+    isText(value.name) &&
+    typeof value.score === 'number' &&
+    Number.isInteger(value.score)
+  );
 }
 
 function isPack(value: unknown): value is Pack {
@@ -143,7 +148,12 @@ function sanitizeSettings(value: unknown, base: Settings): Settings {
 function sanitizeStats(value: unknown, base: Stats): Stats {
   if (!isRecord(value)) return base;
   const pick = (key: keyof Stats) => (isCount(value[key]) ? (value[key] as number) : base[key]);
-  return { roundsPlayed: pick('roundsPlayed'), civilianWins: pick('civilianWins'), spyWins: pick('spyWins'), steals: pick('steals') };
+  return {
+    roundsPlayed: pick('roundsPlayed'),
+    civilianWins: pick('civilianWins'),
+    spyWins: pick('spyWins'),
+    steals: pick('steals'),
+  };
 }
 
 function sanitizeRecentWords(value: unknown, fallback: readonly string[]): readonly string[] {
@@ -164,7 +174,12 @@ export function sanitizeData(stored: unknown, current: GameData): GameData {
     customPacks,
     stats: sanitizeStats(stored.stats, current.stats),
     onboarded: isFlag(stored.onboarded) ? stored.onboarded : current.onboarded,
-    round: stored.round === null || stored.round === undefined ? null : isRound(stored.round, players) ? (stored.round as Round) : null,
+    round:
+      stored.round === null || stored.round === undefined
+        ? null
+        : isRound(stored.round, players)
+          ? (stored.round as Round)
+          : null,
     roundCount: isCount(stored.roundCount) ? stored.roundCount : current.roundCount,
     recentWords: sanitizeRecentWords(stored.recentWords, current.recentWords),
     reviewAskedAt: isTimeOrNull(stored.reviewAskedAt) ? stored.reviewAskedAt : current.reviewAskedAt,
@@ -172,6 +187,30 @@ export function sanitizeData(stored: unknown, current: GameData): GameData {
 }
 
 function pickData(state: GameData): GameData {
-  const { players, packIds, options, settings, customPacks, stats, onboarded, round, roundCount, recentWords, reviewAskedAt } = state;
-  return { players, packIds, options, settings, customPacks, stats, onboarded, round, roundCount, recentWords, reviewAskedAt };
+  const {
+    players,
+    packIds,
+    options,
+    settings,
+    customPacks,
+    stats,
+    onboarded,
+    round,
+    roundCount,
+    recentWords,
+    reviewAskedAt,
+  } = state;
+  return {
+    players,
+    packIds,
+    options,
+    settings,
+    customPacks,
+    stats,
+    onboarded,
+    round,
+    roundCount,
+    recentWords,
+    reviewAskedAt,
+  };
 }

@@ -134,7 +134,14 @@ export const useGameStore = create<GameStore>()(
             id = newCustomPackId(now);
             while (customPacks.some((pack) => pack.id === id)) id = newCustomPackId(++now);
           }
-          const pack: Pack = { id, name: draft.name.trim(), glyph: '\u{1F4C1}', blurb: '', words: [...draft.words], custom: true };
+          const pack: Pack = {
+            id,
+            name: draft.name.trim(),
+            glyph: '\u{1F4C1}',
+            blurb: '',
+            words: [...draft.words],
+            custom: true,
+          };
           const at = customPacks.findIndex((held) => held.id === id);
           set({
             customPacks: at >= 0 ? customPacks.map((held, i) => (i === at ? pack : held)) : [...customPacks, pack],
@@ -215,7 +222,11 @@ export const useGameStore = create<GameStore>()(
         },
         endSession: () => {
           const { players } = get();
-          set({ round: null, roundCount: 0, players: players.map((player) => (player.score === 0 ? player : { ...player, score: 0 })) });
+          set({
+            round: null,
+            roundCount: 0,
+            players: players.map((player) => (player.score === 0 ? player : { ...player, score: 0 })),
+          });
         },
         abandonRound: () => {
           if (get().round !== null) set({ round: null });

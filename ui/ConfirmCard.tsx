@@ -22,7 +22,15 @@ interface ConfirmCardProps {
  * The inline confirmation that stands in place of a destructive button: the app
  * never opens a modal dialog to ask.
  */
-export function ConfirmCard({ title, body, confirmLabel, confirmIcon, danger = false, onCancel, onConfirm }: ConfirmCardProps) {
+export function ConfirmCard({
+  title,
+  body,
+  confirmLabel,
+  confirmIcon,
+  danger = false,
+  onCancel,
+  onConfirm,
+}: ConfirmCardProps) {
   const { t } = useT();
   const Confirm = danger ? DangerButton : SecondaryButton;
   return (

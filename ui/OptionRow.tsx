@@ -42,7 +42,9 @@ export function OptionRow({ title, sub, icon, selected, disabled = false, onPres
           <Text
             style={[
               typeScale.rowSub,
-              selected ? { color: colors.onPrimary, opacity: SELECTED_SUB_OPACITY } : { color: colors.onSurfaceVariant },
+              selected
+                ? { color: colors.onPrimary, opacity: SELECTED_SUB_OPACITY }
+                : { color: colors.onSurfaceVariant },
             ]}
           >
             {sub}

@@ -43,7 +43,12 @@ export function Segmented<V extends string | number>({ label, options, value, on
           >
             <Text
               numberOfLines={2}
-              style={[typeScale.segmentLabel, tracking, styles.centred, { color: selected ? colors.onPrimary : colors.onSurface }]}
+              style={[
+                typeScale.segmentLabel,
+                tracking,
+                styles.centred,
+                { color: selected ? colors.onPrimary : colors.onSurface },
+              ]}
             >
               {option.label}
             </Text>

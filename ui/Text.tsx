@@ -15,7 +15,9 @@ interface DisplayProps extends TextProps {
 export function Display({ color, style, ...rest }: DisplayProps) {
   const tracking = useTracking();
   const colors = useColors();
-  return <Text role="heading" {...rest} style={[typeScale.display, tracking, { color: color ?? colors.onSurface }, style]} />;
+  return (
+    <Text role="heading" {...rest} style={[typeScale.display, tracking, { color: color ?? colors.onSurface }, style]} />
+  );
 }
 
 export function Heading({ style, ...rest }: TextProps) {

@@ -26,11 +26,7 @@ export function ToggleRow({ title, sub, icon, value, onToggle }: ToggleRowProps)
       aria-checked={value}
       aria-label={joinLabel(title, sub)}
       onPress={() => onToggle(!value)}
-      style={({ pressed }) => [
-        styles.row,
-        { backgroundColor: colors.surfaceContainer },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.row, { backgroundColor: colors.surfaceContainer }, pressed && styles.pressed]}
     >
       {icon ? <Icon name={icon} size={20} color={colors.primary} /> : null}
       <View style={styles.texts}>

@@ -1,12 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 
 import { useGameStore } from '../../state';
-import {
-  REVIEW_COOLDOWN_MS,
-  askForReviewAfterSession,
-  finishedRounds,
-  reviewDue,
-} from '../review';
+import { REVIEW_COOLDOWN_MS, askForReviewAfterSession, finishedRounds, reviewDue } from '../review';
 
 const DAY = 86_400_000;
 const NOW = Date.UTC(2026, 5, 1, 12);

@@ -12,7 +12,8 @@ import {
 } from '../index';
 import { options, pack, players, sequence } from './helpers';
 
-const fresh = (): Round => createRound(players(3), [pack('g', ['A', 'B'])], options(), 1, 'en', sequence(0, 0, 0, 0, 0, 0));
+const fresh = (): Round =>
+  createRound(players(3), [pack('g', ['A', 'B'])], options(), 1, 'en', sequence(0, 0, 0, 0, 0, 0));
 const T = 1_000_000;
 
 describe('clock', () => {

@@ -13,7 +13,13 @@ export function sequence(...draws: number[]) {
 export const players = (n: number): Player[] =>
   Array.from({ length: n }, (_, i) => ({ id: `p${i + 1}`, name: `Agent ${i + 1}`, score: 0 }));
 
-export const pack = (id: string, words: string[]): Pack => ({ id, name: id.toUpperCase(), glyph: '', blurb: '', words });
+export const pack = (id: string, words: string[]): Pack => ({
+  id,
+  name: id.toUpperCase(),
+  glyph: '',
+  blurb: '',
+  words,
+});
 
 export const options = (over: Partial<GameOptions> = {}): GameOptions => ({
   spyCount: 'auto',

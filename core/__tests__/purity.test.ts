@@ -10,7 +10,12 @@ test('the round engine imports nothing from React, React Native or Expo', () => 
     const text = readFileSync(join(root, file), 'utf8');
     const specifiers = [...text.matchAll(/(?:from|import|require\()\s*['"]([^'"]+)['"]/g)].map((m) => m[1]);
     return specifiers
-      .filter((specifier) => /^(react|react-native|expo|@expo|@react-native)/.test(specifier) || specifier.includes('/ui') || specifier.includes('/state'))
+      .filter(
+        (specifier) =>
+          /^(react|react-native|expo|@expo|@react-native)/.test(specifier) ||
+          specifier.includes('/ui') ||
+          specifier.includes('/state'),
+      )
       .map((specifier) => `${file}: ${specifier}`);
   });
   expect(offending).toEqual([]);

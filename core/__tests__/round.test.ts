@@ -49,7 +49,14 @@ describe('createRound', () => {
     const random = sequence(0.6, 0.9, 0, 0, 0, 0, 0.99, 0.99, 0.99);
     const round = createRound(players(4), [animals, food], options({ decoy: true, spyCount: 2 }), 7, 'en', random);
     expect(random.taken()).toBe(1 + 1 + 1 + 2 * 3);
-    expect(round).toMatchObject({ index: 7, lang: 'en', packId: 'food', packName: 'FOOD', secretWord: 'Bread', decoyWord: 'Soup' });
+    expect(round).toMatchObject({
+      index: 7,
+      lang: 'en',
+      packId: 'food',
+      packName: 'FOOD',
+      secretWord: 'Bread',
+      decoyWord: 'Soup',
+    });
     // First shuffle with all-zero draws: [p4, p1, p2, p3]... spies are its first two.
     expect(round.spyIds).toEqual(shuffle(['p1', 'p2', 'p3', 'p4'], sequence(0, 0, 0)).slice(0, 2));
     expect(round.order).toEqual(['p1', 'p2', 'p3', 'p4']);
@@ -90,13 +97,19 @@ describe('createRound', () => {
     const recent = ['Fox', 'Owl', 'Cat'];
     const fresh = createRound(players(3), [animals], options(), 1, 'en', sequence(0, 0, 0, 0, 0, 0), recent);
     expect(fresh.secretWord).toBe('Dog');
-    const exhausted = createRound(players(3), [animals], options(), 1, 'en', sequence(0, 0, 0, 0, 0, 0), [...recent, 'Dog']);
+    const exhausted = createRound(players(3), [animals], options(), 1, 'en', sequence(0, 0, 0, 0, 0, 0), [
+      ...recent,
+      'Dog',
+    ]);
     expect(exhausted.secretWord).toBe('Fox');
   });
 
   test('the pack is chosen before the recent words are considered', () => {
     // food has no fresh word but is still chosen by the first draw.
-    const round = createRound(players(3), [animals, food], options(), 1, 'en', sequence(0.9, 0.5, 0, 0, 0, 0), ['Soup', 'Bread']);
+    const round = createRound(players(3), [animals, food], options(), 1, 'en', sequence(0.9, 0.5, 0, 0, 0, 0), [
+      'Soup',
+      'Bread',
+    ]);
     expect(round.packId).toBe('food');
     expect(round.secretWord).toBe('Bread');
   });
@@ -126,7 +139,14 @@ describe('createRound', () => {
 });
 
 describe('cards and steal options', () => {
-  const round = createRound(players(4), [pack('g', ['A', 'B', 'C'])], options({ decoy: true }), 1, 'en', sequence(0, 0, 0, 0, 0, 0, 0, 0, 0));
+  const round = createRound(
+    players(4),
+    [pack('g', ['A', 'B', 'C'])],
+    options({ decoy: true }),
+    1,
+    'en',
+    sequence(0, 0, 0, 0, 0, 0, 0, 0, 0),
+  );
 
   test('a spy sees the decoy, a civilian the word, an unknown id counts as a civilian', () => {
     const spy = round.spyIds[0];

@@ -49,7 +49,9 @@ const PASTED = [
   'Whiteboard',
 ].join('\n');
 
-const ARABIC_WORDS = ['قهوة', 'طابعة', 'دبّاسة', 'مصعد', 'موقف', 'سبورة', 'مكتب', 'هاتف', 'نافذة', 'مفتاح', 'كرسي'].join('\n');
+const ARABIC_WORDS = ['قهوة', 'طابعة', 'دبّاسة', 'مصعد', 'موقف', 'سبورة', 'مكتب', 'هاتف', 'نافذة', 'مفتاح', 'كرسي'].join(
+  '\n',
+);
 
 let browser;
 before(async () => {
@@ -76,7 +78,6 @@ async function openArchiveTab(page, t) {
   await page.getByRole('tab', { name: t.archiveTab, exact: true }).click();
   await button(page, t.newPack).waitFor();
 }
-
 
 const isChecked = async (locator) => (await locator.getAttribute('aria-checked')) === 'true';
 const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
@@ -144,7 +145,9 @@ test('a custom case file is written, selected everywhere, kept after a reload, e
 
   // Edit it: the editor opens on the stored, trimmed name and words.
   await openArchiveTab(page, t);
-  await visible(card(page, 'Office legends. 10 entries').getByRole('button', { name: 'Edit case file', exact: true })).click();
+  await visible(
+    card(page, 'Office legends. 10 entries').getByRole('button', { name: 'Edit case file', exact: true }),
+  ).click();
   await page.waitForURL(/\/pack-editor\?id=custom-[0-9a-z]+$/);
   await text(page, 'Edit case file').waitFor();
   assert.equal(await name.inputValue(), 'Office legends');

@@ -48,7 +48,6 @@ after(async () => {
   await browser?.close();
 });
 
-
 /** A brand-new browser (empty storage) opening the app at its start address. */
 async function firstStart(options) {
   const app = await openApp(browser, options);
@@ -74,7 +73,6 @@ async function expectLobbyAfterReload(page, text) {
   await page.reload();
   await expectLobby(page, text);
 }
-
 
 test('an English browser gets the intro in English; six Next and Enter HQ land on the lobby, which a reload keeps', async () => {
   const app = await firstStart({ locale: 'en-US' });

@@ -4,7 +4,6 @@ import { after, before, test } from 'node:test';
 
 import { launch, openSeeded, screenshot, scrollToEnd, storedGame } from '../browser.mjs';
 
-
 let browser;
 before(async () => {
   browser = await launch();
@@ -38,9 +37,6 @@ const TEXT = {
   },
 };
 
-
-
-
 /** Holds the scanner with the mouse; returns the release. */
 async function holdScanner(page, text) {
   const scanner = page.getByRole('button', { name: text.hold });
@@ -61,7 +57,12 @@ test('setup, the held reveal and the interrogation in English and Arabic, light 
   for (const { lang, locale, theme } of LOOKS) {
     const text = TEXT[lang];
     const look = `${lang}-${theme}`;
-    const { context, page, offsite, errors } = await openSeeded(browser, { locale, colorScheme: theme, state: storedGame({ lang, theme }), path: '/setup' });
+    const { context, page, offsite, errors } = await openSeeded(browser, {
+      locale,
+      colorScheme: theme,
+      state: storedGame({ lang, theme }),
+      path: '/setup',
+    });
 
     const deploy = page.getByRole('button', { name: text.deploy });
     await deploy.waitFor();

@@ -2,8 +2,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, STORAGE_KEY, launch, openApp, openSeeded, screenshot, scrollToEnd, storedGame } from '../browser.mjs';
-
+import {
+  BASE_URL,
+  STORAGE_KEY,
+  launch,
+  openApp,
+  openSeeded,
+  screenshot,
+  scrollToEnd,
+  storedGame,
+} from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -92,7 +100,8 @@ async function revealAll(page, { checkpointAfter, checkpoint } = {}) {
 }
 
 const currentVoter = async (page) => (await page.getByText(/^Pass to /).textContent()).replace(/^Pass to /, '');
-const candidates = (page) => page.getByRole('radio').evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-label')));
+const candidates = (page) =>
+  page.getByRole('radio').evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-label')));
 
 /** One ballot: the voter's candidates are checked, then the choice is locked in. */
 async function castBallot(page, voter, target, expectedCandidates) {
@@ -133,7 +142,8 @@ test('a session of four: tie and re-vote, a stolen round, an agents round, the s
   await page.waitForURL((url) => url.pathname === '/reveal');
 
   // Round 1, the reveal; half-way through the table puts the phone down.
-  const holderOf = async () => (await page.getByRole('button', { name: HOLD }).getAttribute('aria-label')).replace(HOLD, '');
+  const holderOf = async () =>
+    (await page.getByRole('button', { name: HOLD }).getAttribute('aria-label')).replace(HOLD, '');
   const first = await revealAll(page, {
     checkpointAfter: 2,
     checkpoint: async () => {
@@ -189,7 +199,12 @@ test('a session of four: tie and re-vote, a stolen round, an agents round, the s
       await resume(page, 1, '/voting');
       await page.getByText('2 / 4', { exact: true }).waitFor();
     }
-    await castBallot(page, voter, firstBallots.get(voter), everyone.filter((name) => name !== voter));
+    await castBallot(
+      page,
+      voter,
+      firstBallots.get(voter),
+      everyone.filter((name) => name !== voter),
+    );
   }
 
   // The re-vote: only the two leaders, each of them offered only the other.
@@ -211,7 +226,9 @@ test('a session of four: tie and re-vote, a stolen round, an agents round, the s
   // The spy is caught and goes for the word.
   await page.waitForURL((url) => url.pathname === '/steal');
   await page.getByText(spy.toUpperCase(), { exact: true }).waitFor();
-  const choices = await page.getByRole('radio').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+  const choices = await page
+    .getByRole('radio')
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
   assert.ok(choices.includes(first.secret), 'the secret word is among the choices');
   await reopen(page);
   await resume(page, 1, '/steal');
@@ -250,7 +267,12 @@ test('a session of four: tie and re-vote, a stolen round, an agents round, the s
   const roster = byRoster(second.order);
   const scapegoat = roster.find((name) => name !== second.spy);
   for (const voter of second.order) {
-    await castBallot(page, voter, voter === second.spy ? scapegoat : second.spy, roster.filter((name) => name !== voter));
+    await castBallot(
+      page,
+      voter,
+      voter === second.spy ? scapegoat : second.spy,
+      roster.filter((name) => name !== voter),
+    );
   }
   await page.waitForURL((url) => url.pathname === '/steal');
   await page.getByRole('button', { name: 'Decline the gamble' }).click();
@@ -264,7 +286,10 @@ test('a session of four: tie and re-vote, a stolen round, an agents round, the s
   await page.getByRole('button', { name: '[ Scoreboard & archives ]' }).click();
   await page.waitForURL((url) => url.pathname === '/scoreboard');
   await page.getByText('Rounds: 2').waitFor();
-  assert.deepEqual(await page.getByText(/^Agent \d+$/).allTextContents(), ranking.map((entry) => entry.name));
+  assert.deepEqual(
+    await page.getByText(/^Agent \d+$/).allTextContents(),
+    ranking.map((entry) => entry.name),
+  );
   assert.equal(await page.getByText('Top agent').count(), 1);
   await screenshot(page, 'session-scoreboard');
 
@@ -277,7 +302,10 @@ test('a session of four: tie and re-vote, a stolen round, an agents round, the s
   const stored = JSON.parse(await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEY)).state;
   assert.equal(stored.round, null);
   assert.equal(stored.roundCount, 0);
-  assert.deepEqual(stored.players.map((player) => [player.name, player.score]), roster.map((name) => [name, 0]));
+  assert.deepEqual(
+    stored.players.map((player) => [player.name, player.score]),
+    roster.map((name) => [name, 0]),
+  );
   assert.deepEqual(stored.stats, { roundsPlayed: 2, civilianWins: 1, spyWins: 1, steals: 1 });
 
   assert.deepEqual(errors, []);
@@ -289,10 +317,19 @@ test('a session of four: tie and re-vote, a stolen round, an agents round, the s
 // Seeded rounds for the screenshots: the stored record the app reads back at start.
 
 const WORDS = {
-  en: { pack: 'General', secret: 'Lighthouse', decoy: 'Harbor', others: ['Airport', 'Hospital', 'Beach', 'Wedding', 'Library', 'Cinema', 'Bank', 'Zoo'] },
-  ar: { pack: 'عام', secret: 'منارة', decoy: 'ميناء', others: ['مطار', 'مستشفى', 'شاطئ', 'عرس', 'مكتبة', 'سينما', 'مصرف', 'حديقة حيوان'] },
+  en: {
+    pack: 'General',
+    secret: 'Lighthouse',
+    decoy: 'Harbor',
+    others: ['Airport', 'Hospital', 'Beach', 'Wedding', 'Library', 'Cinema', 'Bank', 'Zoo'],
+  },
+  ar: {
+    pack: 'عام',
+    secret: 'منارة',
+    decoy: 'ميناء',
+    others: ['مطار', 'مستشفى', 'شاطئ', 'عرس', 'مكتبة', 'سينما', 'مصرف', 'حديقة حيوان'],
+  },
 };
-
 
 function seededRound(lang, over) {
   const words = WORDS[lang];
@@ -360,8 +397,6 @@ const SEEDED_SCREENS = {
   scoreboard: (lang) => SEEDED_SCREENS.results(lang),
 };
 
-
-
 const END_SESSION = { en: 'End session', ar: 'إنهاء الجلسة' };
 const END_TITLE = { en: 'End session?', ar: 'إنهاء الجلسة؟' };
 
@@ -383,7 +418,12 @@ test('voting, final guess, results and scoreboard in English and Arabic, light a
         scores: [2, 5, 5, 1],
         stats: { roundsPlayed: 4, civilianWins: 2, spyWins: 2, steals: 1 },
       });
-      const { context, page, offsite, errors } = await openSeeded(browser, { locale, colorScheme: theme, state, path: `/${name}` });
+      const { context, page, offsite, errors } = await openSeeded(browser, {
+        locale,
+        colorScheme: theme,
+        state,
+        path: `/${name}`,
+      });
       const radios = page.getByRole('radio');
       await page.waitForLoadState('networkidle');
       if (name === 'voting' || name === 'steal') {

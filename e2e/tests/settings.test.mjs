@@ -81,7 +81,6 @@ function screenBackground(locator) {
   });
 }
 
-
 test('Arabic in the settings turns the whole app right to left with Arabic-Indic digits, and English turns it back', async () => {
   const app = await onboardedApp();
   const { page } = app;
@@ -115,7 +114,8 @@ test('Arabic in the settings turns the whole app right to left with Arabic-Indic
   await radio(page, 'English').click();
   await page.getByText(TEXT.en.title, { exact: true }).waitFor();
   const back = await tabBoxes(page, TEXT.en.tabs);
-  for (let i = 1; i < back.length; i += 1) assert.ok(back[i].x >= back[i - 1].x + back[i - 1].width - 1, `tab ${i + 1} stands right of tab ${i}`);
+  for (let i = 1; i < back.length; i += 1)
+    assert.ok(back[i].x >= back[i - 1].x + back[i - 1].width - 1, `tab ${i + 1} stands right of tab ${i}`);
   assert.equal(
     await page.getByText(TEXT.en.title, { exact: true }).evaluate((element) => getComputedStyle(element).direction),
     'ltr',

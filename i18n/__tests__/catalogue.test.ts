@@ -7,10 +7,26 @@ const placeholders = (text: string) => [...text.matchAll(/\{([A-Za-z0-9_]+)\}/g)
 const ENGLISH_KEYS = keysOf(en);
 
 test('the English catalogue: 317 keys in 16 sections of the expected sizes', () => {
-  const sizes = Object.fromEntries(Object.entries(en).map(([section, entries]) => [section, Object.keys(entries).length]));
+  const sizes = Object.fromEntries(
+    Object.entries(en).map(([section, entries]) => [section, Object.keys(entries).length]),
+  );
   expect(sizes).toEqual({
-    common: 8, nav: 4, home: 26, setup: 47, reveal: 29, discussion: 20, voting: 19, steal: 6,
-    results: 30, scoreboard: 13, archive: 28, howto: 32, share: 10, settings: 23, onboarding: 20, errors: 2,
+    common: 8,
+    nav: 4,
+    home: 26,
+    setup: 47,
+    reveal: 29,
+    discussion: 20,
+    voting: 19,
+    steal: 6,
+    results: 30,
+    scoreboard: 13,
+    archive: 28,
+    howto: 32,
+    share: 10,
+    settings: 23,
+    onboarding: 20,
+    errors: 2,
   });
   expect(ENGLISH_KEYS).toHaveLength(317);
   expect(ENGLISH_KEYS.filter((key) => placeholders(lookup(en, key)!).length > 0)).toHaveLength(38);
@@ -39,11 +55,7 @@ describe.each(LANGUAGES.map((lang) => [lang]))('%s dictionary', (lang) => {
   test('fixed digits are written in the language digits', () => {
     const texts = ENGLISH_KEYS.map((key) => [key, lookup(dict, key)!.replace(/\{[A-Za-z0-9_]+\}/g, '')] as const);
     const wrong =
-      lang === 'ar'
-        ? /[0-9\u06F0-\u06F9]/
-        : lang === 'fa'
-          ? /[0-9\u0660-\u0669]/
-          : /[\u0660-\u0669\u06F0-\u06F9]/;
+      lang === 'ar' ? /[0-9\u06F0-\u06F9]/ : lang === 'fa' ? /[0-9\u0660-\u0669]/ : /[\u0660-\u0669\u06F0-\u06F9]/;
     expect(texts.filter(([, text]) => wrong.test(text)).map(([key]) => key)).toEqual([]);
   });
 });

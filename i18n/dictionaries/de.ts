@@ -25,7 +25,8 @@ export const dictionary: Dictionary = {
     dispatch: 'Depesche: Stufe 4 freigegeben',
     brand: 'Projekt Orvex',
     tagline: 'Reihum • 3–12 Agenten',
-    blurb: 'Ein abtrünniger Spion in den eigenen Reihen. Tauscht codierte Alibis, entschlüsselt den Funkverkehr und enttarnt den Eindringling, bevor er sich absetzt.',
+    blurb:
+      'Ein abtrünniger Spion in den eigenen Reihen. Tauscht codierte Alibis, entschlüsselt den Funkverkehr und enttarnt den Eindringling, bevor er sich absetzt.',
     start: 'Mission starten',
     resume: 'Mission fortsetzen',
     resumeSub: 'Runde {n} läuft',
@@ -120,7 +121,8 @@ export const dictionary: Dictionary = {
     counter: '({i}/{n})',
     allBriefed: 'Alle Agenten eingeweiht',
     beginTitle: 'Das Verhör beginnt',
-    beginSub: 'Jeder Agent gibt reihum einen Hinweis. Das Handy liegt ab jetzt offen da — nichts Geheimes wird mehr gezeigt.',
+    beginSub:
+      'Jeder Agent gibt reihum einen Hinweis. Das Handy liegt ab jetzt offen da — nichts Geheimes wird mehr gezeigt.',
     start: 'Verhör starten',
     roster: 'Liste: {n} Agenten',
     noRound: 'Keine aktive Runde.',
@@ -130,7 +132,8 @@ export const dictionary: Dictionary = {
     eyebrow: 'Einsatzleitung',
     title: 'Live-Verhör',
     inProgress: 'Verhör läuft',
-    directive: 'Anweisung: Gib EINEN Hinweis zum Wort — genau genug, um zu zeigen, dass du es kennst, vage genug, um es nicht zu verraten.',
+    directive:
+      'Anweisung: Gib EINEN Hinweis zum Wort — genau genug, um zu zeigen, dass du es kennst, vage genug, um es nicht zu verraten.',
     remaining: 'Sendezeit',
     round: 'Runde {n}',
     speaking: 'Jetzt spricht',
@@ -260,22 +263,28 @@ export const dictionary: Dictionary = {
     sub: '3–12 Spieler, ein Handy, kein Internet. Eine Runde dauert etwa fünf Minuten.',
     stepsTitle: 'Die Runde',
     step1Title: 'Vorbereitung',
-    step1Body: 'Füge 3–12 Agenten hinzu, wähle eine Akte und lege fest, wie viele Spione es gibt und wie lange das Verhör dauert.',
+    step1Body:
+      'Füge 3–12 Agenten hinzu, wähle eine Akte und lege fest, wie viele Spione es gibt und wie lange das Verhör dauert.',
     step2Title: 'Geheimes Briefing',
-    step2Body: 'Gebt das Handy herum. Alle halten den Scanner gedrückt und sehen dasselbe Geheimwort — außer dem Spion, der erfährt, dass er der Spion ist.',
+    step2Body:
+      'Gebt das Handy herum. Alle halten den Scanner gedrückt und sehen dasselbe Geheimwort — außer dem Spion, der erfährt, dass er der Spion ist.',
     step3Title: 'Verhör',
-    step3Body: 'Reihum sagt jeder Agent EINEN Hinweis zum Wort. Genau genug, um zu zeigen, dass du es kennst, vage genug, um es dem Spion nicht zu verraten.',
+    step3Body:
+      'Reihum sagt jeder Agent EINEN Hinweis zum Wort. Genau genug, um zu zeigen, dass du es kennst, vage genug, um es dem Spion nicht zu verraten.',
     step4Title: 'Abstimmung',
-    step4Body: 'Wenn die Zeit abläuft, gebt das Handy noch einmal herum, und jeder stimmt für seinen Hauptverdächtigen. Die App zählt die Stimmen aus.',
+    step4Body:
+      'Wenn die Zeit abläuft, gebt das Handy noch einmal herum, und jeder stimmt für seinen Hauptverdächtigen. Die App zählt die Stimmen aus.',
     step5Title: 'Enttarnung',
     step5Body: 'Fangt den Spion, und die Agenten gewinnen die Runde. Liegt ihr daneben, holt sie sich der Spion.',
     variantsTitle: 'Varianten',
     variantDecoy: 'Köder-Dossiers',
-    variantDecoyBody: 'Statt einer leeren Karte bekommt der Spion ein verwandtes, aber falsches Wort. Viel schwerer zu entlarven — und viel schwerer zu bluffen.',
+    variantDecoyBody:
+      'Statt einer leeren Karte bekommt der Spion ein verwandtes, aber falsches Wort. Viel schwerer zu entlarven — und viel schwerer zu bluffen.',
     variantSteal: 'Letzte Chance',
     variantStealBody: 'Ein ertappter Spion darf das Geheimwort nennen. Liegt er richtig, geht die Runde an den Spion.',
     variantTie: 'Patt',
-    variantTieBody: 'Ein Gleichstand löst eine Stichwahl zwischen den Führenden aus — oder der Spion kommt davon. Das legt ihr in der Planung fest.',
+    variantTieBody:
+      'Ein Gleichstand löst eine Stichwahl zwischen den Führenden aus — oder der Spion kommt davon. Das legt ihr in der Planung fest.',
     scoringTitle: 'Wertung',
     scoringCivilian: 'Agenten fangen den Spion',
     scoringCivilianValue: '+{n} pro Agent',
@@ -295,7 +304,8 @@ export const dictionary: Dictionary = {
     qrLabel: 'QR-Code: Orvex bei Google Play',
     scanHint: 'Mit der Handykamera scannen, um Orvex bei Google Play zu öffnen (Android).',
     send: 'Link senden',
-    message: 'Lass uns Orvex spielen! Ein Handy, ein Geheimwort und ein Spion unter uns. Hol es dir bei Google Play: {url}',
+    message:
+      'Lass uns Orvex spielen! Ein Handy, ein Geheimwort und ein Spion unter uns. Hol es dir bei Google Play: {url}',
     rowLabel: 'Anwerbung im Feld',
     rowTitle: 'Orvex aufs Handy',
     rowSub: 'QR-Code zeigen oder Link senden',
@@ -323,7 +333,8 @@ export const dictionary: Dictionary = {
     replayOnboarding: 'Intro erneut ansehen',
     adPrivacy: 'Datenschutz bei Werbung',
     about: 'Orvex v{version} • {pkg}',
-    offline: 'Läuft komplett offline. Keine Konten — eure Spiele verlassen nie dieses Gerät. Werbung über Google AdMob.',
+    offline:
+      'Läuft komplett offline. Keine Konten — eure Spiele verlassen nie dieses Gerät. Werbung über Google AdMob.',
   },
   onboarding: {
     skip: 'Überspringen',
@@ -334,7 +345,8 @@ export const dictionary: Dictionary = {
     s2Title: 'Reihum aufdecken',
     s2Body: 'Halte den Scanner gedrückt, um deine Karte geheim anzusehen, verdecke sie und gib das Handy weiter.',
     s3Title: 'Hinweis, Anklage, Enttarnung',
-    s3Body: 'Ein Hinweis pro Person, dann stimmen alle ab. Fangt den Spion — oder seht zu, wie er mit der Runde entkommt.',
+    s3Body:
+      'Ein Hinweis pro Person, dann stimmen alle ab. Fangt den Spion — oder seht zu, wie er mit der Runde entkommt.',
     demoTitle: 'Eine Proberunde',
     demoSub: 'Freigegebener Übungseinsatz — eine Runde in vier Schritten.',
     demoWord: 'Flughafen',

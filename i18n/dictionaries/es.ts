@@ -25,7 +25,8 @@ export const dictionary: Dictionary = {
     dispatch: 'Despacho: nivel 4 autorizado',
     brand: 'Proyecto Orvex',
     tagline: 'Pasa y juega sin red • 3–12 agentes',
-    blurb: 'Un topo renegado dentro del perímetro. Coartadas en clave, conversaciones por descifrar y un infiltrado que desenmascarar antes de la extracción.',
+    blurb:
+      'Un topo renegado dentro del perímetro. Coartadas en clave, conversaciones por descifrar y un infiltrado que desenmascarar antes de la extracción.',
     start: 'Iniciar misión',
     resume: 'Reanudar misión',
     resumeSub: 'Ronda {n} en curso',
@@ -120,7 +121,8 @@ export const dictionary: Dictionary = {
     counter: '({i}/{n})',
     allBriefed: 'Todos los agentes informados',
     beginTitle: 'Hora del interrogatorio',
-    beginSub: 'Cada agente da una pista por turnos. Desde ahora el teléfono queda boca arriba — ya no se muestra nada secreto.',
+    beginSub:
+      'Cada agente da una pista por turnos. Desde ahora el teléfono queda boca arriba — ya no se muestra nada secreto.',
     start: 'Iniciar interrogatorio',
     roster: 'Equipo: {n} agentes',
     noRound: 'No hay ninguna ronda activa.',
@@ -130,7 +132,8 @@ export const dictionary: Dictionary = {
     eyebrow: 'Control de misión',
     title: 'Interrogatorio en vivo',
     inProgress: 'Interrogatorio en curso',
-    directive: 'Directiva: da UNA pista sobre la palabra — lo bastante concreta para probar que la conoces, lo bastante vaga para no regalarla.',
+    directive:
+      'Directiva: da UNA pista sobre la palabra — lo bastante concreta para probar que la conoces, lo bastante vaga para no regalarla.',
     remaining: 'Tiempo restante',
     round: 'Ronda {n}',
     speaking: 'Habla ahora',
@@ -262,20 +265,25 @@ export const dictionary: Dictionary = {
     step1Title: 'Preparación',
     step1Body: 'Añade 3–12 agentes, elige un expediente, decide cuántos espías habrá y cuánto dura el interrogatorio.',
     step2Title: 'Informe secreto',
-    step2Body: 'El teléfono pasa de mano en mano. Cada uno mantiene el escáner para ver la misma palabra secreta — excepto el espía, que solo sabe que es el espía.',
+    step2Body:
+      'El teléfono pasa de mano en mano. Cada uno mantiene el escáner para ver la misma palabra secreta — excepto el espía, que solo sabe que es el espía.',
     step3Title: 'Interrogatorio',
-    step3Body: 'Por turnos, cada agente dice UNA pista sobre la palabra. Lo bastante concreta para probar que la conoces, lo bastante vaga para no regalársela al espía.',
+    step3Body:
+      'Por turnos, cada agente dice UNA pista sobre la palabra. Lo bastante concreta para probar que la conoces, lo bastante vaga para no regalársela al espía.',
     step4Title: 'La votación',
-    step4Body: 'Cuando se acaba el tiempo, el teléfono vuelve a circular y cada uno vota por su sospechoso. La app cuenta los votos.',
+    step4Body:
+      'Cuando se acaba el tiempo, el teléfono vuelve a circular y cada uno vota por su sospechoso. La app cuenta los votos.',
     step5Title: 'Desenmascarar',
     step5Body: 'Si atrapan al espía, los agentes ganan la ronda. Si fallan, el espía se la lleva.',
     variantsTitle: 'Variantes',
     variantDecoy: 'Dosieres señuelo',
-    variantDecoyBody: 'En vez de una tarjeta en blanco, el espía recibe una palabra parecida pero falsa. Mucho más difícil de detectar — y mucho más difícil de disimular.',
+    variantDecoyBody:
+      'En vez de una tarjeta en blanco, el espía recibe una palabra parecida pero falsa. Mucho más difícil de detectar — y mucho más difícil de disimular.',
     variantSteal: 'Apuesta desesperada',
     variantStealBody: 'Un espía atrapado puede decir la palabra secreta. Si acierta, la ronda pasa a manos del espía.',
     variantTie: 'Empates',
-    variantTieBody: 'Un empate activa una votación a muerte súbita entre los más votados — o deja libre al topo. Tú decides en la configuración.',
+    variantTieBody:
+      'Un empate activa una votación a muerte súbita entre los más votados — o deja libre al topo. Tú decides en la configuración.',
     scoringTitle: 'Puntuación',
     scoringCivilian: 'Los agentes atrapan al espía',
     scoringCivilianValue: '+{n} a cada agente',
@@ -295,7 +303,8 @@ export const dictionary: Dictionary = {
     qrLabel: 'Código QR: Orvex en Google Play',
     scanHint: 'Escanéalo con la cámara de un teléfono para abrir Orvex en Google Play (Android).',
     send: 'Enviar el enlace',
-    message: '¡Juguemos a Orvex! Un teléfono, una palabra secreta y un espía entre nosotros. Descárgalo en Google Play: {url}',
+    message:
+      '¡Juguemos a Orvex! Un teléfono, una palabra secreta y un espía entre nosotros. Descárgalo en Google Play: {url}',
     rowLabel: 'Reclutamiento de campo',
     rowTitle: 'Orvex en tu móvil',
     rowSub: 'Muestra el código QR o envía el enlace',
@@ -323,14 +332,16 @@ export const dictionary: Dictionary = {
     replayOnboarding: 'Repetir la introducción',
     adPrivacy: 'Privacidad de anuncios',
     about: 'Orvex v{version} • {pkg}',
-    offline: 'Funciona totalmente sin conexión. Sin cuentas — tus partidas nunca salen de este dispositivo. Anuncios de Google AdMob.',
+    offline:
+      'Funciona totalmente sin conexión. Sin cuentas — tus partidas nunca salen de este dispositivo. Anuncios de Google AdMob.',
   },
   onboarding: {
     skip: 'Saltar',
     next: 'Siguiente',
     start: 'Entrar al cuartel',
     s1Title: 'Un teléfono. Un topo.',
-    s1Body: 'De 3 a 12 jugadores comparten un solo dispositivo. Todos reciben la misma palabra secreta — excepto el espía.',
+    s1Body:
+      'De 3 a 12 jugadores comparten un solo dispositivo. Todos reciben la misma palabra secreta — excepto el espía.',
     s2Title: 'Pasa y revela',
     s2Body: 'Mantén el escáner para ver tu tarjeta en privado, ocúltala y pasa el teléfono.',
     s3Title: 'Pista, acusa, desenmascara',

@@ -25,7 +25,8 @@ export const dictionary: Dictionary = {
     dispatch: 'Dépêche : niveau 4 validé',
     brand: 'Projet Orvex',
     tagline: 'De main en main • 3–12 agents',
-    blurb: 'Une taupe s’est glissée dans le périmètre. Échangez des alibis codés, décryptez les interceptions et démasquez l’infiltré avant l’exfiltration.',
+    blurb:
+      'Une taupe s’est glissée dans le périmètre. Échangez des alibis codés, décryptez les interceptions et démasquez l’infiltré avant l’exfiltration.',
     start: 'Lancer la mission',
     resume: 'Reprendre la mission',
     resumeSub: 'Manche {n} en cours',
@@ -120,7 +121,8 @@ export const dictionary: Dictionary = {
     counter: '({i}/{n})',
     allBriefed: 'Tous les agents sont briefés',
     beginTitle: 'Place au débriefing',
-    beginSub: 'Chaque agent donne un indice à tour de rôle. Désormais, le téléphone reste écran visible — plus rien de secret ne s’affiche.',
+    beginSub:
+      'Chaque agent donne un indice à tour de rôle. Désormais, le téléphone reste écran visible — plus rien de secret ne s’affiche.',
     start: 'Lancer l’interrogatoire',
     roster: 'Effectif : {n} agents',
     noRound: 'Aucune manche en cours.',
@@ -130,7 +132,8 @@ export const dictionary: Dictionary = {
     eyebrow: 'Contrôle de mission',
     title: 'Interrogatoire en direct',
     inProgress: 'Interrogatoire en cours',
-    directive: 'Consigne : donnez UN indice sur le mot — assez précis pour prouver que vous le connaissez, assez vague pour ne pas le livrer.',
+    directive:
+      'Consigne : donnez UN indice sur le mot — assez précis pour prouver que vous le connaissez, assez vague pour ne pas le livrer.',
     remaining: 'Temps d’antenne',
     round: 'Manche {n}',
     speaking: 'Prend la parole',
@@ -245,7 +248,8 @@ export const dictionary: Dictionary = {
     editorName: 'Nom du dossier',
     editorNamePlaceholder: 'ex. : Nos blagues cultes',
     editorWords: 'Un mot par ligne',
-    editorHint: 'Au moins {n} mots. Les dossiers personnels restent sur cet appareil et ne sont jamais envoyés en ligne.',
+    editorHint:
+      'Au moins {n} mots. Les dossiers personnels restent sur cet appareil et ne sont jamais envoyés en ligne.',
     editorCount: '{n} mots valides',
     editorSave: 'Enregistrer le dossier',
     editorDelete: 'Supprimer le dossier',
@@ -262,20 +266,26 @@ export const dictionary: Dictionary = {
     step1Title: 'Préparation',
     step1Body: 'Ajoutez 3–12 agents, choisissez un dossier, le nombre d’espions et la durée du débriefing.',
     step2Title: 'Briefing secret',
-    step2Body: 'Faites passer le téléphone. Chacun maintient le scanner pour voir le même mot secret — sauf l’espion, qui apprend qu’il est l’espion.',
+    step2Body:
+      'Faites passer le téléphone. Chacun maintient le scanner pour voir le même mot secret — sauf l’espion, qui apprend qu’il est l’espion.',
     step3Title: 'Interrogatoire',
-    step3Body: 'À tour de rôle, chaque agent donne UN indice sur le mot. Assez précis pour prouver qu’il le connaît, assez vague pour ne pas le livrer à l’espion.',
+    step3Body:
+      'À tour de rôle, chaque agent donne UN indice sur le mot. Assez précis pour prouver qu’il le connaît, assez vague pour ne pas le livrer à l’espion.',
     step4Title: 'Le vote',
-    step4Body: 'Quand le temps est écoulé, refaites passer le téléphone : chacun vote pour son suspect. L’appli compte les bulletins.',
+    step4Body:
+      'Quand le temps est écoulé, refaites passer le téléphone : chacun vote pour son suspect. L’appli compte les bulletins.',
     step5Title: 'Démasquage',
     step5Body: 'Démasquez l’espion et les agents remportent la manche. Ratez-le, et il file avec la manche.',
     variantsTitle: 'Variantes',
     variantDecoy: 'Mots leurres',
-    variantDecoyBody: 'Au lieu d’une carte blanche, l’espion reçoit un mot proche mais faux. Bien plus dur à repérer — et bien plus dur de bluffer.',
+    variantDecoyBody:
+      'Au lieu d’une carte blanche, l’espion reçoit un mot proche mais faux. Bien plus dur à repérer — et bien plus dur de bluffer.',
     variantSteal: 'Coup de poker',
-    variantStealBody: 'Un espion démasqué peut tenter de nommer le mot secret. S’il devine juste, la manche bascule en sa faveur.',
+    variantStealBody:
+      'Un espion démasqué peut tenter de nommer le mot secret. S’il devine juste, la manche bascule en sa faveur.',
     variantTie: 'Votes partagés',
-    variantTieBody: 'Une égalité déclenche un vote en mort subite entre les ex æquo — ou laisse la taupe s’en tirer. À vous de choisir dans la préparation.',
+    variantTieBody:
+      'Une égalité déclenche un vote en mort subite entre les ex æquo — ou laisse la taupe s’en tirer. À vous de choisir dans la préparation.',
     scoringTitle: 'Barème',
     scoringCivilian: 'Les agents démasquent l’espion',
     scoringCivilianValue: '+{n} par agent',
@@ -295,7 +305,8 @@ export const dictionary: Dictionary = {
     qrLabel: 'Code QR : Orvex sur Google Play',
     scanHint: 'Scannez avec l’appareil photo d’un téléphone pour ouvrir Orvex sur Google Play (Android).',
     send: 'Envoyer le lien',
-    message: 'Viens jouer à Orvex ! Un téléphone, un mot secret et un espion parmi nous. Disponible sur Google Play : {url}',
+    message:
+      'Viens jouer à Orvex ! Un téléphone, un mot secret et un espion parmi nous. Disponible sur Google Play : {url}',
     rowLabel: 'Recrutement de terrain',
     rowTitle: 'Installez Orvex',
     rowSub: 'Montrez le code QR ou envoyez le lien',
@@ -323,7 +334,8 @@ export const dictionary: Dictionary = {
     replayOnboarding: 'Revoir l’intro',
     adPrivacy: 'Confidentialité des pubs',
     about: 'Orvex v{version} • {pkg}',
-    offline: 'Fonctionne entièrement hors ligne. Aucun compte — vos parties ne quittent jamais cet appareil. Publicités par Google AdMob.',
+    offline:
+      'Fonctionne entièrement hors ligne. Aucun compte — vos parties ne quittent jamais cet appareil. Publicités par Google AdMob.',
   },
   onboarding: {
     skip: 'Passer',

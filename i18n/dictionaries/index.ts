@@ -13,4 +13,17 @@ import { dictionary as tr } from './tr';
 import { dictionary as zh } from './zh';
 
 /** Language code to dictionary; English is the fallback of every lookup. */
-export const dictionaries: Readonly<Record<string, Dictionary | undefined>> = { fr, en, es, de, it, pt, pl, tr, ar, fa, ru, zh };
+export const dictionaries: Readonly<Record<string, Dictionary | undefined>> = {
+  fr,
+  en,
+  es,
+  de,
+  it,
+  pt,
+  pl,
+  tr,
+  ar,
+  fa,
+  ru,
+  zh,
+};

@@ -25,7 +25,8 @@ export const dictionary: Dictionary = {
     dispatch: 'Nulla osta: livello 4',
     brand: 'Progetto Orvex',
     tagline: 'Di mano in mano • 3–12 agenti',
-    blurb: 'Una talpa si è infiltrata nel perimetro. Scambiatevi alibi in codice, decifrate le intercettazioni e smascherate l’infiltrato prima dell’estrazione.',
+    blurb:
+      'Una talpa si è infiltrata nel perimetro. Scambiatevi alibi in codice, decifrate le intercettazioni e smascherate l’infiltrato prima dell’estrazione.',
     start: 'Inizia la missione',
     resume: 'Riprendi la missione',
     resumeSub: 'Round {n} in corso',
@@ -120,7 +121,8 @@ export const dictionary: Dictionary = {
     counter: '({i}/{n})',
     allBriefed: 'Tutti gli agenti sono informati',
     beginTitle: 'Inizia il debriefing',
-    beginSub: 'Ogni agente dà un indizio a turno. Da qui il telefono resta scoperto — non verrà più mostrato nulla di segreto.',
+    beginSub:
+      'Ogni agente dà un indizio a turno. Da qui il telefono resta scoperto — non verrà più mostrato nulla di segreto.',
     start: 'Inizia l’interrogatorio',
     roster: 'Squadra: {n} agenti',
     noRound: 'Nessun round attivo.',
@@ -130,7 +132,8 @@ export const dictionary: Dictionary = {
     eyebrow: 'Centro di controllo',
     title: 'Interrogatorio in diretta',
     inProgress: 'Interrogatorio in corso',
-    directive: 'Direttiva: date UN indizio sulla parola — abbastanza preciso da provare che la conoscete, abbastanza vago da non svelarla.',
+    directive:
+      'Direttiva: date UN indizio sulla parola — abbastanza preciso da provare che la conoscete, abbastanza vago da non svelarla.',
     remaining: 'Tempo rimasto',
     round: 'Round {n}',
     speaking: 'Ha la parola',
@@ -245,7 +248,8 @@ export const dictionary: Dictionary = {
     editorName: 'Nome del fascicolo',
     editorNamePlaceholder: 'es. Battute tra noi',
     editorWords: 'Parole — una per riga',
-    editorHint: 'Almeno {n} parole. I fascicoli personali restano su questo dispositivo e non vengono mai caricati online.',
+    editorHint:
+      'Almeno {n} parole. I fascicoli personali restano su questo dispositivo e non vengono mai caricati online.',
     editorCount: '{n} voci valide',
     editorSave: 'Salva il fascicolo',
     editorDelete: 'Elimina fascicolo',
@@ -262,20 +266,25 @@ export const dictionary: Dictionary = {
     step1Title: 'Preparazione',
     step1Body: 'Aggiungete 3–12 agenti, scegliete un fascicolo, quante spie e quanto dura il debriefing.',
     step2Title: 'Briefing segreto',
-    step2Body: 'Passatevi il telefono. Ognuno tiene premuto lo scanner e vede la stessa parola segreta — tranne la spia, che scopre di essere la spia.',
+    step2Body:
+      'Passatevi il telefono. Ognuno tiene premuto lo scanner e vede la stessa parola segreta — tranne la spia, che scopre di essere la spia.',
     step3Title: 'Interrogatorio',
-    step3Body: 'A turno, ogni agente dice UN indizio sulla parola. Abbastanza preciso da dimostrare di conoscerla, abbastanza vago da non servirla su un piatto alla spia.',
+    step3Body:
+      'A turno, ogni agente dice UN indizio sulla parola. Abbastanza preciso da dimostrare di conoscerla, abbastanza vago da non servirla su un piatto alla spia.',
     step4Title: 'Il voto',
-    step4Body: 'Allo scadere del tempo, passatevi di nuovo il telefono: ognuno vota il sospettato. L’app conta le schede.',
+    step4Body:
+      'Allo scadere del tempo, passatevi di nuovo il telefono: ognuno vota il sospettato. L’app conta le schede.',
     step5Title: 'Smascheramento',
     step5Body: 'Se prendete la spia, il round va agli agenti. Se sbagliate, la spia scappa con il round.',
     variantsTitle: 'Varianti',
     variantDecoy: 'Dossier civetta',
-    variantDecoyBody: 'Invece di una carta bianca, la spia riceve una parola affine ma sbagliata. Molto più difficile da scoprire — e bluffare diventa molto più difficile.',
+    variantDecoyBody:
+      'Invece di una carta bianca, la spia riceve una parola affine ma sbagliata. Molto più difficile da scoprire — e bluffare diventa molto più difficile.',
     variantSteal: 'Il tutto per tutto',
     variantStealBody: 'Una spia scoperta può provare a dire la parola segreta. Se indovina, il round passa alla spia.',
     variantTie: 'Voto in parità',
-    variantTieBody: 'Un pareggio fa scattare uno spareggio secco tra i primi — oppure la talpa la fa franca. Si decide nella configurazione.',
+    variantTieBody:
+      'Un pareggio fa scattare uno spareggio secco tra i primi — oppure la talpa la fa franca. Si decide nella configurazione.',
     scoringTitle: 'Punteggio',
     scoringCivilian: 'Gli agenti prendono la spia',
     scoringCivilianValue: '+{n} a ogni agente',
@@ -323,14 +332,16 @@ export const dictionary: Dictionary = {
     replayOnboarding: 'Rivedi l’introduzione',
     adPrivacy: 'Privacy degli annunci',
     about: 'Orvex v{version} • {pkg}',
-    offline: 'Funziona completamente offline. Nessun account — le tue partite non lasciano mai questo dispositivo. Annunci di Google AdMob.',
+    offline:
+      'Funziona completamente offline. Nessun account — le tue partite non lasciano mai questo dispositivo. Annunci di Google AdMob.',
   },
   onboarding: {
     skip: 'Salta',
     next: 'Avanti',
     start: 'Entra in base',
     s1Title: 'Un telefono. Una talpa.',
-    s1Body: 'Da 3 a 12 giocatori condividono un solo dispositivo. Tutti ricevono la stessa parola segreta — tranne la spia.',
+    s1Body:
+      'Da 3 a 12 giocatori condividono un solo dispositivo. Tutti ricevono la stessa parola segreta — tranne la spia.',
     s2Title: 'Passa e scopri',
     s2Body: 'Tieni premuto lo scanner per vedere la tua carta in privato, nascondila e passa il telefono.',
     s3Title: 'Indizio, accusa, smascheramento',

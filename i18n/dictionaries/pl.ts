@@ -25,7 +25,8 @@ export const dictionary: Dictionary = {
     dispatch: 'Depesza: poziom 4 zatwierdzony',
     brand: 'Projekt Orvex',
     tagline: 'Offline, z rąk do rąk • 3–12 agentów',
-    blurb: 'W strefie ukrywa się zdradziecki szpieg. Wymieniajcie zakodowane alibi, rozszyfrujcie nasłuch i zdemaskujcie intruza przed ewakuacją.',
+    blurb:
+      'W strefie ukrywa się zdradziecki szpieg. Wymieniajcie zakodowane alibi, rozszyfrujcie nasłuch i zdemaskujcie intruza przed ewakuacją.',
     start: 'Rozpocznij misję',
     resume: 'Wznów misję',
     resumeSub: 'Trwa runda {n}',
@@ -120,7 +121,8 @@ export const dictionary: Dictionary = {
     counter: '({i}/{n})',
     allBriefed: 'Wszyscy agenci wtajemniczeni',
     beginTitle: 'Czas na przesłuchanie',
-    beginSub: 'Każdy agent po kolei podaje jedną wskazówkę. Od teraz telefon leży ekranem do góry — nic tajnego już się nie pojawi.',
+    beginSub:
+      'Każdy agent po kolei podaje jedną wskazówkę. Od teraz telefon leży ekranem do góry — nic tajnego już się nie pojawi.',
     start: 'Zacznij przesłuchanie',
     roster: 'Skład: {n} agentów',
     noRound: 'Brak aktywnej rundy.',
@@ -130,7 +132,8 @@ export const dictionary: Dictionary = {
     eyebrow: 'Centrum dowodzenia',
     title: 'Przesłuchanie na żywo',
     inProgress: 'Trwa przesłuchanie',
-    directive: 'Rozkaz: podaj JEDNĄ wskazówkę o słowie — na tyle konkretną, by dowieść, że je znasz, i na tyle mglistą, by go nie zdradzić.',
+    directive:
+      'Rozkaz: podaj JEDNĄ wskazówkę o słowie — na tyle konkretną, by dowieść, że je znasz, i na tyle mglistą, by go nie zdradzić.',
     remaining: 'Czas antenowy',
     round: 'Runda {n}',
     speaking: 'Teraz mówi',
@@ -262,16 +265,19 @@ export const dictionary: Dictionary = {
     step1Title: 'Przygotowanie',
     step1Body: 'Dodaj 3–12 agentów, wybierz teczkę, ustal liczbę szpiegów i czas przesłuchania.',
     step2Title: 'Tajna odprawa',
-    step2Body: 'Podawajcie telefon z rąk do rąk. Każdy przytrzymuje skaner i widzi to samo tajne słowo — oprócz szpiega, który dowiaduje się, że jest szpiegiem.',
+    step2Body:
+      'Podawajcie telefon z rąk do rąk. Każdy przytrzymuje skaner i widzi to samo tajne słowo — oprócz szpiega, który dowiaduje się, że jest szpiegiem.',
     step3Title: 'Przesłuchanie',
-    step3Body: 'Po kolei każdy agent mówi JEDNĄ wskazówkę o słowie. Na tyle konkretną, by dowieść, że je znasz, i na tyle mglistą, by nie zdradzić go szpiegowi.',
+    step3Body:
+      'Po kolei każdy agent mówi JEDNĄ wskazówkę o słowie. Na tyle konkretną, by dowieść, że je znasz, i na tyle mglistą, by nie zdradzić go szpiegowi.',
     step4Title: 'Głosowanie',
     step4Body: 'Gdy skończy się czas, znów podajcie telefon i każdy głosuje na podejrzanego. Aplikacja liczy głosy.',
     step5Title: 'Zdemaskowanie',
     step5Body: 'Złapcie szpiega, a runda należy do agentów. Pomyłka — i szpieg ucieka z wygraną.',
     variantsTitle: 'Warianty',
     variantDecoy: 'Fałszywe dossier',
-    variantDecoyBody: 'Zamiast pustej karty szpieg dostaje pokrewne, ale błędne słowo. Dużo trudniej go wykryć — i dużo trudniej mu blefować.',
+    variantDecoyBody:
+      'Zamiast pustej karty szpieg dostaje pokrewne, ale błędne słowo. Dużo trudniej go wykryć — i dużo trudniej mu blefować.',
     variantSteal: 'Ostatnia szansa',
     variantStealBody: 'Złapany szpieg może podać tajne słowo. Jeśli trafi, runda przechodzi na stronę szpiega.',
     variantTie: 'Remisy',
@@ -295,7 +301,8 @@ export const dictionary: Dictionary = {
     qrLabel: 'Kod QR: Orvex w Google Play',
     scanHint: 'Zeskanuj aparatem telefonu, aby otworzyć Orvex w Google Play (Android).',
     send: 'Wyślij link',
-    message: 'Zagrajmy w Orvex! Jeden telefon, jedno tajne słowo i jeden szpieg wśród nas. Pobierz z Google Play: {url}',
+    message:
+      'Zagrajmy w Orvex! Jeden telefon, jedno tajne słowo i jeden szpieg wśród nas. Pobierz z Google Play: {url}',
     rowLabel: 'Werbunek w terenie',
     rowTitle: 'Pobierz Orvex',
     rowSub: 'Pokaż kod QR lub wyślij link',
@@ -323,7 +330,8 @@ export const dictionary: Dictionary = {
     replayOnboarding: 'Obejrzyj intro ponownie',
     adPrivacy: 'Prywatność reklam',
     about: 'Orvex v{version} • {pkg}',
-    offline: 'Działa w pełni offline. Bez kont — wasze gry nigdy nie opuszczają tego urządzenia. Reklamy: Google AdMob.',
+    offline:
+      'Działa w pełni offline. Bez kont — wasze gry nigdy nie opuszczają tego urządzenia. Reklamy: Google AdMob.',
   },
   onboarding: {
     skip: 'Pomiń',
@@ -334,7 +342,8 @@ export const dictionary: Dictionary = {
     s2Title: 'Podaj i odkryj',
     s2Body: 'Przytrzymaj skaner, by w ukryciu zobaczyć swoją kartę, zasłoń ją i podaj telefon dalej.',
     s3Title: 'Wskaż, oskarż, zdemaskuj',
-    s3Body: 'Każdy daje jedną wskazówkę, potem wszyscy głosują. Złapcie szpiega — albo patrzcie, jak odchodzi z wygraną.',
+    s3Body:
+      'Każdy daje jedną wskazówkę, potem wszyscy głosują. Złapcie szpiega — albo patrzcie, jak odchodzi z wygraną.',
     demoTitle: 'Zobacz jedną rundę',
     demoSub: 'Odtajniony trening — jedna runda w czterech krokach.',
     demoWord: 'Lotnisko',

@@ -25,7 +25,8 @@ export const dictionary: Dictionary = {
     dispatch: 'Despacho: nível 4 liberado',
     brand: 'Projeto Orvex',
     tagline: 'Passe e jogue offline • 3–12 agentes',
-    blurb: 'Um espião infiltrado no perímetro. Álibis em código, conversas para decifrar e um impostor para desmascarar antes da extração.',
+    blurb:
+      'Um espião infiltrado no perímetro. Álibis em código, conversas para decifrar e um impostor para desmascarar antes da extração.',
     start: 'Iniciar missão',
     resume: 'Retomar missão',
     resumeSub: 'Rodada {n} em andamento',
@@ -120,7 +121,8 @@ export const dictionary: Dictionary = {
     counter: '({i}/{n})',
     allBriefed: 'Todos os agentes informados',
     beginTitle: 'Hora do interrogatório',
-    beginSub: 'Cada agente dá uma pista, na sua vez. Daqui em diante o celular fica virado para cima — nada secreto aparece de novo.',
+    beginSub:
+      'Cada agente dá uma pista, na sua vez. Daqui em diante o celular fica virado para cima — nada secreto aparece de novo.',
     start: 'Iniciar interrogatório',
     roster: 'Equipe: {n} agentes',
     noRound: 'Nenhuma rodada ativa.',
@@ -130,7 +132,8 @@ export const dictionary: Dictionary = {
     eyebrow: 'Controle da missão',
     title: 'Interrogatório ao vivo',
     inProgress: 'Interrogatório em andamento',
-    directive: 'Diretriz: dê UMA pista sobre a palavra — específica o bastante para provar que você a conhece, vaga o bastante para não entregá-la.',
+    directive:
+      'Diretriz: dê UMA pista sobre a palavra — específica o bastante para provar que você a conhece, vaga o bastante para não entregá-la.',
     remaining: 'Tempo no ar',
     round: 'Rodada {n}',
     speaking: 'Falando agora',
@@ -262,20 +265,24 @@ export const dictionary: Dictionary = {
     step1Title: 'Preparação',
     step1Body: 'Adicione 3–12 agentes, escolha um dossiê, quantos espiões haverá e quanto tempo dura o interrogatório.',
     step2Title: 'Briefing secreto',
-    step2Body: 'Passem o celular de mão em mão. Cada um segura o scanner para ver a mesma palavra secreta — menos o espião, que só fica sabendo que é o espião.',
+    step2Body:
+      'Passem o celular de mão em mão. Cada um segura o scanner para ver a mesma palavra secreta — menos o espião, que só fica sabendo que é o espião.',
     step3Title: 'Interrogatório',
-    step3Body: 'Na sua vez, cada agente diz UMA pista sobre a palavra. Específica o bastante para provar que conhece, vaga o bastante para não entregá-la ao espião.',
+    step3Body:
+      'Na sua vez, cada agente diz UMA pista sobre a palavra. Específica o bastante para provar que conhece, vaga o bastante para não entregá-la ao espião.',
     step4Title: 'A votação',
     step4Body: 'Quando o tempo acabar, passem o celular de novo e todos votam no suspeito. O app conta os votos.',
     step5Title: 'Desmascaramento',
     step5Body: 'Peguem o espião e os agentes vencem a rodada. Errem, e o espião escapa com ela.',
     variantsTitle: 'Variantes',
     variantDecoy: 'Fichas-isca',
-    variantDecoyBody: 'Em vez de uma ficha em branco, o espião recebe uma palavra parecida, mas errada. Bem mais difícil de detectar — e bem mais difícil de blefar.',
+    variantDecoyBody:
+      'Em vez de uma ficha em branco, o espião recebe uma palavra parecida, mas errada. Bem mais difícil de detectar — e bem mais difícil de blefar.',
     variantSteal: 'Aposta desesperada',
     variantStealBody: 'Um espião pego pode dizer a palavra secreta. Se acertar, a rodada vira para o espião.',
     variantTie: 'Empates',
-    variantTieBody: 'Um empate leva a uma nova votação de morte súbita entre os mais votados — ou deixa o espião sair livre. Vocês escolhem na configuração.',
+    variantTieBody:
+      'Um empate leva a uma nova votação de morte súbita entre os mais votados — ou deixa o espião sair livre. Vocês escolhem na configuração.',
     scoringTitle: 'Pontuação',
     scoringCivilian: 'Agentes pegam o espião',
     scoringCivilianValue: '+{n} para cada agente',
@@ -323,7 +330,8 @@ export const dictionary: Dictionary = {
     replayOnboarding: 'Rever a introdução',
     adPrivacy: 'Privacidade dos anúncios',
     about: 'Orvex v{version} • {pkg}',
-    offline: 'Funciona totalmente offline. Sem contas — suas partidas nunca saem deste aparelho. Anúncios do Google AdMob.',
+    offline:
+      'Funciona totalmente offline. Sem contas — suas partidas nunca saem deste aparelho. Anúncios do Google AdMob.',
   },
   onboarding: {
     skip: 'Pular',

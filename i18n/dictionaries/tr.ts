@@ -25,7 +25,8 @@ export const dictionary: Dictionary = {
     dispatch: 'Rapor: seviye 4 onaylandı',
     brand: 'Orvex Projesi',
     tagline: 'Çevrimdışı, elden ele • 3–12 ajan',
-    blurb: 'Aramıza hain bir casus sızdı. Şifreli mazeretler verin, telsiz konuşmalarını çözün ve tahliyeden önce casusun maskesini düşürün.',
+    blurb:
+      'Aramıza hain bir casus sızdı. Şifreli mazeretler verin, telsiz konuşmalarını çözün ve tahliyeden önce casusun maskesini düşürün.',
     start: 'Göreve başla',
     resume: 'Göreve devam et',
     resumeSub: '{n}. tur sürüyor',
@@ -120,7 +121,8 @@ export const dictionary: Dictionary = {
     counter: '({i}/{n})',
     allBriefed: 'Tüm ajanlar bilgilendirildi',
     beginTitle: 'Sorgu başlasın',
-    beginSub: 'Her ajan sırayla bir ipucu verir. Telefon artık ekranı yukarı bakacak şekilde masada durur — gizli hiçbir şey bir daha gösterilmez.',
+    beginSub:
+      'Her ajan sırayla bir ipucu verir. Telefon artık ekranı yukarı bakacak şekilde masada durur — gizli hiçbir şey bir daha gösterilmez.',
     start: 'Sorguyu başlat',
     roster: 'Kadro: {n} ajan',
     noRound: 'Aktif tur yok.',
@@ -130,7 +132,8 @@ export const dictionary: Dictionary = {
     eyebrow: 'Görev kontrol',
     title: 'Canlı sorgu',
     inProgress: 'Sorgu sürüyor',
-    directive: 'Talimat: kelime hakkında TEK bir ipucu ver — bildiğini kanıtlayacak kadar net, ele vermeyecek kadar belirsiz.',
+    directive:
+      'Talimat: kelime hakkında TEK bir ipucu ver — bildiğini kanıtlayacak kadar net, ele vermeyecek kadar belirsiz.',
     remaining: 'Kalan yayın süresi',
     round: 'Tur {n}',
     speaking: 'Şu an konuşan',
@@ -262,20 +265,24 @@ export const dictionary: Dictionary = {
     step1Title: 'Hazırlık',
     step1Body: '3–12 ajan ekle, bir dosya seç, kaç casus olacağını ve sorgunun ne kadar süreceğini belirle.',
     step2Title: 'Gizli brifing',
-    step2Body: 'Telefonu elden ele dolaştırın. Herkes tarayıcıya basılı tutup aynı gizli kelimeyi görür — casus hariç; ona casus olduğu söylenir.',
+    step2Body:
+      'Telefonu elden ele dolaştırın. Herkes tarayıcıya basılı tutup aynı gizli kelimeyi görür — casus hariç; ona casus olduğu söylenir.',
     step3Title: 'Sorgu',
-    step3Body: 'Her ajan sırayla kelime hakkında TEK bir ipucu söyler. Bildiğini kanıtlayacak kadar net, casusa ele vermeyecek kadar belirsiz.',
+    step3Body:
+      'Her ajan sırayla kelime hakkında TEK bir ipucu söyler. Bildiğini kanıtlayacak kadar net, casusa ele vermeyecek kadar belirsiz.',
     step4Title: 'Oylama',
     step4Body: 'Süre dolunca telefonu yine dolaştırın; herkes şüpheliye oy verir. Oyları uygulama sayar.',
     step5Title: 'Maske düşüyor',
     step5Body: 'Casusu yakalarsanız tur ajanların. Iskalarsanız casus turu alıp kaçar.',
     variantsTitle: 'Varyantlar',
     variantDecoy: 'Sahte istihbarat',
-    variantDecoyBody: 'Casus boş kart yerine ilgili ama yanlış bir kelime alır. Fark etmek çok daha zor — blöf yapmak da öyle.',
+    variantDecoyBody:
+      'Casus boş kart yerine ilgili ama yanlış bir kelime alır. Fark etmek çok daha zor — blöf yapmak da öyle.',
     variantSteal: 'Son şans',
     variantStealBody: 'Yakalanan casus gizli kelimeyi söyleyebilir. Doğru bilirse tur casusa geçer.',
     variantTie: 'Beraberlik',
-    variantTieBody: 'Beraberlikte öndekiler arasında ani ölüm oylaması yapılır — ya da casus paçayı kurtarır. Seçim görev ayarlarında sizin.',
+    variantTieBody:
+      'Beraberlikte öndekiler arasında ani ölüm oylaması yapılır — ya da casus paçayı kurtarır. Seçim görev ayarlarında sizin.',
     scoringTitle: 'Puanlama',
     scoringCivilian: 'Ajanlar casusu yakalar',
     scoringCivilianValue: 'Her ajana +{n}',
@@ -334,7 +341,8 @@ export const dictionary: Dictionary = {
     s2Title: 'Dolaştır ve gör',
     s2Body: 'Kartını gizlice görmek için tarayıcıya basılı tut, sonra gizle ve telefonu bir sonrakine ver.',
     s3Title: 'İpucu, suçlama, ifşa',
-    s3Body: 'Herkes birer ipucu verir, ardından oylama yapılır. Casusu yakalayın ya da onun turu alıp gidişini izleyin.',
+    s3Body:
+      'Herkes birer ipucu verir, ardından oylama yapılır. Casusu yakalayın ya da onun turu alıp gidişini izleyin.',
     demoTitle: 'Bir tur izle',
     demoSub: 'Gizliliği kaldırılmış eğitim turu — dört adımda bir tur.',
     demoWord: 'Havalimanı',

@@ -1,5 +1,14 @@
 import { LANGUAGES } from '../../i18n';
-import { BUNDLED_PACK_IDS, DEFAULT_PACK_ID, MIN_CUSTOM_WORDS, allPacks, bundledPacks, findPack, resolvePacks, type Pack } from '../index';
+import {
+  BUNDLED_PACK_IDS,
+  DEFAULT_PACK_ID,
+  MIN_CUSTOM_WORDS,
+  allPacks,
+  bundledPacks,
+  findPack,
+  resolvePacks,
+  type Pack,
+} from '../index';
 
 const custom: Pack = { id: 'custom-abc', name: 'Office', glyph: '\u{1F4C1}', blurb: '', words: ['Desk'], custom: true };
 const OTHER_GLYPH_LANGS = ['fr', 'es', 'ar', 'ru', 'zh'];
@@ -15,7 +24,11 @@ describe.each(LANGUAGES.map((lang) => [lang]))('%s packs', (lang) => {
   test('the eight ids in order, 48 distinct words each, at most two words shared between packs', () => {
     expect(packs.map((p) => p.id)).toEqual(BUNDLED_PACK_IDS);
     for (const pack of packs) {
-      expect({ id: pack.id, count: pack.words.length, distinct: new Set(pack.words).size }).toEqual({ id: pack.id, count: 48, distinct: 48 });
+      expect({ id: pack.id, count: pack.words.length, distinct: new Set(pack.words).size }).toEqual({
+        id: pack.id,
+        count: 48,
+        distinct: 48,
+      });
       expect(pack.custom).toBeUndefined();
       expect(pack.name.trim()).not.toBe('');
       expect(pack.blurb.trim()).not.toBe('');
@@ -59,6 +72,9 @@ describe('lookups', () => {
   test('resolvePacks keeps selection order, each pack once, never empty', () => {
     expect(resolvePacks('en', ['animals', 'nope', 'general']).map((p) => p.id)).toEqual(['animals', 'general']);
     expect(resolvePacks('en', []).map((p) => p.id)).toEqual(['general']);
-    expect(resolvePacks('de', ['general', 'general', custom.id], [custom]).map((p) => p.id)).toEqual(['general', custom.id]);
+    expect(resolvePacks('de', ['general', 'general', custom.id], [custom]).map((p) => p.id)).toEqual([
+      'general',
+      custom.id,
+    ]);
   });
 });

@@ -26,7 +26,14 @@ function open(initialUrl: '/archive' | '/pack-picker') {
 }
 
 const english = (id: string) => bundledPacks('en').find((pack) => pack.id === id) as Pack;
-const customPack = (id: string, words: string[]): Pack => ({ id, name: `File ${id}`, glyph: '📁', blurb: '', words, custom: true });
+const customPack = (id: string, words: string[]): Pack => ({
+  id,
+  name: `File ${id}`,
+  glyph: '📁',
+  blurb: '',
+  words,
+  custom: true,
+});
 const tenWords = (tag: string) => Array.from({ length: 10 }, (_, i) => `${tag}${i + 1}`);
 
 /** A pack's card, found as a screen reader names it. */
@@ -187,7 +194,9 @@ test('after a change of language the same cards stay checked and show the new la
   const cards = screen.getAllByRole('checkbox');
   expect(labels(cards)).toEqual(german.map((pack) => `${pack.name}. ${pack.words.length} Einträge`));
   expect(labels(screen.getAllByRole('checkbox', { checked: true }))).toEqual(
-    german.filter((pack) => pack.id === 'general' || pack.id === 'sports').map((pack) => `${pack.name}. ${pack.words.length} Einträge`),
+    german
+      .filter((pack) => pack.id === 'general' || pack.id === 'sports')
+      .map((pack) => `${pack.name}. ${pack.words.length} Einträge`),
   );
   const sports = german.find((pack) => pack.id === 'sports') as Pack;
   expect(within(cards[german.indexOf(sports)]).getByText(sports.blurb)).toBeOnTheScreen();
@@ -218,7 +227,12 @@ test.each([
 test('back from the editor, the archive opens it again', () => {
   // A real stack keeps the archive mounted under the editor.
   renderRouter(
-    { _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: Blank, archive: Archive, 'pack-editor': Blank },
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: Blank,
+      archive: Archive,
+      'pack-editor': Blank,
+    },
     { initialUrl: '/archive' },
   );
   fireEvent.press(screen.getByRole('button', { name: 'New case file' }));

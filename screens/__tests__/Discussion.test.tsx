@@ -21,7 +21,10 @@ const T0 = Date.UTC(2026, 0, 1, 12, 0, 0);
 
 let cues: string[];
 function openDiscussion() {
-  return renderRouter({ index: Blank, discussion: Discussion, voting: Blank, setup: Blank }, { initialUrl: '/discussion' });
+  return renderRouter(
+    { index: Blank, discussion: Discussion, voting: Blank, setup: Blank },
+    { initialUrl: '/discussion' },
+  );
 }
 
 /** A dealt round of four agents in roster order, in the discussion phase. */
@@ -132,7 +135,15 @@ test('+30s after time up restarts the clock at 0:30 without a sound, and the cue
   expect(button('Pause clock')).toBeEnabled();
 
   advance(30_000);
-  expect(ticksAndAlerts()).toEqual(['sfx:tick', 'sfx:tick', 'sfx:tick', 'sfx:tick', 'sfx:tick', 'sfx:alert', 'haptic:warning']);
+  expect(ticksAndAlerts()).toEqual([
+    'sfx:tick',
+    'sfx:tick',
+    'sfx:tick',
+    'sfx:tick',
+    'sfx:tick',
+    'sfx:alert',
+    'haptic:warning',
+  ]);
 });
 
 test('pausing at 0:07 and resuming a minute later carries on from 0:07; no timer runs while paused', () => {
@@ -255,20 +266,29 @@ test('abandoning drops the round and returns to the lobby, silently', () => {
 });
 
 test.each([
-  { what: 'calling the vote', name: 'Call the vote. [ Accuse the infiltrator ]', way: 'replace', to: '/voting', cue: ['feedback:alert/heavy'] },
+  {
+    what: 'calling the vote',
+    name: 'Call the vote. [ Accuse the infiltrator ]',
+    way: 'replace',
+    to: '/voting',
+    cue: ['feedback:alert/heavy'],
+  },
   { what: 'abandoning', name: 'Abandon mission', way: 'dismissTo', to: '/', cue: [] },
-] as const)('$what leaves once, and the interrogation stays drawn until the next screen is up', ({ name, way, to, cue }) => {
-  dealRound(300);
-  openDiscussion();
-  // Navigation still under way: the interrogation stays on screen and takes the second press.
-  const navigate = jest.spyOn(router, way).mockImplementation(() => undefined);
-  fireEvent.press(button(name));
-  fireEvent.press(button(name));
-  expect(navigate.mock.calls).toEqual([[to]]);
-  expect(cues).toEqual(cue);
-  expect(screen.getByText('Live Interrogation')).toBeOnTheScreen();
-  expect(screen.queryByText('No active round. Start a new mission from the lobby.')).toBeNull();
-});
+] as const)(
+  '$what leaves once, and the interrogation stays drawn until the next screen is up',
+  ({ name, way, to, cue }) => {
+    dealRound(300);
+    openDiscussion();
+    // Navigation still under way: the interrogation stays on screen and takes the second press.
+    const navigate = jest.spyOn(router, way).mockImplementation(() => undefined);
+    fireEvent.press(button(name));
+    fireEvent.press(button(name));
+    expect(navigate.mock.calls).toEqual([[to]]);
+    expect(cues).toEqual(cue);
+    expect(screen.getByText('Live Interrogation')).toBeOnTheScreen();
+    expect(screen.queryByText('No active round. Start a new mission from the lobby.')).toBeNull();
+  },
+);
 
 test('in Arabic the clock, positions and counts use Arabic-Indic digits', () => {
   change(() => store().setSetting('language', 'ar'));

@@ -148,7 +148,9 @@ test.each([
   { wins: 0, rounds: 5, rate: '0%' },
   { wins: 5, rounds: 5, rate: '100%' },
 ])('$wins agent wins in $rounds rounds: the log shows $rounds sorties and $rate', ({ wins, rounds, rate }) => {
-  change(() => useGameStore.setState({ stats: { roundsPlayed: rounds, civilianWins: wins, spyWins: rounds - wins, steals: 0 } }));
+  change(() =>
+    useGameStore.setState({ stats: { roundsPlayed: rounds, civilianWins: wins, spyWins: rounds - wins, steals: 0 } }),
+  );
   openLobby();
 
   expect(screen.queryByText(/No missions logged yet/)).toBeNull();

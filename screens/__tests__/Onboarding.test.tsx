@@ -47,10 +47,20 @@ test('six presses of Next walk three slides and three beats, then the button rea
     { text: 'One phone. One mole.', dots: '1 / 4', button: 'Next' },
     { text: 'Pass and reveal', dots: '2 / 4', button: 'Next' },
     { text: 'Clue, accuse, unmask', dots: '3 / 4', button: 'Next' },
-    { text: 'Agents 1, 2 and 4 hold the scanner and see the same secret word.', dots: '4 / 4', counter: '1/4', button: 'Next' },
+    {
+      text: 'Agents 1, 2 and 4 hold the scanner and see the same secret word.',
+      dots: '4 / 4',
+      counter: '1/4',
+      button: 'Next',
+    },
     { text: 'Agent 3 sees this instead. Nobody else knows.', dots: '4 / 4', counter: '2/4', button: 'Next' },
     { text: 'Now one clue each, out loud, in turn.', dots: '4 / 4', counter: '3/4', button: 'Next' },
-    { text: 'Everyone votes. Agent 3 is caught — the agents take the round.', dots: '4 / 4', counter: '4/4', button: 'Enter HQ' },
+    {
+      text: 'Everyone votes. Agent 3 is caught — the agents take the round.',
+      dots: '4 / 4',
+      counter: '4/4',
+      button: 'Enter HQ',
+    },
   ];
 
   steps.forEach((step, index) => {

@@ -28,8 +28,7 @@ function openSettings(settings: Partial<Settings> = {}) {
   renderRouter({ index: () => null, operative: Operative, onboarding: () => null }, { initialUrl: '/operative' });
 }
 
-const press = (role: 'button' | 'switch' | 'radio', name: string) =>
-  fireEvent.press(screen.getByRole(role, { name }));
+const press = (role: 'button' | 'switch' | 'radio', name: string) => fireEvent.press(screen.getByRole(role, { name }));
 
 /** Whether the named sound has been played since the players were last released. */
 const played = (name: feedbackModule.SoundName) => jest.mocked(feedbackModule.player(name)!.play).mock.calls.length;
@@ -68,30 +67,47 @@ test('choosing a language redraws the screen in it at once; the version line kee
   expect(screen.getByText(translate('ar', 'settings.title'))).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: 'العربية' })).toBeSelected();
   expect(screen.getByRole('radio', { name: 'English' })).not.toBeSelected();
-  expect(screen.getByText(translate('ar', 'settings.about', { version: '9.0.0', pkg: 'app.orvex.game' }))).toBeOnTheScreen();
+  expect(
+    screen.getByText(translate('ar', 'settings.about', { version: '9.0.0', pkg: 'app.orvex.game' })),
+  ).toBeOnTheScreen();
   expect(feedbackSpy.mock.calls).toEqual([['tap']]);
 });
 
 test.each([
-  { name: 'Sound effects', setting: 'sound', start: { sound: false }, sound: 'reveal', impact: Haptics.ImpactFeedbackStyle.Light },
-  { name: 'Haptics', setting: 'haptics', start: { haptics: false }, sound: 'tap', impact: Haptics.ImpactFeedbackStyle.Medium },
-] as const)('$name on confirms itself under the new setting ($sound, $impact); off is silent', ({ name, setting, start, sound, impact }) => {
-  openSettings(start);
+  {
+    name: 'Sound effects',
+    setting: 'sound',
+    start: { sound: false },
+    sound: 'reveal',
+    impact: Haptics.ImpactFeedbackStyle.Light,
+  },
+  {
+    name: 'Haptics',
+    setting: 'haptics',
+    start: { haptics: false },
+    sound: 'tap',
+    impact: Haptics.ImpactFeedbackStyle.Medium,
+  },
+] as const)(
+  '$name on confirms itself under the new setting ($sound, $impact); off is silent',
+  ({ name, setting, start, sound, impact }) => {
+    openSettings(start);
 
-  press('switch', name);
+    press('switch', name);
 
-  expect(store().settings[setting]).toBe(true);
-  expect(screen.getByRole('switch', { name })).toBeChecked();
-  expect(played(sound)).toBe(1);
-  expect(jest.mocked(Haptics.impactAsync).mock.calls).toEqual([[impact]]);
+    expect(store().settings[setting]).toBe(true);
+    expect(screen.getByRole('switch', { name })).toBeChecked();
+    expect(played(sound)).toBe(1);
+    expect(jest.mocked(Haptics.impactAsync).mock.calls).toEqual([[impact]]);
 
-  press('switch', name);
+    press('switch', name);
 
-  expect(store().settings[setting]).toBe(false);
-  expect(feedbackSpy).toHaveBeenCalledTimes(1);
-  expect(played(sound)).toBe(1);
-  expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
-});
+    expect(store().settings[setting]).toBe(false);
+    expect(feedbackSpy).toHaveBeenCalledTimes(1);
+    expect(played(sound)).toBe(1);
+    expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
+  },
+);
 
 test('reduce motion taps first, under the old setting, then switches', () => {
   openSettings();

@@ -20,7 +20,14 @@ const Blank = () => null;
 const TOO_FEW = 'Add at least 10 words.';
 const NO_NAME = 'Give the file a name.';
 const tenWords = (tag: string) => Array.from({ length: 10 }, (_, i) => `${tag}${i + 1}`);
-const customPack = (id: string, name: string, words: string[]): Pack => ({ id, name, glyph: '📁', blurb: '', words, custom: true });
+const customPack = (id: string, name: string, words: string[]): Pack => ({
+  id,
+  name,
+  glyph: '📁',
+  blurb: '',
+  words,
+  custom: true,
+});
 
 /** The archive tab with the editor above it, as the player reaches it. */
 function openArchive() {
@@ -69,11 +76,30 @@ test('a new editor shows both rules at once and a disabled save button at 0 / 10
 });
 
 const lines = (...words: string[]) => words.join('\n');
-const twelve = lines('Alpha', 'Bravo', 'Charlie', 'Alpha', 'Delta', '    ', 'Echo', 'Bravo', 'Foxtrot', 'Golf', 'Hotel', 'India');
+const twelve = lines(
+  'Alpha',
+  'Bravo',
+  'Charlie',
+  'Alpha',
+  'Delta',
+  '    ',
+  'Echo',
+  'Bravo',
+  'Foxtrot',
+  'Golf',
+  'Hotel',
+  'India',
+);
 
 test.each<[string, string, string, number, boolean]>([
   ['twelve lines with two repeats and a blank', 'Jokes', twelve, 9, false],
-  ['Paris with spaces and Paris alone, paris apart', 'Jokes', lines('  Paris  ', 'Paris', 'paris', ...tenWords('w').slice(0, 7)), 9, false],
+  [
+    'Paris with spaces and Paris alone, paris apart',
+    'Jokes',
+    lines('  Paris  ', 'Paris', 'paris', ...tenWords('w').slice(0, 7)),
+    9,
+    false,
+  ],
   ['ten words with CRLF line ends', 'Jokes', tenWords('w').join('\r\n'), 10, true],
   ['ten words but a blank name', '   ', lines(...tenWords('w')), 10, false],
   ['twelve distinct words', '  Jokes ', lines(...tenWords('w'), 'x', 'y'), 12, true],

@@ -32,14 +32,17 @@ test.each([
   { language: 'en', numbers: ['01', '02', '03', '04', '05'], agentChip: '+1 to every agent' },
   { language: 'ar', numbers: ['٠١', '٠٢', '٠٣', '٠٤', '٠٥'], agentChip: '+١ لكل عميل' },
   { language: 'fa', numbers: ['۰۱', '۰۲', '۰۳', '۰۴', '۰۵'], agentChip: '+۱ برای هر مأمور' },
-])('in $language the steps are numbered $numbers and the points use the same digits', ({ language, numbers, agentChip }) => {
-  openProtocols(language);
-  numbers.forEach((number, index) => {
-    expect(screen.getByText(number)).toBeOnTheScreen();
-    expect(screen.getByText(translate(language, `howto.step${index + 1}Title`))).toBeOnTheScreen();
-  });
-  expect(screen.getByText(agentChip)).toBeOnTheScreen();
-});
+])(
+  'in $language the steps are numbered $numbers and the points use the same digits',
+  ({ language, numbers, agentChip }) => {
+    openProtocols(language);
+    numbers.forEach((number, index) => {
+      expect(screen.getByText(number)).toBeOnTheScreen();
+      expect(screen.getByText(translate(language, `howto.step${index + 1}Title`))).toBeOnTheScreen();
+    });
+    expect(screen.getByText(agentChip)).toBeOnTheScreen();
+  },
+);
 
 test('the screen redraws in a new language at once', () => {
   openProtocols();
@@ -58,7 +61,8 @@ test('the recruit row opens the share screen, silently', () => {
   feedbackSpy.mockRestore();
 });
 
-const recruitRow = () => screen.getByRole('button', { name: 'Get Orvex on your phone. Show the QR code or send the link' });
+const recruitRow = () =>
+  screen.getByRole('button', { name: 'Get Orvex on your phone. Show the QR code or send the link' });
 
 test('a second press on the recruit row while the share screen slides in opens it once', () => {
   openProtocols();
@@ -77,7 +81,12 @@ test('back from the share screen, the recruit row opens it again', () => {
   setLanguage('en');
   // A real stack keeps the tab mounted under the share screen.
   renderRouter(
-    { _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: () => null, protocols: Protocols, share: () => null },
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: () => null,
+      protocols: Protocols,
+      share: () => null,
+    },
     { initialUrl: '/protocols' },
   );
   fireEvent.press(recruitRow());

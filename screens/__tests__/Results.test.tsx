@@ -85,17 +85,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test.each(CASES)('$what: headline, stamp, verdict and outcome cue', ({ round, headline, sub, colour, stamp, verdict, cue }) => {
-  seedScored(round);
-  openResults();
+test.each(CASES)(
+  '$what: headline, stamp, verdict and outcome cue',
+  ({ round, headline, sub, colour, stamp, verdict, cue }) => {
+    seedScored(round);
+    openResults();
 
-  expect(screen.getByText(headline)).toHaveStyle({ color: colour });
-  expect(screen.getByText(sub)).toBeOnTheScreen();
-  expect(screen.getByText(stamp)).toBeOnTheScreen();
-  expect(screen.getByText(verdict)).toBeOnTheScreen();
-  expect(sfx.mock.calls).toEqual([[cue[0]]]);
-  expect(haptic.mock.calls).toEqual([[cue[1]]]);
-});
+    expect(screen.getByText(headline)).toHaveStyle({ color: colour });
+    expect(screen.getByText(sub)).toBeOnTheScreen();
+    expect(screen.getByText(stamp)).toBeOnTheScreen();
+    expect(screen.getByText(verdict)).toBeOnTheScreen();
+    expect(sfx.mock.calls).toEqual([[cue[0]]]);
+    expect(haptic.mock.calls).toEqual([[cue[1]]]);
+  },
+);
 
 test('the outcome cue plays once per visit, however often the screen redraws', () => {
   seedScored({ accusedId: 'cy' });
@@ -109,8 +112,22 @@ test('the outcome cue plays once per visit, however often the screen redraws', (
 
 test.each([
   { what: 'one spy', spyIds: ['cy'], accusedId: 'cy', title: 'The mole', rows: ['CY'], stamp: 'Unmasked' },
-  { what: 'two spies, one accused', spyIds: ['cy', 'dee'], accusedId: 'dee', title: 'The moles', rows: ['CY', 'DEE'], stamp: 'Unmasked' },
-  { what: 'two spies, an agent accused', spyIds: ['cy', 'dee'], accusedId: 'ben', title: 'The moles', rows: ['CY', 'DEE'], stamp: 'At large' },
+  {
+    what: 'two spies, one accused',
+    spyIds: ['cy', 'dee'],
+    accusedId: 'dee',
+    title: 'The moles',
+    rows: ['CY', 'DEE'],
+    stamp: 'Unmasked',
+  },
+  {
+    what: 'two spies, an agent accused',
+    spyIds: ['cy', 'dee'],
+    accusedId: 'ben',
+    title: 'The moles',
+    rows: ['CY', 'DEE'],
+    stamp: 'At large',
+  },
 ])('$what: panel "$title" lists the spies with their points', ({ spyIds, accusedId, title, rows, stamp }) => {
   seedScored({ spyIds, accusedId });
   openResults();
@@ -127,7 +144,12 @@ test.each([
 test.each([
   { what: 'declined', round: { stealGuess: null }, verdict: 'Gamble declined', guess: null },
   { what: 'wrong', round: { stealGuess: 'Harbor' }, verdict: 'Miscalculated', guess: 'Harbor' },
-  { what: 'right', round: { stealGuess: 'Lighthouse', stealSucceeded: true }, verdict: 'Match confirmed', guess: 'Lighthouse' },
+  {
+    what: 'right',
+    round: { stealGuess: 'Lighthouse', stealSucceeded: true },
+    verdict: 'Match confirmed',
+    guess: 'Lighthouse',
+  },
 ])('a $what gamble is marked "$verdict"', ({ round, verdict, guess }) => {
   seedScored({ accusedId: 'cy', stealOffered: true, ...round });
   openResults();
@@ -160,7 +182,18 @@ test('no gamble panel without an offered steal; the decoy row only with a decoy 
 test('the tally counts the round ballots per seat; the awards sit beside the totals', () => {
   const roster = ROSTER.map((player, i) => ({ ...player, score: [4, 2, 6, 0][i] }));
   // Order Cy, Ana, Dee, Ben.
-  seedScored({ accusedId: 'cy', votes: ballots([['cy', 'ana'], ['ana', 'cy'], ['dee', 'cy'], ['ben', 'cy']]) }, roster);
+  seedScored(
+    {
+      accusedId: 'cy',
+      votes: ballots([
+        ['cy', 'ana'],
+        ['ana', 'cy'],
+        ['dee', 'cy'],
+        ['ben', 'cy'],
+      ]),
+    },
+    roster,
+  );
   openResults();
 
   expect(screen.getByText('3 votes')).toBeOnTheScreen();

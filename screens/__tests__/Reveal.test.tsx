@@ -25,10 +25,7 @@ const setWindow = (window: typeof PORTRAIT) => act(() => Dimensions.set({ window
 let cues: string[];
 
 function openReveal() {
-  return renderRouter(
-    { index: Blank, setup: Blank, reveal: Reveal, discussion: Blank },
-    { initialUrl: '/reveal' },
-  );
+  return renderRouter({ index: Blank, setup: Blank, reveal: Reveal, discussion: Blank }, { initialUrl: '/reveal' });
 }
 
 /**
@@ -196,7 +193,7 @@ test('a turn id missing from the roster shows no name, and "?" in the briefing',
   expect(screen.getByText('?')).toBeOnTheScreen();
 });
 
-test('landscape leaves out the header, the info row and the sealed face\'s optional texts', () => {
+test("landscape leaves out the header, the info row and the sealed face's optional texts", () => {
   dealRound();
   setWindow(LANDSCAPE);
   openReveal();
@@ -212,13 +209,14 @@ test('landscape leaves out the header, the info row and the sealed face\'s optio
   }
 });
 
-test('a short portrait phone keeps the header and info row but drops the sealed face\'s optional texts', () => {
+test("a short portrait phone keeps the header and info row but drops the sealed face's optional texts", () => {
   dealRound();
   setWindow({ width: 360, height: 640, scale: 1, fontScale: 1 });
   openReveal();
   expect(screen.getByText('Dossier Reveal')).toBeOnTheScreen();
   expect(screen.getByText('Serial: #1-1')).toBeOnTheScreen();
-  for (const text of ['Sealed dossier', 'Keep covered from surrounding agents']) expect(screen.queryByText(text)).toBeNull();
+  for (const text of ['Sealed dossier', 'Keep covered from surrounding agents'])
+    expect(screen.queryByText(text)).toBeNull();
   setWindow(PORTRAIT);
   expect(screen.getByText('Sealed dossier')).toBeOnTheScreen();
 });

@@ -40,8 +40,6 @@ const settle = () =>
     for (let i = 0; i < 5; i++) await jest.runOnlyPendingTimersAsync();
   });
 
-
-
 beforeEach(() => {
   useGameStore.setState(initialData());
   useLanguageStore.setState({ lang: 'fr' });

@@ -35,7 +35,11 @@ const scored = (index: number) => makeRound({ index, phase: 'results', outcome: 
 const withScores = (...scores: number[]): Player[] => ROSTER.map((player, i) => ({ ...player, score: scores[i] }));
 const rankedNames = () => screen.getAllByText(/^(Ana|Ben|Cy|Dee)$/).map((text) => text.props.children);
 
-function seed(round: Round | null, players: Player[], stats = { roundsPlayed: 5, civilianWins: 3, spyWins: 2, steals: 1 }) {
+function seed(
+  round: Round | null,
+  players: Player[],
+  stats = { roundsPlayed: 5, civilianWins: 3, spyWins: 2, steals: 1 },
+) {
   seedStore(round, {}, players);
   act(() => {
     useGameStore.setState({ stats, roundCount: round?.index ?? 0 });
@@ -149,7 +153,8 @@ test.each([
 ])('ending the session after $what: count first, end, lobby, then the review with $rounds', ({ round, rounds }) => {
   seed(round, withScores(1, 3, 0, 2));
   const unsubscribe = useGameStore.subscribe((state, before) => {
-    if (before.players.some((p) => p.score > 0) && state.players.every((p) => p.score === 0)) events.push('session ended');
+    if (before.players.some((p) => p.score > 0) && state.players.every((p) => p.score === 0))
+      events.push('session ended');
   });
   render(<Scoreboard />);
 

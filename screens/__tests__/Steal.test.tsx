@@ -20,7 +20,8 @@ function openSteal() {
 const round = () => useGameStore.getState().round as Round;
 const caught = (over: Partial<Round> = {}) =>
   makeRound({ phase: 'steal', accusedId: 'cy', stealOffered: true, stealChoices: CHOICES, ...over });
-const shownWords = () => screen.getAllByRole('radio').map((tile) => tile.props['aria-label'] ?? tile.props.accessibilityLabel);
+const shownWords = () =>
+  screen.getAllByRole('radio').map((tile) => tile.props['aria-label'] ?? tile.props.accessibilityLabel);
 const lockIn = () => screen.getByRole('button', { name: 'Lock in guess' });
 
 beforeAll(() => MaterialCommunityIcons.loadFont());

@@ -61,7 +61,14 @@ test('each voter in turn order sees everyone but themselves, on a clean screen',
     if (seat < 3) expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
   });
 
-  expect(round().votes).toEqual(ballots([['cy', 'ana'], ['ana', 'cy'], ['dee', 'cy'], ['ben', 'cy']]));
+  expect(round().votes).toEqual(
+    ballots([
+      ['cy', 'ana'],
+      ['ana', 'cy'],
+      ['dee', 'cy'],
+      ['ben', 'cy'],
+    ]),
+  );
 });
 
 test('tapping a suspect selects it with a tap; locking in sounds firmer and records the ballot', () => {
@@ -80,7 +87,14 @@ test('tapping a suspect selects it with a tap; locking in sounds firmer and reco
 });
 
 test('the ballot card and status lines show who has voted, never for whom', () => {
-  seedStore(makeRound({ votes: ballots([['cy', 'ana'], ['ana', 'cy']]) }));
+  seedStore(
+    makeRound({
+      votes: ballots([
+        ['cy', 'ana'],
+        ['ana', 'cy'],
+      ]),
+    }),
+  );
   openVoting();
 
   // Dee votes third: Ana and Cy have voted, Ben has not.
@@ -92,7 +106,15 @@ test('the ballot card and status lines show who has voted, never for whom', () =
 });
 
 test('the last ballot reads "Execute unmasking" with total / total', () => {
-  seedStore(makeRound({ votes: ballots([['cy', 'ana'], ['ana', 'cy'], ['dee', 'cy']]) }));
+  seedStore(
+    makeRound({
+      votes: ballots([
+        ['cy', 'ana'],
+        ['ana', 'cy'],
+        ['dee', 'cy'],
+      ]),
+    }),
+  );
   openVoting();
 
   fireEvent.press(screen.getByRole('radio', { name: 'Cy' }));
@@ -100,7 +122,16 @@ test('the last ballot reads "Execute unmasking" with total / total', () => {
 });
 
 test('a tied first vote calls a re-vote among the leaders only', () => {
-  seedStore(makeRound({ votes: ballots([['cy', 'ana'], ['ana', 'ben'], ['dee', 'ben']]) }), { tieRule: 'revote' });
+  seedStore(
+    makeRound({
+      votes: ballots([
+        ['cy', 'ana'],
+        ['ana', 'ben'],
+        ['dee', 'ben'],
+      ]),
+    }),
+    { tieRule: 'revote' },
+  );
   const router = openVoting();
 
   voteFor('Ana'); // Ben's ballot: Ana 2, Ben 2
@@ -130,7 +161,17 @@ test.each([
     { id: 'ben', name: 'Ben', score: 0 },
     { id: 'cy', name: 'Cy', score: 0 },
   ];
-  seedStore(makeRound({ order: ['ana', 'ben', 'cy'], votes: ballots([['ana', 'ben'], ['ben', 'cy']]) }), { tieRule: rule }, trio);
+  seedStore(
+    makeRound({
+      order: ['ana', 'ben', 'cy'],
+      votes: ballots([
+        ['ana', 'ben'],
+        ['ben', 'cy'],
+      ]),
+    }),
+    { tieRule: rule },
+    trio,
+  );
   const router = openVoting();
 
   voteFor('Ana');
@@ -146,7 +187,15 @@ test.each([
 
 test('a second tie ends the vote with nobody accused', () => {
   seedStore(
-    makeRound({ wasRevote: true, revoteCandidates: ['ana', 'ben'], votes: ballots([['cy', 'ana'], ['ana', 'ben'], ['dee', 'ben']]) }),
+    makeRound({
+      wasRevote: true,
+      revoteCandidates: ['ana', 'ben'],
+      votes: ballots([
+        ['cy', 'ana'],
+        ['ana', 'ben'],
+        ['dee', 'ben'],
+      ]),
+    }),
   );
   const router = openVoting();
 
@@ -162,7 +211,16 @@ test.each([
   { what: 'an innocent accused', target: 'Ana', steal: true, route: '/results' },
 ])('$what leads to $route', ({ target, steal, route }) => {
   const targetId = target === 'Cy' ? 'cy' : 'ana';
-  seedStore(makeRound({ votes: ballots([['cy', 'ana'], ['ana', targetId], ['dee', targetId]]) }), { steal });
+  seedStore(
+    makeRound({
+      votes: ballots([
+        ['cy', 'ana'],
+        ['ana', targetId],
+        ['dee', targetId],
+      ]),
+    }),
+    { steal },
+  );
   const router = openVoting();
 
   voteFor(target);
@@ -172,7 +230,16 @@ test.each([
 });
 
 test('after the last ballot the last turn stays drawn until the next screen is up', () => {
-  seedStore(makeRound({ votes: ballots([['cy', 'ana'], ['ana', 'cy'], ['dee', 'cy']]) }), { steal: false });
+  seedStore(
+    makeRound({
+      votes: ballots([
+        ['cy', 'ana'],
+        ['ana', 'cy'],
+        ['dee', 'cy'],
+      ]),
+    }),
+    { steal: false },
+  );
   openVoting();
   // Navigation still under way: the voting screen stays on screen.
   const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);

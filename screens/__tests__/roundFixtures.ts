@@ -19,7 +19,11 @@ export function resetToEnglish() {
 }
 
 /** A fresh English store holding the roster, the round and the given rules. */
-export function seedStore(round: Round | null, options: Partial<GameOptions> = {}, players: readonly Player[] = ROSTER) {
+export function seedStore(
+  round: Round | null,
+  options: Partial<GameOptions> = {},
+  players: readonly Player[] = ROSTER,
+) {
   resetToEnglish();
   act(() => {
     useGameStore.setState({ players, round, options: { ...DEFAULT_OPTIONS, ...options } });

@@ -32,7 +32,12 @@ export function ClockCard({ remaining, total, packName, running, onPauseOrResume
           onPress={onPauseOrResume}
           style={[styles.button, lifted, timeUp && styles.dimmed]}
         />
-        <SecondaryButton icon="timer" label={t('discussion.addTime')} onPress={onAddTime} style={[styles.button, lifted]} />
+        <SecondaryButton
+          icon="timer"
+          label={t('discussion.addTime')}
+          onPress={onAddTime}
+          style={[styles.button, lifted]}
+        />
       </View>
     </Card>
   );

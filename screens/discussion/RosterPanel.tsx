@@ -60,12 +60,24 @@ function RosterTile({ name, position, speakerIndex }: RosterTileProps) {
         : t('discussion.statusWaiting');
   return (
     <View style={[styles.tile, { backgroundColor: speaking ? colors.primaryContainer : colors.surfaceHigh }]}>
-      <Text style={[styles.position, { color: speaking ? colors.onPrimary : colors.primary }]}>{pad(position + 1)}</Text>
+      <Text style={[styles.position, { color: speaking ? colors.onPrimary : colors.primary }]}>
+        {pad(position + 1)}
+      </Text>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.name, { color: speaking ? colors.onPrimary : colors.onSurface, textAlign: align }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.name, { color: speaking ? colors.onPrimary : colors.onSurface, textAlign: align }]}
+        >
           {name}
         </Text>
-        <Text numberOfLines={1} style={[styles.status, tracking, { color: speaking ? colors.onPrimary : colors.onSurfaceVariant, textAlign: align }]}>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.status,
+            tracking,
+            { color: speaking ? colors.onPrimary : colors.onSurfaceVariant, textAlign: align },
+          ]}
+        >
           {status}
         </Text>
       </View>

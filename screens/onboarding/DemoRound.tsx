@@ -15,7 +15,12 @@ const CLUES = [
 ] as const;
 const CAUGHT = 'Agent 3 • ';
 
-const CAPTIONS = ['onboarding.demoStep1', 'onboarding.demoStep2', 'onboarding.demoStep3', 'onboarding.demoStep4'] as const;
+const CAPTIONS = [
+  'onboarding.demoStep1',
+  'onboarding.demoStep2',
+  'onboarding.demoStep3',
+  'onboarding.demoStep4',
+] as const;
 
 /** One round of the game, told in four beats: the word, the spy, the clues, the vote. */
 export function DemoRound({ beat }: { beat: number }) {

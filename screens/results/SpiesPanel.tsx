@@ -27,7 +27,11 @@ export function SpiesPanel({ round, players }: SpiesPanelProps) {
     <Panel
       icon="spy"
       title={t(spies.length > 1 ? 'results.moleMany' : 'results.moleOne')}
-      trailing={<Stamp tone={agentsWon ? 'tertiary' : 'danger'}>{t(accusedIsSpy ? 'results.unmasked' : 'results.atLarge')}</Stamp>}
+      trailing={
+        <Stamp tone={agentsWon ? 'tertiary' : 'danger'}>
+          {t(accusedIsSpy ? 'results.unmasked' : 'results.atLarge')}
+        </Stamp>
+      }
     >
       {spies.map((spy) => (
         <View key={spy.id} style={styles.row}>
@@ -37,7 +41,9 @@ export function SpiesPanel({ round, players }: SpiesPanelProps) {
           <Text numberOfLines={1} style={[styles.name, tracking, { color: colors.onSurface }]}>
             {spy.name.toUpperCase()}
           </Text>
-          <Text style={[styles.points, { color: colors.onSurfaceVariant }]}>{`+${num(round.awards[spy.id] ?? 0)}`}</Text>
+          <Text
+            style={[styles.points, { color: colors.onSurfaceVariant }]}
+          >{`+${num(round.awards[spy.id] ?? 0)}`}</Text>
         </View>
       ))}
       <Body>{verdict}</Body>

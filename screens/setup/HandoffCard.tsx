@@ -16,7 +16,9 @@ export function HandoffCard() {
         <CodeLabel colorRole="tertiary">{t('setup.handoff')}</CodeLabel>
         <Body>{t('setup.handoffSub', { n: count })}</Body>
       </View>
-      <Chip tone="tertiary" style={styles.chip}>{t('setup.ready')}</Chip>
+      <Chip tone="tertiary" style={styles.chip}>
+        {t('setup.ready')}
+      </Chip>
     </Card>
   );
 }

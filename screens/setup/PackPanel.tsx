@@ -43,7 +43,11 @@ export function PackPanel() {
           role="button"
           aria-label={t('setup.change')}
           onPress={() => once(() => router.push('/pack-picker'))}
-          style={({ pressed }) => [styles.change, { backgroundColor: colors.surfaceContainer }, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.change,
+            { backgroundColor: colors.surfaceContainer },
+            pressed && styles.pressed,
+          ]}
         >
           <Text style={[styles.changeLabel, { color: colors.primary }]}>{t('setup.change')}</Text>
           <Icon name="chevron" size={18} color={colors.primary} />

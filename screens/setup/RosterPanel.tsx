@@ -74,7 +74,11 @@ function RosterRow({ player, position, removable }: RosterRowProps) {
         returnKeyType="done"
         style={[styles.input, { color: colors.onSurface, textAlign: rtl ? 'right' : 'left' }]}
       />
-      {position === 1 ? <Chip tone="primary" style={styles.host}>{t('setup.host')}</Chip> : null}
+      {position === 1 ? (
+        <Chip tone="primary" style={styles.host}>
+          {t('setup.host')}
+        </Chip>
+      ) : null}
       <Pressable
         role="button"
         aria-label={`${t('common.delete')} ${player.name}`}

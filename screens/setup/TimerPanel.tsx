@@ -20,7 +20,11 @@ export function TimerPanel() {
   }));
 
   return (
-    <Panel icon="timer" title={title} trailing={<CodeLabel colorRole="onSurfaceVariant">{t('setup.timerProtocol')}</CodeLabel>}>
+    <Panel
+      icon="timer"
+      title={title}
+      trailing={<CodeLabel colorRole="onSurfaceVariant">{t('setup.timerProtocol')}</CodeLabel>}
+    >
       <Segmented label={title} options={presets} value={seconds} onChange={withTap(setTimer)} />
       <Stepper
         label={title}

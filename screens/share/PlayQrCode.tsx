@@ -18,11 +18,7 @@ interface PlayQrCodeProps {
 export function PlayQrCode({ size, label }: PlayQrCodeProps) {
   return (
     <View accessible role="img" aria-label={label} style={[styles.frame, { width: size, height: size }]}>
-      <Svg
-        width={size}
-        height={size}
-        viewBox={`${-QUIET_ZONE} ${-QUIET_ZONE} ${QR_VIEW_UNITS} ${QR_VIEW_UNITS}`}
-      >
+      <Svg width={size} height={size} viewBox={`${-QUIET_ZONE} ${-QUIET_ZONE} ${QR_VIEW_UNITS} ${QR_VIEW_UNITS}`}>
         <Rect x={-QUIET_ZONE} y={-QUIET_ZONE} width={QR_VIEW_UNITS} height={QR_VIEW_UNITS} fill={QR_LIGHT} />
         <Path d={QR_PATH} fill={QR_DARK} />
       </Svg>

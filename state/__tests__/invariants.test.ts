@@ -11,19 +11,53 @@ const target = (s: GameStore, i: number) => s.players[i % s.players.length]?.id 
 const step = fc.oneof(
   fc.string({ maxLength: 6 }).map((n): Step => ({ name: `addPlayer(${n})`, run: (s) => s.addPlayer(n) })),
   fc.nat(20).map((i): Step => ({ name: `removePlayer(${i})`, run: (s) => s.removePlayer(target(s, i)) })),
-  fc.integer({ min: -5, max: 20 }).map((n): Step => ({ name: `setPlayerCount(${n})`, run: (s) => s.setPlayerCount(n) })),
-  fc.constantFrom('general', 'food', 'animals', 'gone').map((id): Step => ({ name: `togglePack(${id})`, run: (s) => s.togglePack(id) })),
-  fc.array(fc.constantFrom('general', 'jobs', 'x'), { maxLength: 3 }).map((ids): Step => ({ name: `setPacks(${ids})`, run: (s) => s.setPacks(ids) })),
-  fc.constantFrom<Step['name']>('startRound', 'nextRound', 'revealNext', 'beginDiscussion', 'nextSpeaker', 'startClock', 'pauseClock', 'resumeClock', 'beginVoting', 'endSession', 'abandonRound').map(
-    (name): Step => ({ name, run: (s) => (s[name as keyof GameStore] as () => void)() }),
-  ),
+  fc
+    .integer({ min: -5, max: 20 })
+    .map((n): Step => ({ name: `setPlayerCount(${n})`, run: (s) => s.setPlayerCount(n) })),
+  fc
+    .constantFrom('general', 'food', 'animals', 'gone')
+    .map((id): Step => ({ name: `togglePack(${id})`, run: (s) => s.togglePack(id) })),
+  fc
+    .array(fc.constantFrom('general', 'jobs', 'x'), { maxLength: 3 })
+    .map((ids): Step => ({ name: `setPacks(${ids})`, run: (s) => s.setPacks(ids) })),
+  fc
+    .constantFrom<Step['name']>(
+      'startRound',
+      'nextRound',
+      'revealNext',
+      'beginDiscussion',
+      'nextSpeaker',
+      'startClock',
+      'pauseClock',
+      'resumeClock',
+      'beginVoting',
+      'endSession',
+      'abandonRound',
+    )
+    .map((name): Step => ({ name, run: (s) => (s[name as keyof GameStore] as () => void)() })),
   fc.nat(20).map((i): Step => ({ name: `castVote(${i})`, run: (s) => s.castVote(target(s, i)) })),
   // Most ballots go to a spy, so catches and steals happen often.
-  fc.nat(3).map((i): Step => ({ name: `voteSpy(${i})`, run: (s) => s.castVote(s.round?.spyIds[i % (s.round?.spyIds.length || 1)] ?? 'none') })),
-  fc.boolean().map((right): Step => ({ name: `submitSteal(${right})`, run: (s) => s.submitSteal(right ? s.round?.secretWord ?? null : null) })),
-  fc.constantFrom('decoy', 'steal').map((o): Step => ({ name: `toggleOption(${o})`, run: (s) => s.toggleOption(o as 'decoy' | 'steal') })),
-  fc.constantFrom('revote', 'spy-survives').map((r): Step => ({ name: `setTieRule(${r})`, run: (s) => s.setTieRule(r as 'revote') })),
-  fc.constantFrom<'auto' | 1 | 2 | 3>('auto', 1, 2, 3).map((c): Step => ({ name: `setSpyCount(${c})`, run: (s) => s.setSpyCount(c) })),
+  fc
+    .nat(3)
+    .map((i): Step => ({
+      name: `voteSpy(${i})`,
+      run: (s) => s.castVote(s.round?.spyIds[i % (s.round?.spyIds.length || 1)] ?? 'none'),
+    })),
+  fc
+    .boolean()
+    .map((right): Step => ({
+      name: `submitSteal(${right})`,
+      run: (s) => s.submitSteal(right ? (s.round?.secretWord ?? null) : null),
+    })),
+  fc
+    .constantFrom('decoy', 'steal')
+    .map((o): Step => ({ name: `toggleOption(${o})`, run: (s) => s.toggleOption(o as 'decoy' | 'steal') })),
+  fc
+    .constantFrom('revote', 'spy-survives')
+    .map((r): Step => ({ name: `setTieRule(${r})`, run: (s) => s.setTieRule(r as 'revote') })),
+  fc
+    .constantFrom<'auto' | 1 | 2 | 3>('auto', 1, 2, 3)
+    .map((c): Step => ({ name: `setSpyCount(${c})`, run: (s) => s.setSpyCount(c) })),
 );
 
 // Which phases each action may lead to (null: no round).

@@ -48,11 +48,32 @@ test('changes are written as persist JSON under the key, version 4, data fields 
 
 describe('migration', () => {
   test.each([
-    ['v1, es-ES: packId becomes packIds, language moves to es', 1, 'es-ES', { packId: 'animals', settings: { language: 'en' } }, ['animals'], 'es'],
-    ['v2, es-MX: es is not a v2 candidate, language stays', 2, 'es-MX', { packId: 'food', settings: { language: 'en' } }, ['food'], 'en'],
+    [
+      'v1, es-ES: packId becomes packIds, language moves to es',
+      1,
+      'es-ES',
+      { packId: 'animals', settings: { language: 'en' } },
+      ['animals'],
+      'es',
+    ],
+    [
+      'v2, es-MX: es is not a v2 candidate, language stays',
+      2,
+      'es-MX',
+      { packId: 'food', settings: { language: 'en' } },
+      ['food'],
+      'en',
+    ],
     ['v2, de-DE: language becomes de', 2, 'de-DE', { settings: { language: 'en' } }, ['general'], 'de'],
     ['v0 without packId: the default pack', 0, 'nl-NL', { settings: { language: 'ru' } }, ['general'], 'ru'],
-    ['v3: the device is not consulted', 3, 'de-DE', { packIds: ['jobs'], settings: { language: 'en' } }, ['jobs'], 'en'],
+    [
+      'v3: the device is not consulted',
+      3,
+      'de-DE',
+      { packIds: ['jobs'], settings: { language: 'en' } },
+      ['jobs'],
+      'en',
+    ],
   ])('%s', async (_name, version, tag, state, packIds, language) => {
     mockedLocales.mockReturnValue([{ languageTag: tag }]);
     await readBack(record(version, state));
@@ -93,7 +114,16 @@ test.each<[string, Partial<Round>]>([
   ['voting', { phase: 'voting', votes: [{ voterId: 'dee', targetId: 'cy' }], clockPausedMs: 0 }],
   ['re-vote', { phase: 'voting', wasRevote: true, revoteCandidates: ['ana', 'cy'] }],
   ['steal', { phase: 'steal', accusedId: 'cy', stealOffered: true, stealChoices: ['Airport', 'Beach'] }],
-  ['results', { phase: 'results', outcome: 'spy', awards: { ana: 0, ben: 0, cy: 2, dee: 0 }, stealGuess: 'Airport', stealSucceeded: true }],
+  [
+    'results',
+    {
+      phase: 'results',
+      outcome: 'spy',
+      awards: { ana: 0, ben: 0, cy: 2, dee: 0 },
+      stealGuess: 'Airport',
+      stealSucceeded: true,
+    },
+  ],
 ])('a round stored in %s reads back equal', async (_phase, over) => {
   await readBack();
   const round = storedRound(over);
@@ -113,9 +143,44 @@ describe('unreadable or hostile stored text', () => {
     ['a JSON string', '"hello"', true],
     ['state not a record', '{"state": 7, "version": 4}', true],
     ['a 5 MB text', huge, true],
-    ['wrong types everywhere', record(4, { players: 'many', packIds: [], options: 3, settings: { language: 'xx', theme: 'neon', sound: 'yes' }, customPacks: [{ id: 1 }], stats: { roundsPlayed: -1 }, onboarded: 'true', round: { phase: 'dancing' }, roundCount: 1.5, recentWords: [1], reviewAskedAt: 'soon' }), false],
-    ['null fields', record(4, { players: null, packIds: null, options: null, settings: null, customPacks: null, stats: null, onboarded: null, round: null, roundCount: null, recentWords: null }), false],
-    ['a newer version', record(9, { onboarded: true, settings: { language: 'tr' }, futureField: { deep: true } }), false],
+    [
+      'wrong types everywhere',
+      record(4, {
+        players: 'many',
+        packIds: [],
+        options: 3,
+        settings: { language: 'xx', theme: 'neon', sound: 'yes' },
+        customPacks: [{ id: 1 }],
+        stats: { roundsPlayed: -1 },
+        onboarded: 'true',
+        round: { phase: 'dancing' },
+        roundCount: 1.5,
+        recentWords: [1],
+        reviewAskedAt: 'soon',
+      }),
+      false,
+    ],
+    [
+      'null fields',
+      record(4, {
+        players: null,
+        packIds: null,
+        options: null,
+        settings: null,
+        customPacks: null,
+        stats: null,
+        onboarded: null,
+        round: null,
+        roundCount: null,
+        recentWords: null,
+      }),
+      false,
+    ],
+    [
+      'a newer version',
+      record(9, { onboarded: true, settings: { language: 'tr' }, futureField: { deep: true } }),
+      false,
+    ],
   ])('%s ends in a sound state', async (_name, text, setAside) => {
     await readBack(text);
     expect(useGameStore.persist.hasHydrated()).toBe(true);
@@ -140,8 +205,16 @@ describe('unreadable or hostile stored text', () => {
   });
 
   test('a sub-record missing a key keeps that key at its default; a newer version is read as 4', async () => {
-    await readBack(record(9, { onboarded: true, settings: { language: 'tr', theme: 'dark' }, options: { decoy: true } }));
-    expect(store().settings).toEqual({ language: 'tr', theme: 'dark', sound: true, haptics: true, reduceMotion: false });
+    await readBack(
+      record(9, { onboarded: true, settings: { language: 'tr', theme: 'dark' }, options: { decoy: true } }),
+    );
+    expect(store().settings).toEqual({
+      language: 'tr',
+      theme: 'dark',
+      sound: true,
+      haptics: true,
+      reduceMotion: false,
+    });
     expect(store().options).toMatchObject({ decoy: true, steal: true, tieRule: 'revote', timerSeconds: 300 });
     expect(store().onboarded).toBe(true);
     expect(useLanguageStore.getState().lang).toBe('tr');
@@ -168,7 +241,9 @@ describe('unreadable or hostile stored text', () => {
 
 test('selected ids that name no pack are dropped, falling back to the default pack', async () => {
   const good = { id: 'custom-a', name: 'Office', glyph: '📁', blurb: '', words: ['Desk'], custom: true };
-  await readBack(record(4, { packIds: ['animals', 'custom-gone', 'custom-a'], customPacks: [good, { id: 'custom-gone', name: 7 }] }));
+  await readBack(
+    record(4, { packIds: ['animals', 'custom-gone', 'custom-a'], customPacks: [good, { id: 'custom-gone', name: 7 }] }),
+  );
   expect(store().packIds).toEqual(['animals', 'custom-a']);
   expect(store().customPacks.map((p) => p.id)).toEqual(['custom-a']);
   await readBack(record(4, { packIds: ['custom-gone'], customPacks: [] }));

@@ -36,13 +36,24 @@ describe('roster', () => {
 
   test('new players are named by position; names are trimmed on add but kept as typed on rename', () => {
     store().setPlayerCount(6);
-    expect(store().players.map((p) => p.name)).toEqual(['Agent 1', 'Agent 2', 'Agent 3', 'Agent 4', 'Agent 5', 'Agent 6']);
+    expect(store().players.map((p) => p.name)).toEqual([
+      'Agent 1',
+      'Agent 2',
+      'Agent 3',
+      'Agent 4',
+      'Agent 5',
+      'Agent 6',
+    ]);
     store().renamePlayer(store().players[4].id, 'Zoé');
     store().setPlayerCount(4);
     expect(store().players.map((p) => p.name)).toEqual(['Agent 1', 'Agent 2', 'Agent 3', 'Agent 4']);
     store().addPlayer('  Mira  ');
     store().addPlayer('   ');
-    expect(store().players.slice(4).map((p) => p.name)).toEqual(['Mira', 'Agent 6']);
+    expect(
+      store()
+        .players.slice(4)
+        .map((p) => p.name),
+    ).toEqual(['Mira', 'Agent 6']);
     store().renamePlayer(store().players[0].id, ' Ana ');
     expect(store().players[0].name).toBe(' Ana ');
   });
@@ -168,7 +179,11 @@ describe('a whole round', () => {
     // Two ballots each for a and b: a tie.
     voteAll((_, i) => (i % 2 === 0 ? a : b));
     expect(round()).toMatchObject({ phase: 'voting', votes: [], wasRevote: true });
-    expect(round().revoteCandidates).toEqual(store().players.map((p) => p.id).filter((id) => id === a || id === b));
+    expect(round().revoteCandidates).toEqual(
+      store()
+        .players.map((p) => p.id)
+        .filter((id) => id === a || id === b),
+    );
 
     const spy = round().spyIds[0];
     voteAll(() => spy);
@@ -177,7 +192,12 @@ describe('a whole round', () => {
     expect(round().stealChoices).toContain(round().secretWord);
 
     store().submitSteal(round().secretWord);
-    expect(round()).toMatchObject({ phase: 'results', outcome: 'spy', stealSucceeded: true, stealGuess: round().secretWord });
+    expect(round()).toMatchObject({
+      phase: 'results',
+      outcome: 'spy',
+      stealSucceeded: true,
+      stealGuess: round().secretWord,
+    });
     expect(store().players.find((p) => p.id === spy)!.score).toBe(POINTS.spySteals);
     expect(store().stats).toEqual({ roundsPlayed: 1, civilianWins: 0, spyWins: 1, steals: 1 });
     expect(nameOf(spy)).toMatch(/^Agent /);
@@ -225,7 +245,11 @@ describe('a whole round', () => {
     store().beginVoting();
     const spy2 = round().spyIds[0];
     voteAll(() => spy2);
-    store().submitSteal(round().secretWord.toUpperCase() === round().secretWord ? round().secretWord.toLowerCase() : round().secretWord.toUpperCase());
+    store().submitSteal(
+      round().secretWord.toUpperCase() === round().secretWord
+        ? round().secretWord.toLowerCase()
+        : round().secretWord.toUpperCase(),
+    );
     expect(round()).toMatchObject({ outcome: 'civilians', stealSucceeded: false });
     expect(store().stats).toMatchObject({ roundsPlayed: 2, civilianWins: 2, steals: 0 });
   });
@@ -251,7 +275,15 @@ describe('a whole round', () => {
 
   test('round steps without a round change nothing', () => {
     const before = store();
-    for (const step of ['revealNext', 'beginDiscussion', 'nextSpeaker', 'startClock', 'pauseClock', 'resumeClock', 'beginVoting'] as const) {
+    for (const step of [
+      'revealNext',
+      'beginDiscussion',
+      'nextSpeaker',
+      'startClock',
+      'pauseClock',
+      'resumeClock',
+      'beginVoting',
+    ] as const) {
       store()[step]();
     }
     store().addClockTime(30);
@@ -268,7 +300,11 @@ describe('a whole round', () => {
     expect(words[0]).toBe(round().secretWord);
     expect(words).not.toContain('Old 23');
 
-    useGameStore.setState({ recentWords: ['X', 'Y'], customPacks: [{ id: 'c', name: 'c', glyph: '', blurb: '', words: ['Y'], custom: true }], packIds: ['c'] });
+    useGameStore.setState({
+      recentWords: ['X', 'Y'],
+      customPacks: [{ id: 'c', name: 'c', glyph: '', blurb: '', words: ['Y'], custom: true }],
+      packIds: ['c'],
+    });
     store().startRound();
     expect(store().recentWords).toEqual(['Y', 'X']);
   });

@@ -1,7 +1,20 @@
 import { MIN_CUSTOM_WORDS } from '../../../packs';
 import { checkPackForm, parseWordList, trimEntry } from '../wordList';
 
-const twelveLines = ['Alpha', 'Bravo', 'Charlie', 'Alpha', 'Delta', '   ', 'Echo', 'Bravo', 'Foxtrot', 'Golf', 'Hotel', 'India'];
+const twelveLines = [
+  'Alpha',
+  'Bravo',
+  'Charlie',
+  'Alpha',
+  'Delta',
+  '   ',
+  'Echo',
+  'Bravo',
+  'Foxtrot',
+  'Golf',
+  'Hotel',
+  'India',
+];
 
 describe('parseWordList', () => {
   test.each<[string, string, string[]]>([
@@ -18,7 +31,11 @@ describe('parseWordList', () => {
     ['inner spaces and commas stay', 'New  York\nSalt, pepper', ['New  York', 'Salt, pepper']],
     ['joiners inside a word stay', 'می\u200cخواهم\n👩\u200d🚀', ['می\u200cخواهم', '👩\u200d🚀']],
     ['a lone carriage return does not split', 'Up\rDown', ['Up\rDown']],
-    ['twelve lines, two repeats and a blank', twelveLines.join('\n'), ['Alpha', 'Bravo', 'Charlie', 'Delta', 'Echo', 'Foxtrot', 'Golf', 'Hotel', 'India']],
+    [
+      'twelve lines, two repeats and a blank',
+      twelveLines.join('\n'),
+      ['Alpha', 'Bravo', 'Charlie', 'Delta', 'Echo', 'Foxtrot', 'Golf', 'Hotel', 'India'],
+    ],
   ])('%s', (_, text, expected) => {
     expect(parseWordList(text)).toEqual(expected);
   });
