@@ -56,7 +56,9 @@ export function Voting() {
     if (!phase || phase === 'voting') return;
     const route = phaseRoute(phase);
     if (route) leave(route);
-  }, [phase]); // `leave` only reads a ref and the router
+    // `leave` only reads a ref and the router: the phase alone decides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [phase]);
 
   useEffect(() => {
     scrollRef.current?.scrollTo({ y: 0, animated: false });

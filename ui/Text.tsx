@@ -1,5 +1,4 @@
-import type { ColorValue } from 'react-native';
-import { Text, type TextProps } from 'react-native';
+import { Text, type ColorValue, type TextProps } from 'react-native';
 
 import type { ColorRole } from './palette';
 import { useColors } from './theme';

@@ -69,6 +69,7 @@ describe('native SDK adapter', () => {
       jest.doMock('react-native-google-mobile-ads', () => {
         throw new Error('TurboModule not found');
       });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per test
       sdk = require('../sdk.native').adsSdk;
     });
 

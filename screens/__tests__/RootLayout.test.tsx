@@ -2,6 +2,13 @@ import { getLocales } from 'expo-localization';
 import { renderRouter, screen, act } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { startAds } from '../../ads';
+import { useLanguageStore } from '../../i18n';
+import { useGameStore } from '../../state';
+import { initialData } from '../../state/defaults';
+import { RootLayout } from '../RootLayout';
+import { TabsLayout } from '../TabsLayout';
+
 // Fonts resolve (or fail) when a test says so.
 const mockFonts = { result: [true, null] as [boolean, Error | null] };
 jest.mock('expo-font', () => ({
@@ -9,13 +16,6 @@ jest.mock('expo-font', () => ({
   useFonts: () => mockFonts.result,
 }));
 jest.mock('../../ads', () => ({ startAds: jest.fn() }));
-
-import { startAds } from '../../ads';
-import { useLanguageStore } from '../../i18n';
-import { useGameStore } from '../../state';
-import { initialData } from '../../state/defaults';
-import { RootLayout } from '../RootLayout';
-import { TabsLayout } from '../TabsLayout';
 
 const startAdsMock = startAds as jest.Mock;
 

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { MAX_PLAYERS, MIN_PLAYERS, RECENT_WORD_MEMORY, type Phase } from '../../core';
 import { useGameStore } from '../index';
 import { initialData } from '../defaults';
@@ -37,18 +37,14 @@ const step = fc.oneof(
     .map((name): Step => ({ name, run: (s) => (s[name as keyof GameStore] as () => void)() })),
   fc.nat(20).map((i): Step => ({ name: `castVote(${i})`, run: (s) => s.castVote(target(s, i)) })),
   // Most ballots go to a spy, so catches and steals happen often.
-  fc
-    .nat(3)
-    .map((i): Step => ({
-      name: `voteSpy(${i})`,
-      run: (s) => s.castVote(s.round?.spyIds[i % (s.round?.spyIds.length || 1)] ?? 'none'),
-    })),
-  fc
-    .boolean()
-    .map((right): Step => ({
-      name: `submitSteal(${right})`,
-      run: (s) => s.submitSteal(right ? (s.round?.secretWord ?? null) : null),
-    })),
+  fc.nat(3).map((i): Step => ({
+    name: `voteSpy(${i})`,
+    run: (s) => s.castVote(s.round?.spyIds[i % (s.round?.spyIds.length || 1)] ?? 'none'),
+  })),
+  fc.boolean().map((right): Step => ({
+    name: `submitSteal(${right})`,
+    run: (s) => s.submitSteal(right ? (s.round?.secretWord ?? null) : null),
+  })),
   fc
     .constantFrom('decoy', 'steal')
     .map((o): Step => ({ name: `toggleOption(${o})`, run: (s) => s.toggleOption(o as 'decoy' | 'steal') })),

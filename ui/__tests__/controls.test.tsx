@@ -78,11 +78,11 @@ test.each([
 });
 
 test.each([
-  ['PrimaryButton', <PrimaryButton label="Go" testOnly_pressed />, { opacity: 0.9 }],
-  ['DangerButton', <DangerButton label="Go" testOnly_pressed />, { opacity: 0.9 }],
-  ['SecondaryButton', <SecondaryButton label="Go" testOnly_pressed />, { opacity: 0.7 }],
-  ['GhostButton', <GhostButton label="Go" testOnly_pressed />, { opacity: 0.7 }],
-  ['Row', <Row title="Go" testOnly_pressed />, { backgroundColor: PALETTE.dark.surfaceHigh }],
+  ['PrimaryButton', <PrimaryButton key="PrimaryButton" label="Go" testOnly_pressed />, { opacity: 0.9 }],
+  ['DangerButton', <DangerButton key="DangerButton" label="Go" testOnly_pressed />, { opacity: 0.9 }],
+  ['SecondaryButton', <SecondaryButton key="SecondaryButton" label="Go" testOnly_pressed />, { opacity: 0.7 }],
+  ['GhostButton', <GhostButton key="GhostButton" label="Go" testOnly_pressed />, { opacity: 0.7 }],
+  ['Row', <Row key="Row" title="Go" testOnly_pressed />, { backgroundColor: PALETTE.dark.surfaceHigh }],
 ])('%s while pressed', (_, element, look) => {
   act(() => useGameStore.getState().setSetting('theme', 'dark'));
   render(element);
