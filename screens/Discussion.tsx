@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useT } from '../i18n';
-import { useGameStore } from '../state';
+import { useGameStore, nameOf } from '../state';
 import { Chip, CodeLabel, DangerButton, Display, GhostButton, Screen, feedback } from '../ui';
 import { NoRound } from './NoRound';
 import { ClockCard } from './discussion/ClockCard';
@@ -12,7 +12,6 @@ import { RosterPanel } from './discussion/RosterPanel';
 import { SpeakerPanel } from './discussion/SpeakerPanel';
 import { StatusCard } from './discussion/StatusCard';
 import { useInterrogationClock } from './discussion/useInterrogationClock';
-import { nameOf } from './roster';
 
 const ADDED_SECONDS = 30;
 

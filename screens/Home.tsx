@@ -25,8 +25,7 @@ import {
   useColors,
   useTracking,
 } from '../ui';
-import { phaseRoute } from './phaseRoute';
-import { useNavigateOnce } from './useNavigateOnce';
+import { phaseRoute, useNavigateOnce } from '../navigation';
 import { winRate } from './home/winRate';
 
 /** The lobby: start or resume a mission, the way to rules, files and settings, and the lifetime log. */

@@ -18,7 +18,7 @@ import {
   useColors,
   type IconKey,
 } from '../ui';
-import { useNavigateOnce } from './useNavigateOnce';
+import { useNavigateOnce } from '../navigation';
 import { DEMO_BEATS, DemoRound } from './onboarding/DemoRound';
 
 const SLIDES: readonly { icon: IconKey; title: string; body: string }[] = [

@@ -5,12 +5,11 @@ import { useT } from '../i18n';
 import { MIN_CUSTOM_WORDS } from '../packs';
 import { useGameStore } from '../state';
 import { feedback, GhostButton, PrimaryButton, Screen, TopBar } from '../ui';
-import { useNavigateOnce } from './useNavigateOnce';
+import { useNavigateOnce, goBack } from '../navigation';
 import { DeleteConfirm } from './editor/DeleteConfirm';
 import { NameCard } from './editor/NameCard';
 import { checkPackForm, parseWordList, trimEntry } from './editor/wordList';
 import { WordsCard } from './editor/WordsCard';
-import { goBack } from './goBack';
 
 /**
  * Writes a new custom case file, or edits or deletes one (route parameter `id`).

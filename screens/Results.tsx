@@ -16,7 +16,7 @@ import { SpiesPanel } from './results/SpiesPanel';
 import { TallyPanel } from './results/TallyPanel';
 import { useNextRound } from './results/useNextRound';
 import { useOutcomeCue } from './results/useOutcomeCue';
-import { useNavigateOnce } from './useNavigateOnce';
+import { useNavigateOnce } from '../navigation';
 
 /** The debrief of a scored round. */
 export function Results() {

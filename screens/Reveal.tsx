@@ -6,7 +6,7 @@ import { Screen, feedback } from '../ui';
 import { NoRound } from './NoRound';
 import { Briefing } from './reveal/Briefing';
 import { RevealTurn } from './reveal/RevealTurn';
-import { useNavigateOnce } from './useNavigateOnce';
+import { useNavigateOnce } from '../navigation';
 
 /** The private reveal, passed from hand to hand, then the briefing that opens the interrogation. */
 export function Reveal() {

@@ -13,7 +13,7 @@ import { RankingRow } from './scoreboard/RankingRow';
 import { StatsCards } from './scoreboard/StatsCards';
 import { leaderOf, rankPlayers } from './scoreboard/ranking';
 import { ShareRow } from './share/ShareRow';
-import { useNavigateOnce } from './useNavigateOnce';
+import { useNavigateOnce } from '../navigation';
 
 /** The roster and round as they stood when the session was ended, for the closing screen. */
 interface Snapshot {

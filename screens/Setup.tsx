@@ -13,8 +13,7 @@ import { RosterPanel } from './setup/RosterPanel';
 import { ThreatPanel } from './setup/ThreatPanel';
 import { TimerPanel } from './setup/TimerPanel';
 import { VariantsPanel } from './setup/VariantsPanel';
-import { goBack } from './goBack';
-import { useNavigateOnce } from './useNavigateOnce';
+import { goBack, useNavigateOnce } from '../navigation';
 
 /**
  * Mission configuration. It keeps nothing of its own: each control writes straight

@@ -4,11 +4,10 @@ import { Share, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
 import { Body, Card, feedback, PrimaryButton, Screen, TopBar } from '../ui';
-import { useNavigateOnce } from './useNavigateOnce';
+import { useNavigateOnce, goBack } from '../navigation';
 import { PlayQrCode } from './share/PlayQrCode';
 import { qrCodeSize } from './share/qrCodeSize';
 import { playStoreUrl } from './share/storeLink';
-import { goBack } from './goBack';
 
 /** Lets the players at the table get the app: the store link as a QR code and through the share sheet. */
 export function ShareOrvex() {

@@ -2,15 +2,14 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { useT } from '../i18n';
-import { useGameStore } from '../state';
+import { useGameStore, nameOf } from '../state';
 import { GhostButton, PrimaryButton, Screen, feedback } from '../ui';
 import { NoRound } from './NoRound';
 import { AccusedCard } from './steal/AccusedCard';
 import { ChoiceGrid } from './steal/ChoiceGrid';
 import { StealHeader } from './steal/StealHeader';
 import { useStealChoices } from './steal/useStealChoices';
-import { nameOf } from './roster';
-import { useNavigateOnce } from './useNavigateOnce';
+import { useNavigateOnce } from '../navigation';
 
 /** The caught spy's one shot at the secret word. */
 export function Steal() {

@@ -5,16 +5,15 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { Player, Round } from '../core';
 import { useT } from '../i18n';
-import { useGameStore } from '../state';
+import { useGameStore, nameOf } from '../state';
 import { CodeLabel, GhostButton, PrimaryButton, Screen, TopBar, feedback } from '../ui';
 import { NoRound } from './NoRound';
-import { phaseRoute } from './phaseRoute';
+import { phaseRoute } from '../navigation';
 import { AccusationBanner } from './voting/AccusationBanner';
 import { BallotCard } from './voting/BallotCard';
 import { CandidateRow } from './voting/CandidateRow';
 import { RevoteCard } from './voting/RevoteCard';
 import { TurnCard } from './voting/TurnCard';
-import { nameOf } from './roster';
 
 /** The suspects a voter may choose: everyone else, or only the tied leaders in a re-vote. */
 export function candidatesFor(round: Round, players: readonly Player[], voterId: string | undefined): Player[] {

@@ -12,3 +12,4 @@ export type {
   ThemeSetting,
   ToggleableOption,
 } from './types';
+export { nameOf } from './roster';

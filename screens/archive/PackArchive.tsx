@@ -7,8 +7,7 @@ import { bundledPacks, type Pack, wordTotal } from '../../packs';
 import { useGameStore } from '../../state';
 import { Body, Card, CodeLabel, Display, feedback, Screen, SecondaryButton, TopBar } from '../../ui';
 import { PackCard } from './PackCard';
-import { useNavigateOnce } from '../useNavigateOnce';
-import { goBack } from '../goBack';
+import { useNavigateOnce, goBack } from '../../navigation';
 
 interface PackArchiveProps {
   /** Shown above Setup: a back button, and clear of the bottom inset (no tab bar below). */

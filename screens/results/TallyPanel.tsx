@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tallyVotes, type Player, type Round } from '../../core';
 import { useT } from '../../i18n';
 import { Chip, Fonts, Panel, useColors } from '../../ui';
-import { nameOf } from '../roster';
+import { nameOf } from '../../state';
 
 interface TallyPanelProps {
   round: Round;

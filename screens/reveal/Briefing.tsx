@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Player, Round } from '../../core';
 import { useT } from '../../i18n';
 import { Body, Card, Chip, CodeLabel, Display, Icon, PrimaryButton, Reticles, useColors } from '../../ui';
-import { nameOf } from '../roster';
+import { nameOf } from '../../state';
 
 interface BriefingProps {
   round: Round;

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { cardFor, type Player, type Round } from '../../core';
 import { useT } from '../../i18n';
-import { useGameStore } from '../../state';
+import { useGameStore, nameOf } from '../../state';
 import { Body, CodeLabel, Display, PrimaryButton, Stamp, feedback, haptic, playSfx } from '../../ui';
 import { InfoRow } from './InfoRow';
 import { PassCard } from './PassCard';
-import { nameOf } from '../roster';
 import { Scanner } from './Scanner';
 
 interface RevealTurnProps {

@@ -6,7 +6,7 @@ import { useT } from '../../i18n';
 import { wordTotal } from '../../packs';
 import { activePacks, useGameStore } from '../../state';
 import { Body, CodeLabel, Fonts, Icon, Panel, useColors } from '../../ui';
-import { useNavigateOnce } from '../useNavigateOnce';
+import { useNavigateOnce } from '../../navigation';
 import { packSample } from './missionFigures';
 
 /** The case files the word will be drawn from, with the way to the picker. */

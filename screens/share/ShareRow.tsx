@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 
 import { useT } from '../../i18n';
 import { Row } from '../../ui';
-import { useNavigateOnce } from '../useNavigateOnce';
+import { useNavigateOnce } from '../../navigation';
 
 /** The way to the recruit-agents screen, from the rules and from the scoreboard. */
 export function ShareRow() {

@@ -1,0 +1,3 @@
+export { goBack } from './goBack';
+export { phaseRoute, type RoundRoute } from './phaseRoute';
+export { useNavigateOnce } from './useNavigateOnce';
