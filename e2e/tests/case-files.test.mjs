@@ -110,7 +110,7 @@ test('a custom case file is written, selected everywhere, kept after a reload, e
 
   const words = visible(page.getByLabel(t.words, { exact: true }));
   await words.fill(PASTED);
-  await text(page, '10 valid entries').waitFor();
+  await text(page, 'Valid entries: 10').waitFor();
   await text(page, 'Add at least 10 words.').waitFor({ state: 'detached' });
   assert.equal(await save.getAttribute('aria-label'), 'Save case file. 10 / 10');
   assert.ok(!(await isDisabled(save)), 'ten distinct words and a name can be saved');
@@ -155,7 +155,7 @@ test('a custom case file is written, selected everywhere, kept after a reload, e
   await name.fill('Office legends II');
   await words.press('Control+End');
   await page.keyboard.insertText('\nPaper clip');
-  await text(page, '11 valid entries').waitFor();
+  await text(page, 'Valid entries: 11').waitFor();
   await save.click();
   await page.waitForURL(/\/archive$/);
   const edited = card(page, 'Office legends II. 11 entries');
@@ -201,10 +201,10 @@ test('a pasted list of ten thousand lines is counted, and typing after it still 
   await visible(page.getByLabel(t.name, { exact: true })).fill('Big list');
   const words = visible(page.getByLabel(t.words, { exact: true }));
   await pasteInto(words, Array.from({ length: 10_000 }, (_, i) => ` Entry ${(i % 9_999) + 1}`).join('\r\n'));
-  await text(page, '9999 valid entries').waitFor();
+  await text(page, 'Valid entries: 9999').waitFor();
   await words.press('Control+End');
   await page.keyboard.type('\nNew one');
-  await text(page, '10000 valid entries').waitFor();
+  await text(page, 'Valid entries: 10000').waitFor();
   await buttonStarting(page, `${t.save}\\. `).click();
   await card(page, 'Big list. 10000 entries').waitFor();
   await closeApp(app);

@@ -120,7 +120,7 @@ export const dictionary: Dictionary = {
     confirmLast: 'تأیید • همه توجیه شدند',
     counter: '({i}/{n})',
     allBriefed: 'همه مأموران توجیه شدند',
-    beginTitle: 'جلسه گزارش را شروع کنید',
+    beginTitle: 'وقت بازجویی',
     beginSub:
       'هر مأمور به نوبت یک سرنخ می‌دهد. از این به بعد گوشی رو به بالا می‌ماند — هیچ چیز محرمانه‌ای دوباره نشان داده نمی‌شود.',
     start: 'شروع بازجویی',
@@ -315,7 +315,7 @@ export const dictionary: Dictionary = {
     themeSystem: 'سیستم',
     themeLight: 'روشن',
     themeDark: 'تیره',
-    feedback: 'بازخورد',
+    feedback: 'صدا و لرزش',
     sound: 'جلوه‌های صوتی',
     haptics: 'لرزش',
     motion: 'کاهش حرکت',
@@ -331,7 +331,7 @@ export const dictionary: Dictionary = {
     adPrivacy: 'گزینه‌های حریم خصوصی تبلیغات',
     about: 'اوروکس نسخه {version} • {pkg}',
     offline:
-      'کاملاً آفلاین بازی می‌شود. بدون حساب کاربری — بازی‌هایتان هرگز از این دستگاه خارج نمی‌شوند. تبلیغات از Google AdMob.',
+      'کاملاً آفلاین بازی می‌شود. بدون حساب کاربری — بازی‌هایتان هرگز از این دستگاه خارج نمی‌شوند. تبلیغات از گوگل ادموب.',
   },
   onboarding: {
     skip: 'رد شدن',

@@ -147,7 +147,7 @@ test.each([
   { wins: 2, rounds: 3, rate: '67%' },
   { wins: 0, rounds: 5, rate: '0%' },
   { wins: 5, rounds: 5, rate: '100%' },
-])('$wins agent wins in $rounds rounds: the log shows $rounds sorties and $rate', ({ wins, rounds, rate }) => {
+])('$wins agent wins in $rounds rounds: the log shows $rounds logged and $rate', ({ wins, rounds, rate }) => {
   change(() =>
     useGameStore.setState({ stats: { roundsPlayed: rounds, civilianWins: wins, spyWins: rounds - wins, steals: 0 } }),
   );
@@ -155,7 +155,7 @@ test.each([
 
   expect(screen.queryByText(/No missions logged yet/)).toBeNull();
   expect(screen.getByText('Rounds played')).toBeOnTheScreen();
-  expect(screen.getByText(`${rounds} sorties`)).toBeOnTheScreen();
+  expect(screen.getByText(`${rounds} logged`)).toBeOnTheScreen();
   expect(screen.getByText(rate)).toBeOnTheScreen();
 });
 

@@ -67,7 +67,7 @@ test('a new editor shows both rules at once and a disabled save button at 0 / 10
   expect(screen.getByRole('heading', { name: 'Author a case file' })).toBeOnTheScreen();
   expect(screen.getByText(TOO_FEW)).toBeOnTheScreen();
   expect(screen.getByText(NO_NAME)).toBeOnTheScreen();
-  expect(screen.getByText('0 valid entries')).toBeOnTheScreen();
+  expect(screen.getByText('Valid entries: 0')).toBeOnTheScreen();
   expect(saveButton()).toBeDisabled();
   expect(saveButton()).toHaveAccessibleName('Save case file. 0 / 10');
   expect(screen.queryByRole('button', { name: 'Delete file' })).toBeNull();
@@ -108,7 +108,7 @@ test.each<[string, string, string, number, boolean]>([
   typeName(name);
   typeWords(text);
 
-  expect(screen.getByText(`${count} valid entries`)).toBeOnTheScreen();
+  expect(screen.getByText(`Valid entries: ${count}`)).toBeOnTheScreen();
   expect(saveButton()).toHaveAccessibleName(`Save case file. ${count} / 10`);
   if (savable) expect(saveButton()).toBeEnabled();
   else expect(saveButton()).toBeDisabled();

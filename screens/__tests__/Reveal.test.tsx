@@ -154,7 +154,7 @@ test('the last agent confirms that all are briefed, and the hint names them', ()
   expect(confirmButton()).toHaveAccessibleName('Confirmed • all agents briefed. (4/4)');
 
   fireEvent.press(confirmButton());
-  expect(screen.getByText('Begin the debrief')).toBeOnTheScreen();
+  expect(screen.getByText('Begin the interrogation')).toBeOnTheScreen();
 });
 
 test('a round with every card confirmed opens on the briefing, which starts the interrogation', () => {

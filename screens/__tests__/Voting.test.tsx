@@ -258,7 +258,7 @@ test('once the vote is aborted no ballot can be locked in before the briefing is
   const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
 
   fireEvent.press(screen.getByRole('radio', { name: 'Cy' }));
-  fireEvent.press(screen.getByRole('button', { name: '[ Abort accusation // return to briefing ]' }));
+  fireEvent.press(screen.getByRole('button', { name: '[ Abort accusation // return to interrogation ]' }));
   fireEvent.press(lockInButton());
 
   expect(round().phase).toBe('discussion');
@@ -276,7 +276,7 @@ test('abort goes back to the briefing without a sound; the ballots stay until th
   seedStore(makeRound({ votes: ballots([['cy', 'ana']]) }));
   const router = openVoting();
 
-  fireEvent.press(screen.getByRole('button', { name: '[ Abort accusation // return to briefing ]' }));
+  fireEvent.press(screen.getByRole('button', { name: '[ Abort accusation // return to interrogation ]' }));
 
   expect(router.getPathname()).toBe('/discussion');
   expect(round().phase).toBe('discussion');
@@ -287,7 +287,7 @@ test('abort goes back to the briefing without a sound; the ballots stay until th
 test('an aborted re-vote called again starts from the first voter, still among the leaders', () => {
   seedStore(makeRound({ wasRevote: true, revoteCandidates: ['ana', 'ben'], votes: ballots([['cy', 'ana']]) }));
   openVoting();
-  fireEvent.press(screen.getByRole('button', { name: '[ Abort accusation // return to briefing ]' }));
+  fireEvent.press(screen.getByRole('button', { name: '[ Abort accusation // return to interrogation ]' }));
   act(() => useGameStore.getState().beginVoting());
 
   screen.unmount();
