@@ -241,7 +241,7 @@ export const packs: readonly Pack[] = [
       'M jak miłość',
       'Klan',
       'Ojciec Mateusz',
-      'Wiedźmin',
+      'Akademia pana Kleksa',
       'Reksio',
       'Bolek i Lolek',
       'Pszczółka Maja',

@@ -278,7 +278,7 @@ export const packs: readonly Pack[] = [
       'Procurando Nemo',
       'James Bond',
       'Darth Vader',
-      'La Casa de Papel',
+      'Os Trapalhões',
       'Castelo Rá-Tim-Bum',
     ],
   },
