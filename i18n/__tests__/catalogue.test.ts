@@ -1,4 +1,5 @@
 import { LANGUAGES, dictionaries, lookup, type Dictionary } from '../index';
+import { textFaults } from './textFaults';
 
 const en = dictionaries.en as Dictionary;
 const keysOf = (dict: Dictionary) =>
@@ -52,10 +53,31 @@ describe.each(LANGUAGES.map((lang) => [lang]))('%s dictionary', (lang) => {
     expect(faults).toEqual([]);
   });
 
+  test('no text holds an unpaired directional control or a doubled space', () => {
+    const faults = ENGLISH_KEYS.flatMap((key) => textFaults(lookup(dict, key)!).map((fault) => `${key}: ${fault}`));
+    expect(faults).toEqual([]);
+  });
+
   test('fixed digits are written in the language digits', () => {
     const texts = ENGLISH_KEYS.map((key) => [key, lookup(dict, key)!.replace(/\{[A-Za-z0-9_]+\}/g, '')] as const);
     const wrong =
       lang === 'ar' ? /[0-9\u06F0-\u06F9]/ : lang === 'fa' ? /[0-9\u0660-\u0669]/ : /[\u0660-\u0669\u06F0-\u06F9]/;
     expect(texts.filter(([, text]) => wrong.test(text)).map(([key]) => key)).toEqual([]);
   });
+});
+
+test.each([
+  ['a closed isolate', 'Pass to \u2067مريم\u2069 now', []],
+  ['a closed override inside an isolate', '\u2068a\u202Eb\u202Cc\u2069', []],
+  ['an isolate left open', 'Pass to \u2067مريم now', ['1 directional control(s) left open']],
+  [
+    'an embedding closed by the isolate closer',
+    '\u202Bx\u2069',
+    ['unpaired U+2069', '1 directional control(s) left open'],
+  ],
+  ['a closer with no opener', 'x\u202C', ['unpaired U+202C']],
+  ['two spaces', 'Round  3', ['doubled space']],
+  ['a space beside a narrow no-break space', 'Manche\u202F :', ['doubled space']],
+])('the text check finds %s', (_, text, faults) => {
+  expect(textFaults(text)).toEqual(faults);
 });

@@ -1,4 +1,5 @@
 import { LANGUAGES } from '../../i18n';
+import { textFaults } from '../../i18n/__tests__/textFaults';
 import {
   BUNDLED_PACK_IDS,
   DEFAULT_PACK_ID,
@@ -41,6 +42,11 @@ describe.each(LANGUAGES.map((lang) => [lang]))('%s packs', (lang) => {
     const seen = new Map<string, number>();
     packs.forEach((pack) => pack.words.forEach((w) => seen.set(w, (seen.get(w) ?? 0) + 1)));
     expect([...seen.values()].filter((n) => n > 1).length).toBeLessThanOrEqual(2);
+  });
+
+  test('names, blurbs and words hold no unpaired directional control or doubled space', () => {
+    const texts = packs.flatMap((p) => [p.name, p.blurb, ...p.words]);
+    expect(texts.flatMap((text) => textFaults(text).map((fault) => `${text}: ${fault}`))).toEqual([]);
   });
 
   test('words start with a capital where the script has capitals', () => {
