@@ -182,7 +182,7 @@ export const dictionary: Dictionary = {
   },
   results: {
     eyebrow: 'Einsatzleitung',
-    title: 'Auswertung',
+    title: 'Nachbesprechung',
     archive: 'Fall #{n}',
     declassified: 'Nach der Runde freigegeben',
     agentsWin: 'Die Agenten siegen',

@@ -153,7 +153,7 @@ export const dictionary: Dictionary = {
   },
   voting: {
     eyebrow: 'Görev kontrol',
-    title: 'Görev raporu',
+    title: 'Görev değerlendirmesi',
     banner: 'İhlal protokolü: suçlama aktif',
     passTo: 'Telefonu ver: {name}',
     prompt: 'Casus kim?',
@@ -182,7 +182,7 @@ export const dictionary: Dictionary = {
   },
   results: {
     eyebrow: 'Görev kontrol',
-    title: 'Görev raporu',
+    title: 'Görev değerlendirmesi',
     archive: 'Arşiv // dava #{n}',
     declassified: 'Gizliliği kaldırıldı',
     agentsWin: 'Ajanlar kazandı',
