@@ -197,7 +197,7 @@ export const dictionary: Dictionary = {
     decoyWas: 'الكلمة المضللة',
     gambleTitle: 'المجازفة الأخيرة',
     gambleOk: 'تطابق مؤكد',
-    gambleFail: 'أخطأ التقدير',
+    gambleFail: 'تخمين خاطئ',
     gambleDeclined: 'رُفضت المجازفة',
     gambleGuess: 'التخمين الأخير',
     tallyTitle: 'فرز الأصوات',

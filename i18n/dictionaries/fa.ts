@@ -42,7 +42,7 @@ export const dictionary: Dictionary = {
     logTitle: 'گزارش اطلاعاتی',
     logStatus: 'ایستگاه ۰۹: آنلاین',
     logRounds: 'دورهای انجام‌شده',
-    logRoundsUnit: 'عملیات',
+    logRoundsUnit: 'دور',
     logWinRate: 'نرخ برد مأموران',
     logEmpty: 'هنوز مأموریتی ثبت نشده — یک دور بازی کنید تا گزارش شروع شود.',
     clearance: 'مجوز امنیتی: پرونده‌ها روی همین دستگاه می‌مانند',

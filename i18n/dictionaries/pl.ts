@@ -42,7 +42,7 @@ export const dictionary: Dictionary = {
     logTitle: 'Dziennik wywiadu',
     logStatus: 'Stacja 09: online',
     logRounds: 'Rozegrane rundy',
-    logRoundsUnit: 'w terenie',
+    logRoundsUnit: 'łącznie',
     logWinRate: 'Skuteczność agentów',
     logEmpty: 'Brak zapisanych misji — zagraj rundę, aby rozpocząć dziennik.',
     clearance: 'Poświadczenie bezpieczeństwa: teczki zostają na tym urządzeniu',

@@ -42,7 +42,7 @@ export const dictionary: Dictionary = {
     logTitle: 'İstihbarat kaydı',
     logStatus: 'İstasyon 09: çevrimiçi',
     logRounds: 'Oynanan turlar',
-    logRoundsUnit: 'operasyon',
+    logRoundsUnit: 'tur',
     logWinRate: 'Ajan kazanma oranı',
     logEmpty: 'Henüz kayıtlı görev yok — kaydı başlatmak için bir tur oyna.',
     clearance: 'Güvenlik izni: dosyalar bu cihazda kalır',

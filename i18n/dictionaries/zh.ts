@@ -41,7 +41,7 @@ export const dictionary: Dictionary = {
     logTitle: '情报日志',
     logStatus: '09号站：在线',
     logRounds: '已玩轮数',
-    logRoundsUnit: '次出动',
+    logRoundsUnit: '轮',
     logWinRate: '特工胜率',
     logEmpty: '尚无任务记录——玩一轮即可开始记录。',
     clearance: '安全许可：档案只保存在本设备上',
