@@ -20,14 +20,14 @@ const TEXT = {
     next: 'Weiter',
     skip: 'Überspringen',
     start: 'Mission starten',
-    logEmpty: 'Noch keine Missionen erfasst — spielt eine Runde, um den Bericht zu beginnen.',
+    logEmpty: 'Noch keine Missionen erfasst — spiel eine Runde, um den Bericht zu beginnen.',
   },
   fr: {
     firstSlide: 'Un téléphone. Une taupe.',
     next: 'Suivant',
     skip: 'Passer',
     start: 'Lancer la mission',
-    logEmpty: 'Aucune mission enregistrée — jouez une manche pour ouvrir le journal.',
+    logEmpty: 'Aucune mission enregistrée — joue une manche pour ouvrir le journal.',
   },
   ar: {
     firstSlide: 'هاتف واحد. جاسوس واحد.',
