@@ -111,7 +111,7 @@ export const dictionary: Dictionary = {
     hold: 'Maintenir pour révéler',
     holdSub: 'Cache l’écran aux autres agents',
     release: 'Relâche le scanner pour masquer la fiche et passe le téléphone à {name}.',
-    youAreSpy: 'Tu es l’espion',
+    youAreSpy: 'Tu es la taupe',
     spySub: 'Fonds-toi dans la masse. Trouve le mot avant qu’on ne te trouve.',
     decoyLabel: 'Tes infos (non vérifiées)',
     decoySub: 'Faux mot — sers-t’en pour bluffer.',
