@@ -15,6 +15,10 @@ import type { Pack } from './types';
 export const DEFAULT_PACK_ID = 'general';
 /** The fewest distinct words a custom pack may be saved with. */
 export const MIN_CUSTOM_WORDS = 10;
+/** The most words a custom pack may hold, which keeps the stored record far below any storage quota. */
+export const MAX_CUSTOM_WORDS = 500;
+/** The longest word a custom pack may hold. */
+export const MAX_WORD_LENGTH = 30;
 
 const BUNDLED: Readonly<Record<string, readonly Pack[]>> = { en, fr, es, de, it, pt, pl, tr, ar, fa, ru, zh };
 
