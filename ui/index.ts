@@ -20,6 +20,8 @@ export { OptionRow } from './OptionRow';
 export { Stepper } from './Stepper';
 export { ProgressBar, type ProgressTone } from './ProgressBar';
 export { PulseDot } from './PulseDot';
+export { QrCode } from './QrCode';
+export { QR_MAX_VERSION, qrSymbol, type QrSymbol } from './qrSymbol';
 
 export { useTracking } from './tracking';
 export { feedback, haptic, playSfx, releaseAudio, type HapticKind, type SoundName } from './feedback';

@@ -363,4 +363,28 @@ export const dictionary: Dictionary = {
     noRound: 'Keine aktive Runde. Starte eine neue Mission in der Zentrale.',
     minPlayers: 'Für den Einsatz brauchst du mindestens {n} Agenten.',
   },
+  caseFile: {
+    shareAction: 'Teilen',
+    shareEyebrow: 'Feldübergabe',
+    shareTitle: 'Akte teilen',
+    shareSub:
+      'Ein anderes Handy scannt den Code mit der Kamera oder öffnet den Link und bekommt eine eigene Kopie. Nichts wird hochgeladen.',
+    qrLabel: 'QR-Code der Akte {name}',
+    qrTooLarge: 'Zu groß für einen QR-Code: Schick stattdessen den Link.',
+    send: 'Link senden',
+    copied: 'Link kopiert. Füg ihn in eine Nachricht ein.',
+    shareFailed: 'Der Link ließ sich weder teilen noch kopieren.',
+    importEyebrow: 'Eingehende Übergabe',
+    importTitle: 'Geteilte Akte',
+    importSub: 'Prüf die Akte, bevor du sie hinzufügst. Sie bleibt nur auf diesem Handy.',
+    add: 'Zu meinen Akten hinzufügen',
+    errorTitle: 'Dieser Link enthält keine Akte',
+    errorMalformed: 'Der Link ist beschädigt oder unvollständig. Lass ihn dir neu schicken.',
+    errorVersion: 'Diese Akte stammt aus einer neueren Orvex-Version. Aktualisiere die App, um sie zu öffnen.',
+    errorTooLarge: 'Diese Akte ist größer als erlaubt. Höchstens Wörter: {n}.',
+    errorName: 'Die Akte hat keinen brauchbaren Namen.',
+    errorWords:
+      'Eine Akte braucht mindestens {min} verschiedene Wörter mit höchstens {max} Zeichen, ohne versteckte Steuerzeichen.',
+    pasted: 'Geteilte Akte gelesen. Wörter: {n}',
+  },
 };

@@ -356,4 +356,28 @@ export const dictionary = {
     noRound: 'No active round. Start a new mission from the lobby.',
     minPlayers: 'You need at least {n} agents to deploy.',
   },
+  caseFile: {
+    shareAction: 'Share file',
+    shareEyebrow: 'Field transfer',
+    shareTitle: 'Share case file',
+    shareSub:
+      'Another phone scans the code with its camera, or opens the link, and gets its own copy. Nothing is uploaded.',
+    qrLabel: 'QR code of the case file {name}',
+    qrTooLarge: 'Too large for one QR code: send the link instead.',
+    send: 'Send the link',
+    copied: 'Link copied. Paste it into a message.',
+    shareFailed: 'The link could not be shared or copied.',
+    importEyebrow: 'Incoming transfer',
+    importTitle: 'Shared case file',
+    importSub: 'Check the file before adding it. It is kept on this phone only.',
+    add: 'Add to my case files',
+    errorTitle: 'This link holds no case file',
+    errorMalformed: 'The link is damaged or cut short. Ask for it again.',
+    errorVersion: 'A newer version of Orvex made this file. Update the app to open it.',
+    errorTooLarge: 'This file is larger than a case file may be. Most words: {n}.',
+    errorName: 'The file has no usable name.',
+    errorWords:
+      'A case file needs at least {min} different words of at most {max} characters each, with no hidden control characters.',
+    pasted: 'Shared file read. Words: {n}',
+  },
 } as const;

@@ -362,4 +362,28 @@ export const dictionary: Dictionary = {
     noRound: 'No hay ninguna ronda activa. Inicia una nueva misión desde el cuartel.',
     minPlayers: 'Necesitas al menos {n} agentes para desplegar.',
   },
+  caseFile: {
+    shareAction: 'Compartir',
+    shareEyebrow: 'Transferencia de campo',
+    shareTitle: 'Compartir expediente',
+    shareSub:
+      'Otro móvil escanea el código con la cámara, o abre el enlace, y recibe su propia copia. No se sube nada.',
+    qrLabel: 'Código QR del expediente {name}',
+    qrTooLarge: 'Demasiado grande para un solo código QR: envía el enlace.',
+    send: 'Enviar el enlace',
+    copied: 'Enlace copiado. Pégalo en un mensaje.',
+    shareFailed: 'No se ha podido compartir ni copiar el enlace.',
+    importEyebrow: 'Transferencia entrante',
+    importTitle: 'Expediente compartido',
+    importSub: 'Revisa el expediente antes de añadirlo. Se guarda solo en este móvil.',
+    add: 'Añadir a mis expedientes',
+    errorTitle: 'Este enlace no contiene ningún expediente',
+    errorMalformed: 'El enlace está dañado o incompleto. Pídelo de nuevo.',
+    errorVersion: 'Este expediente viene de una versión más reciente de Orvex. Actualiza la app para abrirlo.',
+    errorTooLarge: 'Este expediente supera el tamaño permitido. Máximo de palabras: {n}.',
+    errorName: 'El expediente no tiene un nombre válido.',
+    errorWords:
+      'Un expediente necesita al menos {min} palabras distintas de {max} caracteres como máximo, sin caracteres de control ocultos.',
+    pasted: 'Expediente compartido leído. Palabras: {n}',
+  },
 };

@@ -363,4 +363,28 @@ export const dictionary: Dictionary = {
     noRound: 'Aucune manche en cours. Lance une nouvelle mission depuis l’accueil du QG.',
     minPlayers: 'Il faut au moins {n} agents pour déployer la mission.',
   },
+  caseFile: {
+    shareAction: 'Partager',
+    shareEyebrow: 'Transfert de terrain',
+    shareTitle: 'Partager le dossier',
+    shareSub:
+      'Un autre téléphone scanne le code avec son appareil photo, ou ouvre le lien, et reçoit sa propre copie. Rien n’est envoyé en ligne.',
+    qrLabel: 'Code QR du dossier {name}',
+    qrTooLarge: 'Trop grand pour un seul code QR : envoie plutôt le lien.',
+    send: 'Envoyer le lien',
+    copied: 'Lien copié. Colle-le dans un message.',
+    shareFailed: 'Impossible de partager ou de copier le lien.',
+    importEyebrow: 'Transfert entrant',
+    importTitle: 'Dossier partagé',
+    importSub: 'Vérifie le dossier avant de l’ajouter. Il reste sur ce téléphone.',
+    add: 'Ajouter à mes dossiers',
+    errorTitle: 'Ce lien ne contient aucun dossier',
+    errorMalformed: 'Le lien est abîmé ou incomplet. Redemande-le.',
+    errorVersion: 'Ce dossier vient d’une version plus récente d’Orvex. Mets l’appli à jour pour l’ouvrir.',
+    errorTooLarge: 'Ce dossier dépasse la taille permise. Mots au maximum : {n}.',
+    errorName: 'Le dossier n’a pas de nom utilisable.',
+    errorWords:
+      'Un dossier doit contenir au moins {min} mots différents d’au plus {max} caractères, sans caractères de contrôle cachés.',
+    pasted: 'Dossier partagé lu. Mots : {n}',
+  },
 };

@@ -362,4 +362,28 @@ export const dictionary: Dictionary = {
     noRound: 'Nessun round attivo. Inizia una nuova missione dalla base.',
     minPlayers: 'Servono almeno {n} agenti per lanciare la missione.',
   },
+  caseFile: {
+    shareAction: 'Condividi',
+    shareEyebrow: 'Trasferimento sul campo',
+    shareTitle: 'Condividi il fascicolo',
+    shareSub:
+      'Un altro telefono inquadra il codice con la fotocamera, o apre il link, e riceve la sua copia. Non viene caricato nulla.',
+    qrLabel: 'Codice QR del fascicolo {name}',
+    qrTooLarge: 'Troppo grande per un solo codice QR: invia il link.',
+    send: 'Invia il link',
+    copied: 'Link copiato. Incollalo in un messaggio.',
+    shareFailed: 'Impossibile condividere o copiare il link.',
+    importEyebrow: 'Trasferimento in arrivo',
+    importTitle: 'Fascicolo condiviso',
+    importSub: 'Controlla il fascicolo prima di aggiungerlo. Resta solo su questo telefono.',
+    add: 'Aggiungi ai miei fascicoli',
+    errorTitle: 'Questo link non contiene un fascicolo',
+    errorMalformed: 'Il link è danneggiato o incompleto. Fattelo rimandare.',
+    errorVersion: 'Questo fascicolo viene da una versione più recente di Orvex. Aggiorna l’app per aprirlo.',
+    errorTooLarge: 'Questo fascicolo supera la dimensione consentita. Parole al massimo: {n}.',
+    errorName: 'Il fascicolo non ha un nome valido.',
+    errorWords:
+      'Un fascicolo richiede almeno {min} parole diverse di al massimo {max} caratteri, senza caratteri di controllo nascosti.',
+    pasted: 'Fascicolo condiviso letto. Parole: {n}',
+  },
 };

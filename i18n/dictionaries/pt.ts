@@ -359,4 +359,28 @@ export const dictionary: Dictionary = {
     noRound: 'Nenhuma rodada ativa. Comece uma nova missão no QG.',
     minPlayers: 'Você precisa de pelo menos {n} agentes para lançar a missão.',
   },
+  caseFile: {
+    shareAction: 'Partilhar',
+    shareEyebrow: 'Transferência de campo',
+    shareTitle: 'Partilhar dossiê',
+    shareSub:
+      'Outro telemóvel lê o código com a câmara, ou abre a ligação, e recebe a sua própria cópia. Nada é enviado para a internet.',
+    qrLabel: 'Código QR do dossiê {name}',
+    qrTooLarge: 'Demasiado grande para um só código QR: envia antes a ligação.',
+    send: 'Enviar a ligação',
+    copied: 'Ligação copiada. Cola-a numa mensagem.',
+    shareFailed: 'Não foi possível partilhar nem copiar a ligação.',
+    importEyebrow: 'Transferência recebida',
+    importTitle: 'Dossiê partilhado',
+    importSub: 'Verifica o dossiê antes de o adicionar. Fica apenas neste telemóvel.',
+    add: 'Adicionar aos meus dossiês',
+    errorTitle: 'Esta ligação não contém nenhum dossiê',
+    errorMalformed: 'A ligação está danificada ou incompleta. Pede-a de novo.',
+    errorVersion: 'Este dossiê vem de uma versão mais recente do Orvex. Atualiza a app para o abrir.',
+    errorTooLarge: 'Este dossiê excede o tamanho permitido. Máximo de palavras: {n}.',
+    errorName: 'O dossiê não tem um nome válido.',
+    errorWords:
+      'Um dossiê precisa de pelo menos {min} palavras diferentes com no máximo {max} caracteres, sem caracteres de controlo ocultos.',
+    pasted: 'Dossiê partilhado lido. Palavras: {n}',
+  },
 };

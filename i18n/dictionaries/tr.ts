@@ -358,4 +358,28 @@ export const dictionary: Dictionary = {
     noRound: 'Aktif tur yok. Karargâhtan yeni bir görev başlat.',
     minPlayers: 'Göreve çıkmak için en az {n} ajan gerekir.',
   },
+  caseFile: {
+    shareAction: 'Paylaş',
+    shareEyebrow: 'Saha aktarımı',
+    shareTitle: 'Dosyayı paylaş',
+    shareSub:
+      'Başka bir telefon kodu kamerasıyla tarar ya da bağlantıyı açar ve kendi kopyasını alır. Hiçbir şey internete yüklenmez.',
+    qrLabel: '{name} dosyasının QR kodu',
+    qrTooLarge: 'Tek bir QR kodu için fazla büyük: bağlantıyı gönder.',
+    send: 'Bağlantıyı gönder',
+    copied: 'Bağlantı kopyalandı. Bir mesaja yapıştır.',
+    shareFailed: 'Bağlantı paylaşılamadı ve kopyalanamadı.',
+    importEyebrow: 'Gelen aktarım',
+    importTitle: 'Paylaşılan dosya',
+    importSub: 'Eklemeden önce dosyayı kontrol et. Yalnızca bu telefonda saklanır.',
+    add: 'Dosyalarıma ekle',
+    errorTitle: 'Bu bağlantıda dosya yok',
+    errorMalformed: 'Bağlantı bozuk ya da eksik. Yeniden iste.',
+    errorVersion: 'Bu dosya Orvex’in daha yeni bir sürümüyle yapılmış. Açmak için uygulamayı güncelle.',
+    errorTooLarge: 'Bu dosya izin verilenden büyük. En fazla kelime: {n}.',
+    errorName: 'Dosyanın geçerli bir adı yok.',
+    errorWords:
+      'Bir dosyada en az {min} farklı kelime olmalı; her biri en fazla {max} karakter ve gizli denetim karakteri olmadan.',
+    pasted: 'Paylaşılan dosya okundu. Kelime: {n}',
+  },
 };
