@@ -94,7 +94,8 @@ export function decodeCaseFile(code: string): CaseFileDecoded {
   if (!match) return { ok: false, error: 'malformed' };
   const version = Number(match[1]);
   const body = match[2];
-  if (version !== CASE_FILE_CODE_VERSION) return { ok: false, error: version > CASE_FILE_CODE_VERSION ? 'version' : 'malformed' };
+  if (version !== CASE_FILE_CODE_VERSION)
+    return { ok: false, error: version > CASE_FILE_CODE_VERSION ? 'version' : 'malformed' };
   if (body.length > MAX_BODY_LENGTH) return { ok: false, error: 'tooLarge' };
   if (!CODE_BODY.test(body)) return { ok: false, error: 'malformed' };
 
@@ -132,6 +133,23 @@ export function decodeCaseFile(code: string): CaseFileDecoded {
   return { ok: true, draft: { name, words } };
 }
 
+/**
+ * A name for a received pack that no custom pack already has: the sender's name, or that
+ * name with the first free number after it, cut so the whole stays within the name limit.
+ */
+export function freshPackName(name: string, taken: readonly string[]): string {
+  const names = new Set(taken);
+  if (!names.has(name)) return name;
+  for (let n = 2; ; n++) {
+    const suffix = ` (${n})`;
+    const candidate = `${[...name]
+      .slice(0, MAX_PACK_NAME_LENGTH - suffix.length)
+      .join('')
+      .trimEnd()}${suffix}`;
+    if (!names.has(candidate)) return candidate;
+  }
+}
+
 /** The route a case file opens on the receiving phone. */
 export const CASE_FILE_PATH = '/case-file';
 
@@ -145,30 +163,28 @@ export function caseFileLink(code: string, target: { scheme: string } | { origin
   return `${target.origin.replace(/\/+$/, '')}${CASE_FILE_PATH}#${code}`;
 }
 
+/** A bare code as it is pasted: a version, a dot and a body long enough not to be a word. */
+const BARE_CODE = /^\d{1,3}\.[A-Za-z0-9+\-$]{8,}$/;
+
 /**
- * The code in a pasted text: a web link (the fragment), an app link (the last path
- * segment), or a bare code. Null when the text holds no code's shape.
+ * The code in a pasted text: a web link (the fragment), an app link (the last path segment),
+ * or a bare code. Null when the text holds no code's shape.
  */
 export function findCaseFileCode(text: string): string | null {
   const trimmed = text.trim();
-  const hash = trimmed.indexOf('#');
-  const candidates = [
-    hash >= 0 ? trimmed.slice(hash + 1) : null,
-    trimmed.includes(`${CASE_FILE_PATH}/`) ? trimmed.slice(trimmed.lastIndexOf('/') + 1).split(/[?#]/)[0] : null,
-    trimmed,
-  ];
-  for (const candidate of candidates) {
-    if (candidate === null) continue;
-    let decoded = candidate;
-    try {
-      // A link copied out of an address bar may have its fragment percent-encoded.
-      decoded = decodeURIComponent(candidate);
-    } catch {
-      // Left as it is: the decoder reports it malformed.
-    }
-    if (VERSION_PREFIX.test(decoded)) return decoded;
+  const at = trimmed.indexOf(CASE_FILE_PATH);
+  let candidate = trimmed;
+  if (at >= 0) {
+    const rest = trimmed.slice(at + CASE_FILE_PATH.length);
+    if (rest.startsWith('#') || rest.startsWith('/')) candidate = rest.slice(1).split(/[?#]/)[0];
   }
-  return null;
+  try {
+    // A link copied out of an address bar may have its fragment percent-encoded.
+    candidate = decodeURIComponent(candidate);
+  } catch {
+    // Left as it is: it will not look like a code.
+  }
+  return BARE_CODE.test(candidate) ? candidate : null;
 }
 
 const URI_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+-$';

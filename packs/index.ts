@@ -20,6 +20,7 @@ export {
   directionalControlsPaired,
   encodeCaseFile,
   findCaseFileCode,
+  freshPackName,
   type CaseFileCodeError,
   type CaseFileDecoded,
   type CaseFileDraft,

@@ -1,11 +1,13 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useT } from '../i18n';
-import { MIN_CUSTOM_WORDS } from '../packs';
+import { decodeCaseFile, encodeCaseFile, findCaseFileCode, MIN_CUSTOM_WORDS } from '../packs';
 import { useGameStore } from '../state';
-import { feedback, GhostButton, PrimaryButton, Screen, TopBar } from '../ui';
+import { CodeLabel, feedback, GhostButton, PrimaryButton, Screen, TopBar } from '../ui';
 import { useNavigateOnce, goBack } from '../navigation';
+import { caseFileErrorText } from './caseFile/caseFileErrorText';
 import { DeleteConfirm } from './editor/DeleteConfirm';
 import { NameCard } from './editor/NameCard';
 import { checkPackForm, parseWordList, trimEntry } from './editor/wordList';
@@ -32,6 +34,8 @@ export function PackEditor() {
   const [name, setName] = useState(existing?.name ?? '');
   const [wordsText, setWordsText] = useState(() => existing?.words.join('\n') ?? '');
   const [confirmingDelete, setConfirmingDelete] = useState(false);
+  // What became of a shared case file pasted into the words box.
+  const [pasted, setPasted] = useState<{ text: string; failed: boolean } | null>(null);
   // One way out per visit: back, save or delete. A save pressed after back would store
   // the typing that back discards, and pop the screen below as well.
   const leaveOnce = useNavigateOnce();
@@ -47,6 +51,32 @@ export function PackEditor() {
       setPacks([...packIds, id]);
       goBack(router);
     });
+
+  /** A shared file's link or code pasted as the words fills the form with its words (and its name, if none). */
+  const changeWords = (text: string) => {
+    const code = text.includes('\n') ? null : findCaseFileCode(text);
+    if (code) {
+      const decoded = decodeCaseFile(code);
+      if (decoded.ok) {
+        setWordsText(decoded.draft.words.join('\n'));
+        if (trimEntry(name) === '') setName(decoded.draft.name);
+        setPasted({ text: t('caseFile.pasted', { n: decoded.draft.words.length }), failed: false });
+        return;
+      }
+      setPasted({ text: caseFileErrorText(decoded.error, t), failed: true });
+    } else if (pasted) {
+      setPasted(null);
+    }
+    setWordsText(text);
+  };
+
+  const share = () =>
+    leaveOnce(() =>
+      router.push({
+        pathname: '/case-file-share',
+        params: { code: encodeCaseFile({ name: trimEntry(name), words }) },
+      }),
+    );
 
   const remove = () => {
     if (!existing) return;
@@ -67,17 +97,29 @@ export function PackEditor() {
       <NameCard name={name} onChange={setName} />
       <WordsCard
         text={wordsText}
-        onChange={setWordsText}
+        onChange={changeWords}
         count={words.length}
         wordsValid={wordsValid}
         nameValid={nameValid}
       />
+      {pasted ? (
+        <CodeLabel role="alert" colorRole={pasted.failed ? 'error' : 'primary'}>
+          {pasted.text}
+        </CodeLabel>
+      ) : null}
       <PrimaryButton
         icon="check"
         label={t('archive.editorSave')}
         sub={`${num(words.length)} / ${num(MIN_CUSTOM_WORDS)}`}
         disabled={!valid}
         onPress={save}
+      />
+      <GhostButton
+        icon="share"
+        label={t('caseFile.shareAction')}
+        disabled={!valid}
+        style={valid ? undefined : styles.dimmed}
+        onPress={share}
       />
       {existing ? (
         confirmingDelete ? (
@@ -89,3 +131,7 @@ export function PackEditor() {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  dimmed: { opacity: 0.5 },
+});

@@ -1,6 +1,6 @@
 import LZString from 'lz-string';
 
-import { caseFileLink, decodeCaseFile, encodeCaseFile, findCaseFileCode } from '../caseFileCode';
+import { caseFileLink, decodeCaseFile, encodeCaseFile, findCaseFileCode, freshPackName } from '../caseFileCode';
 
 const ten = (prefix: string) => Array.from({ length: 10 }, (_, i) => `${prefix} ${i + 1}`);
 
@@ -13,7 +13,11 @@ describe('a case file survives the trip through a code', () => {
     ['a small pack', 'Inside jokes', ['Cat', 'cat', 'Dog', 'Moon', 'Sun', 'Rain', 'Snow', 'Wind', 'Fog', 'Hail']],
     ['a pack at the limits', 'N'.repeat(30), Array.from({ length: 500 }, (_, i) => `${i}`.padStart(30, 'x'))],
     ['Arabic', 'نكات داخلية', ['قطة', 'كلب', 'قمر', 'شمس', 'مطر', 'ثلج', 'ريح', 'ضباب', 'برد', 'بحر']],
-    ['Persian with joiners', 'شوخی‌ها', ['می‌روم', 'کتاب‌خانه', 'گربه', 'سگ', 'ماه', 'خورشید', 'باران', 'برف', 'باد', 'مه']],
+    [
+      'Persian with joiners',
+      'شوخی‌ها',
+      ['می‌روم', 'کتاب‌خانه', 'گربه', 'سگ', 'ماه', 'خورشید', 'باران', 'برف', 'باد', 'مه'],
+    ],
     ['Chinese', '内部笑话', ['猫', '狗', '月亮', '太阳', '下雨', '下雪', '刮风', '大雾', '冰雹', '大海']],
     ['emoji', 'Emoji 🎉', ['🐱', '🐶', '🌙', '☀️', '🌧️', '❄️', '🌬️', '🌫️', '👩‍👩‍👧', '🏳️‍🌈']],
     ['a word with a closed isolate', 'Mixed', ['\u2067عربي\u2069 text', ...ten('word').slice(1)]],
@@ -85,10 +89,26 @@ describe('links', () => {
     expect(findCaseFileCode(text)).toBe(code);
   });
 
-  test.each([['a list of words', 'Cat\nDog\nMoon'], ['an unrelated address', 'https://example.com/page']])(
-    'no code in %s',
-    (_, text) => {
-      expect(findCaseFileCode(text)).toBeNull();
-    },
-  );
+  test.each([
+    ['a list of words', 'Cat\nDog\nMoon'],
+    ['a word that starts like a version', '1.Paris'],
+    ['an unrelated address', 'https://example.com/page'],
+  ])('no code in %s', (_, text) => {
+    expect(findCaseFileCode(text)).toBeNull();
+  });
+});
+
+test.each([
+  ['a name no pack has', 'Trip', ['Jokes'], 'Trip'],
+  ['a name taken once', 'Trip', ['Trip'], 'Trip (2)'],
+  ['a name taken with its first number', 'Trip', ['Trip', 'Trip (2)'], 'Trip (3)'],
+  ['a full-length name, cut to make room', 'N'.repeat(30), ['N'.repeat(30)], `${'N'.repeat(26)} (2)`],
+  [
+    'a cut that would end on a blank',
+    'Road trip to the coast in July',
+    ['Road trip to the coast in July'],
+    'Road trip to the coast in (2)',
+  ],
+])('a received pack named after %s', (_, name, taken, expected) => {
+  expect(freshPackName(name, taken)).toBe(expected);
 });

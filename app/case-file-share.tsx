@@ -1,0 +1,1 @@
+export { CaseFileShare as default } from '../screens/CaseFileShare';

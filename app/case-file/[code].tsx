@@ -1,0 +1,1 @@
+export { CaseFileImport as default } from '../../screens/CaseFileImport';
