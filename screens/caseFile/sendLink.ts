@@ -13,7 +13,9 @@ export async function sendOrCopy(message: string): Promise<SendOutcome> {
     try {
       await Share.share({ message });
       return 'shared';
-    } catch {
+    } catch (error) {
+      // The player closed the sheet: nothing more to do.
+      if (error instanceof Error && error.name === 'AbortError') return 'shared';
       // No sheet after all, or it failed: the clipboard is the way left.
     }
   }
