@@ -7,7 +7,7 @@ const keysOf = (dict: Dictionary) =>
 const placeholders = (text: string) => [...text.matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]).sort();
 const ENGLISH_KEYS = keysOf(en);
 
-test('the English catalogue: 317 keys in 16 sections of the expected sizes', () => {
+test('the English catalogue: 337 keys in 17 sections of the expected sizes', () => {
   const sizes = Object.fromEntries(
     Object.entries(en).map(([section, entries]) => [section, Object.keys(entries).length]),
   );
@@ -28,9 +28,10 @@ test('the English catalogue: 317 keys in 16 sections of the expected sizes', () 
     settings: 23,
     onboarding: 20,
     errors: 2,
+    caseFile: 20,
   });
-  expect(ENGLISH_KEYS).toHaveLength(317);
-  expect(ENGLISH_KEYS.filter((key) => placeholders(lookup(en, key)!).length > 0)).toHaveLength(38);
+  expect(ENGLISH_KEYS).toHaveLength(337);
+  expect(ENGLISH_KEYS.filter((key) => placeholders(lookup(en, key)!).length > 0)).toHaveLength(42);
 });
 
 describe.each(LANGUAGES.map((lang) => [lang]))('%s dictionary', (lang) => {

@@ -367,7 +367,7 @@ export const dictionary: Dictionary = {
     add: '添加到我的档案',
     errorTitle: '此链接中没有档案',
     errorMalformed: '链接已损坏或不完整，请对方重新发送。',
-    errorVersion: '此档案由更新版本的 Orvex 制作。请更新应用后再打开。',
+    errorVersion: '此档案由更新版本的奥维克斯制作。请更新应用后再打开。',
     errorTooLarge: '此档案超出允许的大小。词语上限：{n}。',
     errorName: '档案没有可用的名称。',
     errorWords: '档案至少需要 {min} 个不同的词语，每个不超过 {max} 个字符，且不含隐藏的控制字符。',
