@@ -9,6 +9,7 @@ export {
   bundledPacks,
   findPack,
   resolvePacks,
+  wordLength,
   wordTotal,
 } from './catalogue';
 export {

@@ -1,19 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
-import type { PersistStorage, StorageValue } from 'zustand/middleware';
 import { DEFAULT_LANG, LANGS_ADDED_IN_V3, resolveDeviceLang } from '../i18n';
 import { DEFAULT_PACK_ID } from '../packs';
-import { sanitizeData } from './sanitize';
 import type { GameData, GameStore } from './types';
 
 export const PERSIST_KEY = 'orvex.v9';
 export const PERSIST_VERSION = 4;
-/** Where a stored text that cannot be read back is kept, rather than overwritten. */
+/**
+ * Where a stored text is kept before a write replaces it, when this version cannot hold all
+ * of it: text that is not a record at all, a record of a newer version, or one that had to be
+ * repaired. A key already holding another text is never written over: a suffix is added.
+ */
 export const UNREADABLE_KEY = `${PERSIST_KEY}.unreadable`;
+export const NEWER_KEY = `${PERSIST_KEY}.newer`;
+export const DAMAGED_KEY = `${PERSIST_KEY}.damaged`;
 
 type Stored = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Stored {
+export function isRecord(value: unknown): value is Stored {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -86,70 +89,3 @@ function migrateRecord(stored: Stored, version: number, readTags: () => string[]
 
   return record;
 }
-
-/** Stored fields that pass their checks replace the initial ones; the rest keep theirs. */
-export function mergeStored(persisted: unknown, current: GameStore): GameStore {
-  try {
-    return { ...current, ...sanitizeData(persisted, current) };
-  } catch {
-    return current;
-  }
-}
-
-/**
- * AsyncStorage under persist's JSON form, made so that reading back always
- * ends: unreadable text is set aside, never thrown, and writes never reject.
- */
-function createSafeStorage(): PersistStorage<GameData> {
-  let reading: Promise<unknown> = Promise.resolve();
-  let writing: Promise<unknown> = Promise.resolve();
-
-  const setAside = async (raw: string) => {
-    try {
-      await AsyncStorage.setItem(UNREADABLE_KEY, raw);
-    } catch {
-      // Nothing more can be done; the game goes on with its initial state.
-    }
-  };
-
-  const read = async (name: string): Promise<StorageValue<GameData> | null> => {
-    let raw: string | null;
-    try {
-      raw = await AsyncStorage.getItem(name);
-    } catch {
-      return null;
-    }
-    if (raw === null) return null;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(raw);
-    } catch {
-      parsed = undefined;
-    }
-    if (!isRecord(parsed) || !isRecord(parsed.state)) {
-      await setAside(raw);
-      return null;
-    }
-    const version =
-      typeof parsed.version === 'number' && Number.isFinite(parsed.version) ? parsed.version : PERSIST_VERSION;
-    return { state: parsed.state as unknown as GameData, version };
-  };
-
-  return {
-    getItem: (name) => {
-      const result = read(name);
-      reading = result;
-      return result;
-    },
-    setItem: (name, value) => {
-      // Writes wait for the read (and any setting aside), then run in order.
-      writing = Promise.all([reading, writing])
-        .then(() => AsyncStorage.setItem(name, JSON.stringify(value)))
-        .catch(() => undefined);
-      return writing.then(() => undefined);
-    },
-    removeItem: (name) => AsyncStorage.removeItem(name).catch(() => undefined),
-  };
-}
-
-export const safeStorage = createSafeStorage();

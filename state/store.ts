@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import {
@@ -21,7 +22,10 @@ import { DEFAULT_LANG, useLanguageStore } from '../i18n';
 import { DEFAULT_PACK_ID, findPack, resolvePacks, type Pack } from '../packs';
 import { defaultName, freshPlayer, initialData } from './defaults';
 import { newCustomPackId } from './ids';
-import { PERSIST_KEY, PERSIST_VERSION, mergeStored, migrate, partialize, safeStorage } from './persistence';
+import { followOtherTabs } from './otherTabs';
+import { PERSIST_KEY, PERSIST_VERSION, partialize } from './persistence';
+import { refuseUntilRead } from './readGuard';
+import { createGuardedStorage } from './storage';
 import type { GameData, GameStore } from './types';
 
 /** The packs the next round would draw from. */
@@ -36,7 +40,7 @@ function rememberWord(recent: readonly string[], word: string): string[] {
 
 export const useGameStore = create<GameStore>()(
   persist<GameStore, [], [], GameData>(
-    (set, get) => {
+    (set, get, api) => {
       /** Applies a rule to the round; a rule that returns the same round changes nothing. */
       const updateRound = (rule: (round: Round) => Round) => {
         const { round } = get();
@@ -78,7 +82,7 @@ export const useGameStore = create<GameStore>()(
         });
       };
 
-      return {
+      return refuseUntilRead(api, {
         ...initialData(),
 
         addPlayer: (name) => {
@@ -123,7 +127,10 @@ export const useGameStore = create<GameStore>()(
         },
         setPacks: (ids) => {
           if (ids.length === 0) return;
-          set({ packIds: [...new Set(ids)] });
+          const packIds = [...new Set(ids)];
+          const held = get().packIds;
+          if (packIds.length === held.length && packIds.every((id, i) => id === held[i])) return;
+          set({ packIds });
         },
         saveCustomPack: (draft) => {
           const { customPacks } = get();
@@ -150,6 +157,7 @@ export const useGameStore = create<GameStore>()(
         },
         deleteCustomPack: (id) => {
           const { customPacks, packIds } = get();
+          if (!customPacks.some((pack) => pack.id === id) && !packIds.includes(id)) return;
           const kept = packIds.filter((held) => held !== id);
           set({
             customPacks: customPacks.filter((pack) => pack.id !== id),
@@ -157,13 +165,19 @@ export const useGameStore = create<GameStore>()(
           });
         },
 
-        setSpyCount: (spyCount) => set({ options: { ...get().options, spyCount } }),
+        setSpyCount: (spyCount) => {
+          const { options } = get();
+          if (options.spyCount !== spyCount) set({ options: { ...options, spyCount } });
+        },
         setTimer: (seconds) => {
           const { options } = get();
           const timerSeconds = clampTimer(seconds);
           if (timerSeconds !== options.timerSeconds) set({ options: { ...options, timerSeconds } });
         },
-        setTieRule: (tieRule) => set({ options: { ...get().options, tieRule } }),
+        setTieRule: (tieRule) => {
+          const { options } = get();
+          if (options.tieRule !== tieRule) set({ options: { ...options, tieRule } });
+        },
         toggleOption: (name) => {
           const { options } = get();
           set({ options: { ...options, [name]: !options[name] } });
@@ -221,7 +235,8 @@ export const useGameStore = create<GameStore>()(
           resolveRound({ ...round, stealGuess: guess }, true, right);
         },
         endSession: () => {
-          const { players } = get();
+          const { players, round, roundCount } = get();
+          if (round === null && roundCount === 0 && players.every((player) => player.score === 0)) return;
           set({
             round: null,
             roundCount: 0,
@@ -233,30 +248,39 @@ export const useGameStore = create<GameStore>()(
         },
 
         setSetting: (name, value) => {
-          set({ settings: { ...get().settings, [name]: value } });
+          const { settings } = get();
+          if (settings[name] !== value) set({ settings: { ...settings, [name]: value } });
           if (name === 'language') useLanguageStore.getState().setLang(value as string);
         },
-        completeOnboarding: () => set({ onboarded: true }),
-        replayOnboarding: () => set({ onboarded: false }),
-        markReviewAsked: (at) => set({ reviewAskedAt: at }),
+        completeOnboarding: () => {
+          if (!get().onboarded) set({ onboarded: true });
+        },
+        replayOnboarding: () => {
+          if (get().onboarded) set({ onboarded: false });
+        },
+        markReviewAsked: (at) => {
+          if (get().reviewAskedAt !== at) set({ reviewAskedAt: at });
+        },
         resetAll: () => {
           // Everything but the review mark, so a reset never brings the review prompt back early.
           const { reviewAskedAt: _kept, ...fresh } = initialData();
           set(fresh);
           useLanguageStore.getState().setLang(DEFAULT_LANG);
         },
-      };
+      });
     },
     {
       name: PERSIST_KEY,
       version: PERSIST_VERSION,
-      storage: safeStorage,
+      // Reading back also upgrades and checks the record, so it always arrives at this version.
+      storage: createGuardedStorage({ backend: AsyncStorage }),
       partialize,
-      migrate: (stored, version) => migrate(stored, version) as GameData,
-      merge: mergeStored,
       onRehydrateStorage: () => (state) => {
         useLanguageStore.getState().setLang(state?.settings.language ?? DEFAULT_LANG);
       },
     },
   ),
 );
+
+// A change made in another browser tab is read in, so this tab never writes over it.
+followOtherTabs(PERSIST_KEY, () => void useGameStore.persist.rehydrate());

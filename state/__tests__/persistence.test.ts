@@ -240,7 +240,8 @@ describe('unreadable or hostile stored text', () => {
 });
 
 test('selected ids that name no pack are dropped, falling back to the default pack', async () => {
-  const good = { id: 'custom-a', name: 'Office', glyph: '📁', blurb: '', words: ['Desk'], custom: true };
+  const words = ['Desk', 'Chair', 'Lamp', 'Pen', 'Mug', 'Fax', 'Stapler', 'Badge', 'Lift', 'Printer'];
+  const good = { id: 'custom-a', name: 'Office', glyph: '📁', blurb: '', words, custom: true };
   await readBack(
     record(4, { packIds: ['animals', 'custom-gone', 'custom-a'], customPacks: [good, { id: 'custom-gone', name: 7 }] }),
   );

@@ -1,0 +1,9 @@
+import { create } from 'zustand';
+
+export interface SaveStatus {
+  /** The latest changes are not on the device: its storage failed, is full, or holds a text kept as it is. */
+  unsaved: boolean;
+}
+
+/** Lives for the process only, beside the game store, so that the shell can say when saving fails. */
+export const useSaveStatus = create<SaveStatus>()(() => ({ unsaved: false }));
