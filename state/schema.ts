@@ -84,14 +84,13 @@ const playerSchema = v.object({
     }),
   ),
   // A fractional score is rounded rather than lost.
-  score: orElse(
-    v.pipe(
-      v.number(),
-      v.finite(),
-      v.transform((score) => Math.round(score)),
-    ),
-    'player score',
-    () => 0,
+  score: v.pipe(
+    v.unknown(),
+    v.transform((score) => {
+      if (Number.isInteger(score)) return score as number;
+      noteRepair('player score');
+      return typeof score === 'number' && Number.isFinite(score) ? Math.round(score) : 0;
+    }),
   ),
 });
 
@@ -154,7 +153,11 @@ const optionsSchema = v.object({
   timerSeconds: orElse(
     v.pipe(
       time,
-      v.transform((seconds) => clampTimer(seconds)),
+      v.transform((seconds) => {
+        const timer = clampTimer(seconds);
+        if (timer !== seconds) noteRepair('timer');
+        return timer;
+      }),
     ),
     'timer',
     () => DEFAULT_OPTIONS.timerSeconds,

@@ -93,6 +93,22 @@ describe('migration', () => {
     expect(store().settings.language).toBe('pt');
   });
 
+  test.each([1, 2, 3])('a v%i round without lang is given the stored language, not dropped', async (version) => {
+    mockedLocales.mockReturnValue([{ languageTag: 'en-US' }]);
+    const { lang: _dropped, ...withoutLang } = storedRound();
+    await readBack(
+      record(version, { players: roster, settings: { language: 'de' }, round: withoutLang, packIds: ['jobs'] }),
+    );
+    expect(store().round).toEqual({ ...withoutLang, lang: 'de' });
+  });
+
+  test('a v4 round without lang is malformed and dropped', async () => {
+    const { lang: _dropped, ...withoutLang } = storedRound();
+    await readBack(record(4, { players: roster, settings: { language: 'de' }, round: withoutLang }));
+    expect(store().round).toBeNull();
+    expect(store().players).toEqual(roster);
+  });
+
   test('failing locales leave the language as stored', async () => {
     mockedLocales.mockImplementation(() => {
       throw new Error('no locales');

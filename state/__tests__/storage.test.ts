@@ -1,0 +1,396 @@
+import { makeRound, ROSTER } from '../../core/__tests__/helpers';
+import { initialData } from '../defaults';
+import {
+  DAMAGED_KEY,
+  NEWER_KEY,
+  PERSIST_KEY,
+  UNREADABLE_KEY,
+  createGuardedStorage,
+  useGameStore,
+  useSaveStatus,
+  type TextStore,
+} from '../index';
+
+const store = () => useGameStore.getState();
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+};
+
+const OFFICE = ['Desk', 'Chair', 'Lamp', 'Pen', 'Mug', 'Fax', 'Stapler', 'Badge', 'Lift', 'Printer'];
+
+/** Forty rounds of a group's evening: what a failed read must never wipe. */
+const STORED = {
+  players: ROSTER.map((player, i) => ({ ...player, score: [3, 1, 0, 2][i] })),
+  packIds: ['general', 'custom-office'],
+  options: { spyCount: 2, decoy: true, steal: false, tieRule: 'spy-survives', timerSeconds: 480 },
+  settings: { language: 'de', theme: 'dark', sound: false, haptics: true, reduceMotion: true },
+  customPacks: [{ id: 'custom-office', name: 'Office', glyph: '📁', blurb: '', words: OFFICE, custom: true }],
+  stats: { roundsPlayed: 40, civilianWins: 25, spyWins: 15, steals: 4 },
+  onboarded: true,
+  round: null,
+  roundCount: 6,
+  recentWords: ['Airport'],
+  reviewAskedAt: null,
+};
+const STORED_TEXT = JSON.stringify({ state: STORED, version: 4 });
+
+type Count = number | 'always';
+
+interface Faults {
+  /** Reads of the game's key that throw before one answers. */
+  failReads?: Count;
+  /** How long each read of the game's key takes. */
+  readMs?: number;
+  /** Writes of the game's key that throw. */
+  failWrites?: Count;
+  /** Writes of any other key (setting aside) throw. */
+  failAside?: boolean;
+  /** Room for this many characters in all; a write beyond it throws as a full browser storage does. */
+  room?: number;
+}
+
+/** A device store with the given faults, holding the given texts. */
+function fakeDisk(texts: Record<string, string>, faults: Faults = {}) {
+  const items = new Map(Object.entries(texts));
+  let readFailures = 0;
+  let writeFailures = 0;
+  const fails = (count: Count | undefined, sofar: number) => count === 'always' || (count ?? 0) > sofar;
+  const used = (except: string) => [...items].reduce((sum, [key, text]) => sum + (key === except ? 0 : text.length), 0);
+  const disk: TextStore & { items: Map<string, string> } = {
+    items,
+    async getItem(key) {
+      if (key === PERSIST_KEY) {
+        if (faults.readMs) await pause(faults.readMs);
+        if (fails(faults.failReads, readFailures++)) throw new Error('database busy');
+      }
+      return items.get(key) ?? null;
+    },
+    async setItem(key, text) {
+      if (key === PERSIST_KEY && fails(faults.failWrites, writeFailures++)) throw new Error('disk error');
+      if (key !== PERSIST_KEY && faults.failAside) throw new Error('disk error');
+      if (faults.room !== undefined && used(key) + text.length > faults.room) {
+        throw Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
+      }
+      items.set(key, text);
+    },
+    async removeItem(key) {
+      items.delete(key);
+    },
+  };
+  return disk;
+}
+
+/** Reads back from the disk into a fresh store; `during` runs while the read is under way. */
+async function startWith(disk: TextStore, during?: () => void, deadline = 1000) {
+  useGameStore.persist.setOptions({
+    storage: createGuardedStorage({ backend: disk, retryDelaysMs: [0, 5, 10], readDeadlineMs: deadline }),
+  });
+  useGameStore.setState(initialData());
+  useSaveStatus.setState({ unsaved: false });
+  const reading = useGameStore.persist.rehydrate();
+  during?.();
+  await reading;
+  await settle();
+}
+
+const storedOnDisk = (disk: { items: Map<string, string> }) => {
+  const text = disk.items.get(PERSIST_KEY);
+  return text === undefined ? undefined : JSON.parse(text);
+};
+
+const names = (players: readonly { name: string }[]) => players.map((player) => player.name);
+
+/** Every name, pack word and counter of the stored game is still somewhere on the disk. */
+function nothingLost(disk: { items: Map<string, string> }) {
+  const texts = [...disk.items.values()];
+  if (texts.includes(STORED_TEXT)) return true;
+  const current = storedOnDisk(disk)?.state;
+  return (
+    current !== undefined &&
+    STORED.players.every((player) => current.players.some((held: { id: string }) => held.id === player.id)) &&
+    current.customPacks[0]?.words.join() === OFFICE.join() &&
+    current.stats.roundsPlayed === STORED.stats.roundsPlayed
+  );
+}
+
+describe('storage faults', () => {
+  const UNREADABLE = '{"state": {"players": [';
+  const NEWER = JSON.stringify({ state: { ...STORED, futureField: { deep: true } }, version: 99 });
+
+  interface Case {
+    disk: Record<string, string>;
+    faults?: Faults;
+    /** Read-back already ended; an action while it runs is what `during` tries. */
+    during?: boolean;
+    deadline?: number;
+    /** What memory holds after the read: the stored game or the initial one. */
+    memory: 'stored' | 'initial';
+    /** After one change: the stored text as it was, or the change written. */
+    disk_after: 'kept' | 'written';
+    aside: { key: string; text: string } | null;
+    unsaved: boolean;
+  }
+
+  test.each<[string, Case]>([
+    [
+      'a read failing once is tried again',
+      {
+        disk: { [PERSIST_KEY]: STORED_TEXT },
+        faults: { failReads: 1 },
+        memory: 'stored',
+        disk_after: 'written',
+        aside: null,
+        unsaved: false,
+      },
+    ],
+    [
+      'a read failing always: play in memory, write nothing over the key',
+      {
+        disk: { [PERSIST_KEY]: STORED_TEXT },
+        faults: { failReads: 'always' },
+        memory: 'initial',
+        disk_after: 'kept',
+        aside: null,
+        unsaved: true,
+      },
+    ],
+    [
+      'a slow read is waited for',
+      {
+        disk: { [PERSIST_KEY]: STORED_TEXT },
+        faults: { readMs: 60 },
+        memory: 'stored',
+        disk_after: 'written',
+        aside: null,
+        unsaved: false,
+      },
+    ],
+    [
+      'a read that does not answer in time: play in memory, write nothing',
+      {
+        disk: { [PERSIST_KEY]: STORED_TEXT },
+        faults: { readMs: 300 },
+        deadline: 50,
+        memory: 'initial',
+        disk_after: 'kept',
+        aside: null,
+        unsaved: true,
+      },
+    ],
+    [
+      'a write failing always: the stored game stays, the notice shows',
+      {
+        disk: { [PERSIST_KEY]: STORED_TEXT },
+        faults: { failWrites: 'always' },
+        memory: 'stored',
+        disk_after: 'kept',
+        aside: null,
+        unsaved: true,
+      },
+    ],
+    [
+      'no room for the write',
+      {
+        disk: { [PERSIST_KEY]: STORED_TEXT },
+        faults: { room: STORED_TEXT.length },
+        memory: 'stored',
+        disk_after: 'kept',
+        aside: null,
+        unsaved: true,
+      },
+    ],
+    [
+      'an unreadable text is kept aside, then written over',
+      {
+        disk: { [PERSIST_KEY]: UNREADABLE },
+        memory: 'initial',
+        disk_after: 'written',
+        aside: { key: UNREADABLE_KEY, text: UNREADABLE },
+        unsaved: false,
+      },
+    ],
+    [
+      'an unreadable text with no room to keep it aside is left as it is',
+      {
+        disk: { [PERSIST_KEY]: UNREADABLE },
+        faults: { room: UNREADABLE.length + 10 },
+        memory: 'initial',
+        disk_after: 'kept',
+        aside: null,
+        unsaved: true,
+      },
+    ],
+    [
+      'setting aside failing leaves the text as it is',
+      {
+        disk: { [PERSIST_KEY]: UNREADABLE },
+        faults: { failAside: true },
+        memory: 'initial',
+        disk_after: 'kept',
+        aside: null,
+        unsaved: true,
+      },
+    ],
+    [
+      'an action during read-back is refused',
+      {
+        disk: { [PERSIST_KEY]: STORED_TEXT },
+        faults: { readMs: 30 },
+        during: true,
+        memory: 'stored',
+        disk_after: 'written',
+        aside: null,
+        unsaved: false,
+      },
+    ],
+    [
+      'a newer version is kept aside whole before the first write',
+      {
+        disk: { [PERSIST_KEY]: NEWER },
+        memory: 'stored',
+        disk_after: 'written',
+        aside: { key: NEWER_KEY, text: NEWER },
+        unsaved: false,
+      },
+    ],
+    [
+      'a newer version that cannot be kept aside is not written over',
+      {
+        disk: { [PERSIST_KEY]: NEWER },
+        faults: { failAside: true },
+        memory: 'stored',
+        disk_after: 'kept',
+        aside: null,
+        unsaved: true,
+      },
+    ],
+  ])('%s', async (_name, c) => {
+    const disk = fakeDisk(c.disk, c.faults);
+    const before = c.disk[PERSIST_KEY];
+    await startWith(
+      disk,
+      c.during
+        ? () => {
+            store().addPlayer('Early');
+            store().setSetting('theme', 'light');
+          }
+        : undefined,
+      c.deadline,
+    );
+
+    expect(useGameStore.persist.hasHydrated()).toBe(true);
+    if (c.memory === 'stored') {
+      expect(store().players).toEqual(STORED.players);
+      expect(store().customPacks.map((pack) => pack.words)).toEqual([OFFICE]);
+      expect(store().stats).toEqual(STORED.stats);
+      expect(store().settings.theme).toBe('dark');
+    } else {
+      expect(names(store().players)).toEqual(['Agent 1', 'Agent 2', 'Agent 3', 'Agent 4']);
+    }
+    // Reading back alone never writes.
+    expect(disk.items.get(PERSIST_KEY)).toBe(before);
+
+    store().addPlayer('Eve');
+    await settle();
+
+    expect(names(store().players).at(-1)).toBe('Eve');
+    if (c.disk_after === 'kept') {
+      expect(disk.items.get(PERSIST_KEY)).toBe(before);
+    } else {
+      const written = storedOnDisk(disk);
+      expect(written.version).toBe(4);
+      expect(written.state).toEqual(JSON.parse(JSON.stringify(useGameStore.persist.getOptions().partialize!(store()))));
+    }
+    const asideKeys = [...disk.items.keys()].filter((key) => key !== PERSIST_KEY);
+    expect(asideKeys.map((key) => [key, disk.items.get(key)])).toEqual(c.aside ? [[c.aside.key, c.aside.text]] : []);
+    expect(useSaveStatus.getState().unsaved).toBe(c.unsaved);
+    if (before === STORED_TEXT) expect(nothingLost(disk)).toBe(true);
+  });
+
+  test('a write failing once: the notice shows until the next write succeeds, which carries every change', async () => {
+    const disk = fakeDisk({ [PERSIST_KEY]: STORED_TEXT }, { failWrites: 1 });
+    await startWith(disk);
+
+    store().addPlayer('Eve');
+    await settle();
+    expect(useSaveStatus.getState().unsaved).toBe(true);
+    expect(disk.items.get(PERSIST_KEY)).toBe(STORED_TEXT);
+
+    store().addPlayer('Fay');
+    await settle();
+    expect(useSaveStatus.getState().unsaved).toBe(false);
+    expect(names(storedOnDisk(disk).state.players).slice(-2)).toEqual(['Eve', 'Fay']);
+  });
+
+  test('a text kept aside never replaces an earlier one under the same key', async () => {
+    const disk = fakeDisk({ [PERSIST_KEY]: '{broken', [UNREADABLE_KEY]: 'an older broken text' });
+    await startWith(disk);
+    store().addPlayer('Eve');
+    await settle();
+    expect(disk.items.get(UNREADABLE_KEY)).toBe('an older broken text');
+    const copies = [...disk.items].filter(([key]) => key.startsWith(`${UNREADABLE_KEY}.`));
+    expect(copies.map(([, text]) => text)).toEqual(['{broken']);
+  });
+
+  test('a repaired record is kept aside before the first write replaces it', async () => {
+    const damaged = { ...STORED, customPacks: [{ ...STORED.customPacks[0], words: OFFICE.slice(0, 9) }] };
+    const text = JSON.stringify({ state: damaged, version: 4 });
+    const disk = fakeDisk({ [PERSIST_KEY]: text });
+    await startWith(disk);
+    expect(store().customPacks).toEqual([]);
+    expect(store().packIds).toEqual(['general']);
+    store().addPlayer('Eve');
+    await settle();
+    expect(disk.items.get(DAMAGED_KEY)).toBe(text);
+  });
+
+  test('writes that pile up while one runs end with the latest state on disk', async () => {
+    const disk = fakeDisk({ [PERSIST_KEY]: STORED_TEXT });
+    await startWith(disk);
+    const writes = jest.spyOn(disk, 'setItem');
+    for (let i = 0; i < 5; i++) store().addPlayer(`Extra ${i}`);
+    await settle();
+    expect(writes.mock.calls.length).toBeLessThan(5);
+    expect(names(storedOnDisk(disk).state.players).at(-1)).toBe('Extra 4');
+  });
+
+  test('a read that throws every time still ends the read-back, so the shell does not wait for ever', async () => {
+    const disk = fakeDisk({ [PERSIST_KEY]: STORED_TEXT }, { failReads: 'always' });
+    const finished = jest.fn();
+    const unsubscribe = useGameStore.persist.onFinishHydration(finished);
+    await startWith(disk);
+    unsubscribe();
+    expect(finished).toHaveBeenCalledTimes(1);
+    expect(useGameStore.persist.hasHydrated()).toBe(true);
+  });
+});
+
+describe('actions that change nothing', () => {
+  test.each<[string, () => void]>([
+    ['the same spy count', () => store().setSpyCount(STORED.options.spyCount as 2)],
+    ['the same tie rule', () => store().setTieRule('spy-survives')],
+    ['the same setting', () => store().setSetting('theme', 'dark')],
+    ['ending a session with nothing to reset', () => store().endSession()],
+    ['deleting an unknown case file', () => store().deleteCustomPack('custom-nowhere')],
+    ['selecting the packs already selected', () => store().setPacks(['general', 'custom-office'])],
+    ['completing onboarding again', () => store().completeOnboarding()],
+  ])('%s sets nothing and writes nothing', async (_name, act) => {
+    const idle = { ...STORED, roundCount: 0, players: STORED.players.map((player) => ({ ...player, score: 0 })) };
+    const disk = fakeDisk({ [PERSIST_KEY]: JSON.stringify({ state: idle, version: 4 }) });
+    await startWith(disk);
+    const before = store();
+    const writes = jest.spyOn(disk, 'setItem');
+    act();
+    await settle();
+    expect(store()).toBe(before);
+    expect(writes).not.toHaveBeenCalled();
+  });
+});
+
+test('a round stored during voting reads back with its ballots', async () => {
+  const round = makeRound({ phase: 'voting', votes: [{ voterId: 'ana', targetId: 'cy' }] });
+  const disk = fakeDisk({ [PERSIST_KEY]: JSON.stringify({ state: { ...STORED, round }, version: 4 }) });
+  await startWith(disk);
+  expect(store().round).toEqual(round);
+});
