@@ -41,7 +41,7 @@ export function PackEditor() {
   const leaveOnce = useNavigateOnce();
 
   const words = useMemo(() => parseWordList(wordsText), [wordsText]);
-  const { nameValid, wordsValid, valid } = checkPackForm(name, words);
+  const { nameValid, wordsValid, tooFew, tooMany, tooLong, valid } = checkPackForm(name, words);
 
   const save = () =>
     leaveOnce(() => {
@@ -100,6 +100,9 @@ export function PackEditor() {
         onChange={changeWords}
         count={words.length}
         wordsValid={wordsValid}
+        tooFew={tooFew}
+        tooMany={tooMany}
+        tooLong={tooLong}
         nameValid={nameValid}
       />
       {pasted ? (

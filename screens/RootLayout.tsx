@@ -9,9 +9,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAds } from '../ads';
-import { isRTLLang, resolveDeviceLang, useLanguageStore } from '../i18n';
-import { useGameStore } from '../state';
-import { FONT_FACES, useTheme } from '../ui';
+import { isRTLLang, resolveDeviceLang, useLanguageStore, useT } from '../i18n';
+import { useGameStore, useSaveStatus } from '../state';
+import { FONT_FACES, Notice, useTheme } from '../ui';
 
 // Keep the splash up until the stored game and the fonts are in.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -74,6 +74,9 @@ export function RootLayout() {
   useDocumentLanguage();
   const onboarded = useGameStore((s) => s.onboarded);
   const { scheme, colors } = useTheme();
+  const { t } = useT();
+  // Shown over every screen while changes stay in memory only.
+  const unsaved = useSaveStatus((s) => s.unsaved);
   const splashHidden = useRef(false);
   // The root lives as long as the app: this runs once per start, after the read-back.
   const languageApplied = useRef(false);
@@ -102,6 +105,7 @@ export function RootLayout() {
     <SafeAreaProvider>
       <View style={[styles.root, { backgroundColor: colors.background }]} onLayout={hideSplash}>
         <StatusBar style={scheme === 'light' ? 'dark' : 'light'} />
+        {unsaved ? <Notice text={t('errors.notSaved')} /> : null}
         <Stack
           screenOptions={{
             headerShown: false,

@@ -22,6 +22,7 @@ export { ProgressBar, type ProgressTone } from './ProgressBar';
 export { PulseDot } from './PulseDot';
 export { QrCode } from './QrCode';
 export { QR_MAX_VERSION, qrSymbol, type QrSymbol } from './qrSymbol';
+export { Notice } from './Notice';
 
 export { useTracking } from './tracking';
 export { feedback, haptic, playSfx, releaseAudio, type HapticKind, type SoundName } from './feedback';

@@ -7,7 +7,7 @@ const keysOf = (dict: Dictionary) =>
 const placeholders = (text: string) => [...text.matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]).sort();
 const ENGLISH_KEYS = keysOf(en);
 
-test('the English catalogue: 337 keys in 17 sections of the expected sizes', () => {
+test('the English catalogue: 341 keys in 17 sections of the expected sizes', () => {
   const sizes = Object.fromEntries(
     Object.entries(en).map(([section, entries]) => [section, Object.keys(entries).length]),
   );
@@ -22,16 +22,16 @@ test('the English catalogue: 337 keys in 17 sections of the expected sizes', () 
     steal: 6,
     results: 30,
     scoreboard: 13,
-    archive: 28,
+    archive: 31,
     howto: 32,
     share: 10,
     settings: 23,
     onboarding: 20,
-    errors: 2,
+    errors: 3,
     caseFile: 20,
   });
-  expect(ENGLISH_KEYS).toHaveLength(337);
-  expect(ENGLISH_KEYS.filter((key) => placeholders(lookup(en, key)!).length > 0)).toHaveLength(42);
+  expect(ENGLISH_KEYS).toHaveLength(341);
+  expect(ENGLISH_KEYS.filter((key) => placeholders(lookup(en, key)!).length > 0)).toHaveLength(45);
 });
 
 describe.each(LANGUAGES.map((lang) => [lang]))('%s dictionary', (lang) => {

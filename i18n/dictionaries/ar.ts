@@ -252,6 +252,9 @@ export const dictionary: Dictionary = {
     editorDelete: 'احذف الملف',
     editorTooFew: 'أضف {n} كلمات على الأقل.',
     editorNoName: 'أعطِ الملف اسمًا.',
+    editorLimits: '{max} كلمة على الأكثر، لا تتجاوز كل منها {len} حرفًا.',
+    editorTooMany: 'لا تتجاوز {n} كلمة.',
+    editorTooLong: 'اختصر الكلمات التي تتجاوز {n} حرفًا.',
     deleteTitle: 'حذف ملف القضية هذا؟',
     deleteBody: 'لا يمكن التراجع عن هذا.',
   },
@@ -354,6 +357,7 @@ export const dictionary: Dictionary = {
   errors: {
     noRound: 'لا توجد جولة نشطة. ابدأ مهمة جديدة من المقر.',
     minPlayers: 'تحتاج إلى {n} عملاء على الأقل للانطلاق.',
+    notSaved: 'لا يتم حفظ التغييرات على هذا الجهاز.',
   },
   caseFile: {
     shareAction: 'مشاركة',

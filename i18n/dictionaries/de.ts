@@ -254,6 +254,9 @@ export const dictionary: Dictionary = {
     editorDelete: 'Akte löschen',
     editorTooFew: 'Füge mindestens {n} Wörter hinzu.',
     editorNoName: 'Gib der Akte einen Namen.',
+    editorLimits: 'Höchstens {max} Wörter mit je bis zu {len} Zeichen.',
+    editorTooMany: 'Bleib bei höchstens {n} Wörtern.',
+    editorTooLong: 'Kürze die Wörter mit mehr als {n} Zeichen.',
     deleteTitle: 'Diese Akte löschen?',
     deleteBody: 'Das ist endgültig.',
   },
@@ -362,6 +365,7 @@ export const dictionary: Dictionary = {
   errors: {
     noRound: 'Keine aktive Runde. Starte eine neue Mission in der Zentrale.',
     minPlayers: 'Für den Einsatz brauchst du mindestens {n} Agenten.',
+    notSaved: 'Änderungen werden auf diesem Gerät nicht gespeichert.',
   },
   caseFile: {
     shareAction: 'Teilen',

@@ -251,6 +251,9 @@ export const dictionary = {
     editorDelete: 'Delete file',
     editorTooFew: 'Add at least {n} words.',
     editorNoName: 'Give the file a name.',
+    editorLimits: 'At most {max} words, each up to {len} characters.',
+    editorTooMany: 'Keep it to {n} words at most.',
+    editorTooLong: 'Shorten the words longer than {n} characters.',
     deleteTitle: 'Delete this case file?',
     deleteBody: 'This cannot be undone.',
   },
@@ -355,6 +358,7 @@ export const dictionary = {
   errors: {
     noRound: 'No active round. Start a new mission from the lobby.',
     minPlayers: 'You need at least {n} agents to deploy.',
+    notSaved: 'Changes are not being saved on this device.',
   },
   caseFile: {
     shareAction: 'Share file',

@@ -254,6 +254,9 @@ export const dictionary: Dictionary = {
     editorDelete: 'Eliminar expediente',
     editorTooFew: 'Añade al menos {n} palabras.',
     editorNoName: 'Ponle un nombre al expediente.',
+    editorLimits: 'Como máximo {max} palabras, de hasta {len} caracteres cada una.',
+    editorTooMany: 'Quédate en {n} palabras como máximo.',
+    editorTooLong: 'Acorta las palabras de más de {n} caracteres.',
     deleteTitle: '¿Eliminar este expediente?',
     deleteBody: 'Esta acción no se puede deshacer.',
   },
@@ -361,6 +364,7 @@ export const dictionary: Dictionary = {
   errors: {
     noRound: 'No hay ninguna ronda activa. Inicia una nueva misión desde el cuartel.',
     minPlayers: 'Necesitas al menos {n} agentes para desplegar.',
+    notSaved: 'Los cambios no se están guardando en este dispositivo.',
   },
   caseFile: {
     shareAction: 'Compartir',

@@ -254,6 +254,9 @@ export const dictionary: Dictionary = {
     editorDelete: 'حذف پرونده',
     editorTooFew: 'دست‌کم {n} کلمه اضافه کنید.',
     editorNoName: 'برای پرونده نامی بگذارید.',
+    editorLimits: 'حداکثر {max} کلمه، هر کدام تا {len} نویسه.',
+    editorTooMany: 'بیش از {n} کلمه ننویسید.',
+    editorTooLong: 'کلمه‌های بلندتر از {n} نویسه را کوتاه کنید.',
     deleteTitle: 'این پرونده حذف شود؟',
     deleteBody: 'این کار برگشت‌پذیر نیست.',
   },
@@ -358,6 +361,7 @@ export const dictionary: Dictionary = {
   errors: {
     noRound: 'هیچ دور فعالی نیست. از ستاد یک مأموریت تازه شروع کنید.',
     minPlayers: 'برای اعزام دست‌کم {n} مأمور لازم است.',
+    notSaved: 'تغییرات روی این دستگاه ذخیره نمی‌شوند.',
   },
   caseFile: {
     shareAction: 'اشتراک‌گذاری',

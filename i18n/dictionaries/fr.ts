@@ -255,6 +255,9 @@ export const dictionary: Dictionary = {
     editorDelete: 'Supprimer le dossier',
     editorTooFew: 'Ajoute au moins {n} mots.',
     editorNoName: 'Donne un nom au dossier.',
+    editorLimits: '{max} mots au plus, de {len} caractères au maximum chacun.',
+    editorTooMany: 'Garde {n} mots au maximum.',
+    editorTooLong: 'Raccourcis les mots de plus de {n} caractères.',
     deleteTitle: 'Supprimer ce dossier ?',
     deleteBody: 'Cette action est irréversible.',
   },
@@ -362,6 +365,7 @@ export const dictionary: Dictionary = {
   errors: {
     noRound: 'Aucune manche en cours. Lance une nouvelle mission depuis l’accueil du QG.',
     minPlayers: 'Il faut au moins {n} agents pour déployer la mission.',
+    notSaved: 'Les modifications ne sont pas enregistrées sur cet appareil.',
   },
   caseFile: {
     shareAction: 'Partager',

@@ -255,6 +255,9 @@ export const dictionary: Dictionary = {
     editorDelete: 'Elimina fascicolo',
     editorTooFew: 'Aggiungi almeno {n} parole.',
     editorNoName: 'Dai un nome al fascicolo.',
+    editorLimits: 'Al massimo {max} parole, ciascuna fino a {len} caratteri.',
+    editorTooMany: 'Resta entro {n} parole.',
+    editorTooLong: 'Accorcia le parole oltre i {n} caratteri.',
     deleteTitle: 'Eliminare questo fascicolo?',
     deleteBody: 'L’operazione non si può annullare.',
   },
@@ -361,6 +364,7 @@ export const dictionary: Dictionary = {
   errors: {
     noRound: 'Nessun round attivo. Inizia una nuova missione dalla base.',
     minPlayers: 'Servono almeno {n} agenti per lanciare la missione.',
+    notSaved: 'Le modifiche non vengono salvate su questo dispositivo.',
   },
   caseFile: {
     shareAction: 'Condividi',

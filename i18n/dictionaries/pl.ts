@@ -254,6 +254,9 @@ export const dictionary: Dictionary = {
     editorDelete: 'Usuń teczkę',
     editorTooFew: 'Dodaj co najmniej {n} słów.',
     editorNoName: 'Nadaj teczce nazwę.',
+    editorLimits: 'Najwyżej {max} słów, każde do {len} znaków.',
+    editorTooMany: 'Zmieść się w {n} słowach.',
+    editorTooLong: 'Skróć słowa dłuższe niż {n} znaków.',
     deleteTitle: 'Usunąć tę teczkę?',
     deleteBody: 'Tego nie da się cofnąć.',
   },
@@ -358,6 +361,7 @@ export const dictionary: Dictionary = {
   errors: {
     noRound: 'Brak aktywnej rundy. Rozpocznij nową misję w centrali.',
     minPlayers: 'Do akcji potrzeba co najmniej {n} agentów.',
+    notSaved: 'Zmiany nie są zapisywane na tym urządzeniu.',
   },
   caseFile: {
     shareAction: 'Udostępnij',

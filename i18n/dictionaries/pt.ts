@@ -254,6 +254,9 @@ export const dictionary: Dictionary = {
     editorDelete: 'Excluir dossiê',
     editorTooFew: 'Adicione pelo menos {n} palavras.',
     editorNoName: 'Dê um nome ao dossiê.',
+    editorLimits: 'No máximo {max} palavras, cada uma com até {len} caracteres.',
+    editorTooMany: 'Fique com no máximo {n} palavras.',
+    editorTooLong: 'Encurte as palavras com mais de {n} caracteres.',
     deleteTitle: 'Excluir este dossiê?',
     deleteBody: 'Isso não pode ser desfeito.',
   },
@@ -358,6 +361,7 @@ export const dictionary: Dictionary = {
   errors: {
     noRound: 'Nenhuma rodada ativa. Comece uma nova missão no QG.',
     minPlayers: 'Você precisa de pelo menos {n} agentes para lançar a missão.',
+    notSaved: 'As alterações não estão sendo salvas neste aparelho.',
   },
   caseFile: {
     shareAction: 'Compartilhar',

@@ -254,6 +254,9 @@ export const dictionary: Dictionary = {
     editorDelete: 'Удалить дело',
     editorTooFew: 'Добавьте не меньше {n} слов.',
     editorNoName: 'Дайте делу название.',
+    editorLimits: 'Не больше {max} слов, каждое — до {len} символов.',
+    editorTooMany: 'Оставьте не больше {n} слов.',
+    editorTooLong: 'Сократите слова длиннее {n} символов.',
     deleteTitle: 'Удалить это дело?',
     deleteBody: 'Это нельзя отменить.',
   },
@@ -359,6 +362,7 @@ export const dictionary: Dictionary = {
   errors: {
     noRound: 'Нет активного раунда. Начните новую миссию из штаба.',
     minPlayers: 'Для запуска нужно не меньше {n} агентов.',
+    notSaved: 'Изменения не сохраняются на этом устройстве.',
   },
   caseFile: {
     shareAction: 'Поделиться',

@@ -254,6 +254,9 @@ export const dictionary: Dictionary = {
     editorDelete: 'Dosyayı sil',
     editorTooFew: 'En az {n} kelime ekle.',
     editorNoName: 'Dosyaya bir ad ver.',
+    editorLimits: 'En fazla {max} kelime, her biri en çok {len} karakter.',
+    editorTooMany: 'En fazla {n} kelimede kal.',
+    editorTooLong: '{n} karakterden uzun kelimeleri kısalt.',
     deleteTitle: 'Bu dosya silinsin mi?',
     deleteBody: 'Bu işlem geri alınamaz.',
   },
@@ -357,6 +360,7 @@ export const dictionary: Dictionary = {
   errors: {
     noRound: 'Aktif tur yok. Karargâhtan yeni bir görev başlat.',
     minPlayers: 'Göreve çıkmak için en az {n} ajan gerekir.',
+    notSaved: 'Değişiklikler bu cihaza kaydedilmiyor.',
   },
   caseFile: {
     shareAction: 'Paylaş',

@@ -251,6 +251,9 @@ export const dictionary: Dictionary = {
     editorDelete: '删除档案',
     editorTooFew: '请至少添加{n}个词。',
     editorNoName: '请给档案起个名字。',
+    editorLimits: '最多{max}个词，每个词不超过{len}个字符。',
+    editorTooMany: '请不要超过{n}个词。',
+    editorTooLong: '请缩短超过{n}个字符的词。',
     deleteTitle: '删除这份档案？',
     deleteBody: '此操作无法撤销。',
   },
@@ -350,6 +353,7 @@ export const dictionary: Dictionary = {
   errors: {
     noRound: '当前没有进行中的一轮。请从总部开始新任务。',
     minPlayers: '至少需要{n}名特工才能部署。',
+    notSaved: '更改未保存到此设备。',
   },
   caseFile: {
     shareAction: '分享',

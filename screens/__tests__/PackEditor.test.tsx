@@ -116,6 +116,29 @@ test.each<[string, string, string, number, boolean]>([
   expect(screen.queryByText(NO_NAME) !== null).toBe(name.trim() === '');
 });
 
+const TOO_MANY = 'Keep it to 500 words at most.';
+const TOO_LONG = 'Shorten the words longer than 30 characters.';
+
+test('the limits are shown from the start and enforced: 500 words, 30 characters each', () => {
+  openNewEditor();
+  expect(screen.getByText('At most 500 words, each up to 30 characters.')).toBeOnTheScreen();
+  typeName('Jokes');
+  const many = Array.from({ length: 501 }, (_, i) => `w${i}`);
+  typeWords(lines(...many));
+  expect(screen.getByText(TOO_MANY)).toBeOnTheScreen();
+  expect(saveButton()).toBeDisabled();
+  typeWords(lines(...many.slice(0, 500)));
+  expect(screen.queryByText(TOO_MANY)).toBeNull();
+  expect(saveButton()).toBeEnabled();
+  // Thirty characters fit, whatever the script; a thirty-first does not.
+  typeWords(lines(...tenWords('w'), '🕵️'.repeat(10), 'ж'.repeat(30)));
+  expect(screen.queryByText(TOO_LONG)).toBeNull();
+  typeWords(lines(...tenWords('w'), 'x'.repeat(31)));
+  expect(screen.getByText(TOO_LONG)).toBeOnTheScreen();
+  expect(screen.queryByText(TOO_FEW)).toBeNull();
+  expect(saveButton()).toBeDisabled();
+});
+
 test('the error lines go as soon as their rule is met and come back when it is broken', () => {
   openNewEditor();
   typeName('X');

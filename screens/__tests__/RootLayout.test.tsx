@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { startAds } from '../../ads';
 import { useLanguageStore } from '../../i18n';
-import { useGameStore } from '../../state';
+import { createGuardedStorage, useGameStore, useSaveStatus } from '../../state';
 import { initialData } from '../../state/defaults';
 import { RootLayout } from '../RootLayout';
 import { TabsLayout } from '../TabsLayout';
@@ -89,4 +89,43 @@ test('locales that cannot be read leave the default language', async () => {
   renderShell();
   await settle();
   expect(useGameStore.getState().settings.language).toBe('fr');
+});
+
+describe('storage that fails', () => {
+  const deviceStorage = useGameStore.persist.getOptions().storage;
+  afterEach(() => {
+    useGameStore.persist.setOptions({ storage: deviceStorage });
+    useSaveStatus.setState({ unsaved: false });
+  });
+
+  test('a read-back whose every read throws still opens the app, with the unsaved notice', async () => {
+    const backend = {
+      getItem: jest.fn(() => Promise.reject(new Error('database busy'))),
+      setItem: jest.fn(() => Promise.resolve()),
+      removeItem: jest.fn(() => Promise.resolve()),
+    };
+    useGameStore.persist.setOptions({ storage: createGuardedStorage({ backend, retryDelaysMs: [10, 10] }) });
+    const reading = useGameStore.persist.rehydrate();
+    renderShell();
+    await settle();
+    await act(() => reading);
+    await settle();
+    expect(backend.getItem).toHaveBeenCalledTimes(3);
+    expect(screen.getByText('intro screen')).toBeTruthy();
+    expect(screen.getByRole('alert', { name: 'Änderungen werden auf diesem Gerät nicht gespeichert.' })).toBeTruthy();
+    // The app plays on in memory, but nothing is written over the stored game it could not read.
+    expect(backend.setItem).not.toHaveBeenCalled();
+  });
+
+  test('the notice follows the saving state over every screen', async () => {
+    useGameStore.setState({ onboarded: true, settings: { ...useGameStore.getState().settings, language: 'en' } });
+    useLanguageStore.setState({ lang: 'en' });
+    renderShell();
+    await settle();
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => useSaveStatus.setState({ unsaved: true }));
+    expect(screen.getByRole('alert', { name: 'Changes are not being saved on this device.' })).toBeTruthy();
+    act(() => useSaveStatus.setState({ unsaved: false }));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { MIN_CUSTOM_WORDS } from '../../packs';
+import { MAX_CUSTOM_WORDS, MAX_WORD_LENGTH, MIN_CUSTOM_WORDS } from '../../packs';
 import { Body, Card, Chip, CodeLabel, Fonts, useColors, useTracking } from '../../ui';
 
 /** Three lines of a lone ellipsis: the shape of a list, in no language. */
@@ -13,11 +13,14 @@ interface WordsCardProps {
   /** Distinct words in the text. */
   count: number;
   wordsValid: boolean;
+  tooFew: boolean;
+  tooMany: boolean;
+  tooLong: boolean;
   nameValid: boolean;
 }
 
 /** The words, one per line, with their running count and the form's two rules. */
-export function WordsCard({ text, onChange, count, wordsValid, nameValid }: WordsCardProps) {
+export function WordsCard({ text, onChange, count, wordsValid, tooFew, tooMany, tooLong, nameValid }: WordsCardProps) {
   const tracking = useTracking();
   const { t, rtl } = useT();
   const colors = useColors();
@@ -42,11 +45,22 @@ export function WordsCard({ text, onChange, count, wordsValid, nameValid }: Word
         ]}
       />
       <Body>{t('archive.editorHint', { n: MIN_CUSTOM_WORDS })}</Body>
-      {wordsValid ? null : (
+      <Body>{t('archive.editorLimits', { max: MAX_CUSTOM_WORDS, len: MAX_WORD_LENGTH })}</Body>
+      {tooFew ? (
         <CodeLabel colorRole="error" style={[styles.error, tracking]}>
           {t('archive.editorTooFew', { n: MIN_CUSTOM_WORDS })}
         </CodeLabel>
-      )}
+      ) : null}
+      {tooMany ? (
+        <CodeLabel colorRole="error" style={[styles.error, tracking]}>
+          {t('archive.editorTooMany', { n: MAX_CUSTOM_WORDS })}
+        </CodeLabel>
+      ) : null}
+      {tooLong ? (
+        <CodeLabel colorRole="error" style={[styles.error, tracking]}>
+          {t('archive.editorTooLong', { n: MAX_WORD_LENGTH })}
+        </CodeLabel>
+      ) : null}
       {nameValid ? null : (
         <CodeLabel colorRole="error" style={[styles.error, tracking]}>
           {t('archive.editorNoName')}

@@ -1,4 +1,4 @@
-import { MIN_CUSTOM_WORDS } from '../../packs';
+import { MAX_CUSTOM_WORDS, MAX_WORD_LENGTH, MIN_CUSTOM_WORDS, wordLength } from '../../packs';
 
 /**
  * Characters cut from both ends of a word or a name: white space in the Unicode sense
@@ -47,14 +47,24 @@ export function parseWordList(text: string): string[] {
 
 export interface PackFormCheck {
   nameValid: boolean;
+  /** Enough words, not too many, none too long. */
   wordsValid: boolean;
+  tooFew: boolean;
+  tooMany: boolean;
+  tooLong: boolean;
   /** Both rules met: the pack may be saved. */
   valid: boolean;
 }
 
-/** The editor's two rules: a name that is not blank and at least the minimum of distinct words. */
+/**
+ * The editor's rules: a name that is not blank, at least the minimum of distinct words, and
+ * within the limits that keep the stored game small.
+ */
 export function checkPackForm(name: string, words: readonly string[]): PackFormCheck {
   const nameValid = trimEntry(name) !== '';
-  const wordsValid = words.length >= MIN_CUSTOM_WORDS;
-  return { nameValid, wordsValid, valid: nameValid && wordsValid };
+  const tooFew = words.length < MIN_CUSTOM_WORDS;
+  const tooMany = words.length > MAX_CUSTOM_WORDS;
+  const tooLong = words.some((word) => wordLength(word) > MAX_WORD_LENGTH);
+  const wordsValid = !tooFew && !tooMany && !tooLong;
+  return { nameValid, wordsValid, tooFew, tooMany, tooLong, valid: nameValid && wordsValid };
 }
