@@ -6,6 +6,12 @@ import type { AdsSdk, AdUnits, ConsentInfo, Interstitial } from './types';
 
 type SdkState = 'idle' | 'starting' | 'ready';
 
+/**
+ * How long a break waits for the SDK to report that the interstitial closed or failed. An SDK
+ * that never reports it must not hold the game: after this the round goes on.
+ */
+export const INTERSTITIAL_TIMEOUT_MS = 60_000;
+
 export interface AdsController {
   startAds(): void;
   showAdPrivacyOptions(): void;
@@ -56,12 +62,23 @@ export function createAdsController(sdk: AdsSdk, units: AdUnits, adState: StoreA
     }
   }
 
+  /** Consent given again finds no ad loaded (no reload ran while it was withdrawn): load one now. */
+  function reloadAfterConsent() {
+    try {
+      if (sdkState === 'ready' && interstitial && !interstitial.loaded) loadInterstitialIfAllowed();
+    } catch {
+      // the next due break asks for a load again
+    }
+  }
+
   function applyConsent(info: ConsentInfo) {
+    const returned = !canRequestAds && info.canRequestAds === true;
     canRequestAds = info.canRequestAds === true;
     if (canRequestAds && sdkState === 'idle') {
       sdkState = 'starting';
       void startSdk();
     }
+    if (returned) reloadAfterConsent();
     adState.setState({
       privacyOptionsRequired: info.privacyOptionsRequired === true,
       ready: readyNow(),
@@ -115,11 +132,13 @@ export function createAdsController(sdk: AdsSdk, units: AdUnits, adState: StoreA
     showing = true;
     let finished = false;
     const unsubscribes: (() => void)[] = [];
-    // Closed, error and a failed show can all arrive; the first one proceeds.
+    let timeLimit: ReturnType<typeof setTimeout> | undefined;
+    // Closed, error, a failed show and the time limit can all arrive; the first one proceeds.
     const finish = () => {
       if (finished) return;
       finished = true;
       showing = false;
+      clearTimeout(timeLimit);
       for (const unsubscribe of unsubscribes) {
         try {
           unsubscribe();
@@ -129,6 +148,7 @@ export function createAdsController(sdk: AdsSdk, units: AdUnits, adState: StoreA
       }
       proceed();
     };
+    timeLimit = setTimeout(finish, INTERSTITIAL_TIMEOUT_MS);
     try {
       unsubscribes.push(ad.onClosed(finish));
       unsubscribes.push(ad.onError(finish));

@@ -1,5 +1,6 @@
 import { useAdState } from '../adState';
 import { interstitialDue } from '../cadence';
+import { INTERSTITIAL_TIMEOUT_MS } from '../controller';
 import { __resetAdsForTests, betweenRounds, showAdPrivacyOptions, startAds } from '../service';
 import { ALLOWED, REFUSED, UNITS, fakeInterstitial, fakeSdk, settle } from '../testing/fakeSdk';
 
@@ -151,5 +152,104 @@ describe('betweenRounds', () => {
     ad.emitClosed();
 
     expect(ad.load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a break the SDK never ends', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  test('with no close and no error, the round goes on after 60 s, once', async () => {
+    const { ad } = await readyWithInterstitial();
+    const subscribedBefore = ad.listenerCount();
+    const proceed = jest.fn();
+
+    betweenRounds(3, proceed);
+    await settle();
+    jest.advanceTimersByTime(INTERSTITIAL_TIMEOUT_MS - 1);
+    // Still showing: another press is dropped.
+    betweenRounds(3, proceed);
+    expect(proceed).not.toHaveBeenCalled();
+
+    jest.advanceTimersByTime(1);
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(ad.listenerCount()).toBe(subscribedBefore);
+
+    // A close that comes at last changes nothing, and the next break goes through.
+    ad.emitClosed();
+    expect(proceed).toHaveBeenCalledTimes(1);
+    const next = jest.fn();
+    betweenRounds(4, next);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  test('a close in time clears the limit: nothing more happens after 60 s', async () => {
+    const { ad } = await readyWithInterstitial();
+    const proceed = jest.fn();
+    betweenRounds(3, proceed);
+    ad.emitClosed();
+    jest.advanceTimersByTime(INTERSTITIAL_TIMEOUT_MS);
+    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('an interstitial that throws', () => {
+  test.each<[string, (ad: ReturnType<typeof fakeInterstitial>) => void]>([
+    [
+      'loaded throws',
+      (ad) =>
+        Object.defineProperty(ad, 'loaded', {
+          get: () => {
+            throw new Error('destroyed');
+          },
+        }),
+    ],
+    [
+      'load throws on an ad not loaded',
+      (ad) => {
+        ad.loaded = false;
+        ad.load.mockImplementation(() => {
+          throw new Error('destroyed');
+        });
+      },
+    ],
+  ])('%s: "Next round" still goes on at once', async (_case, breakIt) => {
+    const { ad } = await readyWithInterstitial();
+    breakIt(ad);
+    const proceed = jest.fn();
+    betweenRounds(3, proceed);
+    expect(proceed).toHaveBeenCalledTimes(1);
+    const again = jest.fn();
+    betweenRounds(6, again);
+    expect(again).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('consent withdrawn and given again', () => {
+  test('no reload while consent is withdrawn; given again, an ad loads and the next due break shows', async () => {
+    const { sdk, ad } = await readyWithInterstitial();
+    betweenRounds(3, jest.fn());
+
+    sdk.showPrivacyOptionsForm.mockResolvedValueOnce(REFUSED);
+    showAdPrivacyOptions();
+    await settle();
+    ad.loaded = false;
+    ad.emitClosed();
+    expect(ad.load).not.toHaveBeenCalled();
+
+    sdk.showPrivacyOptionsForm.mockResolvedValueOnce(ALLOWED);
+    showAdPrivacyOptions();
+    await settle();
+    expect(ad.load).toHaveBeenCalledTimes(1);
+
+    ad.loaded = true;
+    ad.show.mockClear();
+    const proceed = jest.fn();
+    betweenRounds(6, proceed);
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    expect(proceed).not.toHaveBeenCalled();
+    ad.emitClosed();
+    expect(proceed).toHaveBeenCalledTimes(1);
   });
 });
