@@ -18,7 +18,14 @@ const TYPES = {
 export function serve(root, port = 0) {
   const base = normalize(root);
   const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      // A malformed address (a stray % escape) is the client's fault; the server goes on.
+      res.writeHead(400).end();
+      return;
+    }
     const file = normalize(join(base, path));
     // Never serve anything outside the export folder.
     const inside = file === base || file.startsWith(base + sep);

@@ -6,6 +6,7 @@ import { startAds } from '../../ads';
 import { useLanguageStore } from '../../i18n';
 import { createGuardedStorage, useGameStore, useSaveStatus } from '../../state';
 import { initialData } from '../../state/defaults';
+import { NotFound } from '../NotFound';
 import { RootLayout } from '../RootLayout';
 import { TabsLayout } from '../TabsLayout';
 
@@ -19,9 +20,11 @@ jest.mock('../../ads', () => ({ startAds: jest.fn() }));
 
 const startAdsMock = startAds as jest.Mock;
 
-function renderShell() {
+function renderShell(initialUrl = '/') {
   return renderRouter(
     {
+      '+not-found': NotFound,
+      _sitemap: NotFound,
       _layout: RootLayout,
       '(tabs)/_layout': TabsLayout,
       '(tabs)/index': () => <Text>lobby screen</Text>,
@@ -30,7 +33,7 @@ function renderShell() {
       '(tabs)/operative': () => null,
       onboarding: () => <Text>intro screen</Text>,
     },
-    { initialUrl: '/' },
+    { initialUrl },
   );
 }
 
@@ -129,3 +132,14 @@ describe('storage that fails', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
+
+test.each(['/no-such-screen', '/_sitemap', '/pack-editor/extra/parts'])(
+  'the address %s opens the lobby',
+  async (url) => {
+    useGameStore.setState({ onboarded: true });
+    renderShell(url);
+    await settle();
+    expect(screen).toHavePathname('/');
+    expect(screen.getByText('lobby screen')).toBeTruthy();
+  },
+);
