@@ -191,7 +191,7 @@ async function pasteInto(field, value) {
   }, value);
 }
 
-test('a pasted list of ten thousand lines is counted, and typing after it still counts every key', async () => {
+test('a pasted list of ten thousand lines is counted, typing after it still counts every key, and it is too long to save', async () => {
   const t = TEXT.en;
   const app = await openApp(browser, { locale: 'en-US' });
   const { page } = app;
@@ -205,8 +205,8 @@ test('a pasted list of ten thousand lines is counted, and typing after it still 
   await words.press('Control+End');
   await page.keyboard.type('\nNew one');
   await text(page, 'Valid entries: 10000').waitFor();
-  await buttonStarting(page, `${t.save}\\. `).click();
-  await card(page, 'Big list. 10000 entries').waitFor();
+  await text(page, 'Keep it to 500 words at most.').waitFor();
+  assert.ok(await isDisabled(buttonStarting(page, `${t.save}\\. `)), 'over the limit of a case file');
   await closeApp(app);
 });
 
