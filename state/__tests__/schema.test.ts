@@ -160,7 +160,7 @@ describe('damage costs only what is damaged', () => {
     ],
     [
       'a round whose order repeats a player is dropped',
-      withRound({ order: ['ana', 'ben', 'ana', 'dee'] }),
+      withRound({ order: ['cy', 'ana', 'cy', 'ben'] }),
       (out) => expect(out.round).toBeNull(),
     ],
     [

@@ -272,8 +272,11 @@ describe('storage faults', () => {
       disk,
       c.during
         ? () => {
+            const before = store();
             store().addPlayer('Early');
             store().setSetting('theme', 'light');
+            // Refused at once, not applied to the state that the read is about to replace.
+            expect(store()).toBe(before);
           }
         : undefined,
       c.deadline,
