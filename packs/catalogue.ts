@@ -20,11 +20,6 @@ export const MAX_CUSTOM_WORDS = 500;
 /** The longest word a custom pack may hold. */
 export const MAX_WORD_LENGTH = 30;
 
-/** A word's length as a reader counts it: characters, not UTF-16 halves of one. */
-export function wordLength(word: string): number {
-  return Array.from(word).length;
-}
-
 const BUNDLED: Readonly<Record<string, readonly Pack[]>> = { en, fr, es, de, it, pt, pl, tr, ar, fa, ru, zh };
 
 export const BUNDLED_PACK_IDS: readonly string[] = en.map((pack) => pack.id);

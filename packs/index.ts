@@ -9,7 +9,6 @@ export {
   bundledPacks,
   findPack,
   resolvePacks,
-  wordLength,
   wordTotal,
 } from './catalogue';
 export {

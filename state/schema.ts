@@ -8,7 +8,6 @@ import {
   MAX_CUSTOM_WORDS,
   MAX_WORD_LENGTH,
   MIN_CUSTOM_WORDS,
-  wordLength,
   type Pack,
 } from '../packs';
 import type { GameData, Settings, Stats } from './types';
@@ -132,7 +131,7 @@ const customPackSchema = v.object({
     listOf(
       v.pipe(
         nonEmptyText,
-        v.check((word) => wordLength(word) <= MAX_WORD_LENGTH),
+        v.check((word) => word.length <= MAX_WORD_LENGTH),
       ),
       'pack word',
     ),

@@ -1,4 +1,4 @@
-import { MAX_CUSTOM_WORDS, MAX_WORD_LENGTH, MIN_CUSTOM_WORDS, wordLength } from '../../packs';
+import { MAX_CUSTOM_WORDS, MAX_WORD_LENGTH, MIN_CUSTOM_WORDS } from '../../packs';
 
 /**
  * Characters cut from both ends of a word or a name: white space in the Unicode sense
@@ -64,7 +64,7 @@ export function checkPackForm(name: string, words: readonly string[]): PackFormC
   const nameValid = trimEntry(name) !== '';
   const tooFew = words.length < MIN_CUSTOM_WORDS;
   const tooMany = words.length > MAX_CUSTOM_WORDS;
-  const tooLong = words.some((word) => wordLength(word) > MAX_WORD_LENGTH);
+  const tooLong = words.some((word) => word.length > MAX_WORD_LENGTH);
   const wordsValid = !tooFew && !tooMany && !tooLong;
   return { nameValid, wordsValid, tooFew, tooMany, tooLong, valid: nameValid && wordsValid };
 }

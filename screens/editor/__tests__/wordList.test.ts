@@ -69,13 +69,16 @@ describe('checkPackForm', () => {
   const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i}`);
 
   test.each([
-    ['empty name, no words', '', 0, false, false],
-    ['a name of only spaces', '    ', MIN_CUSTOM_WORDS, false, true],
-    ['a name of zero-width spaces', '\u200b\u200b', MIN_CUSTOM_WORDS, false, true],
-    ['one word short', 'Jokes', MIN_CUSTOM_WORDS - 1, true, false],
-    ['exactly the minimum', 'Jokes', MIN_CUSTOM_WORDS, true, true],
-    ['a padded name and many words', '  Jokes  ', 500, true, true],
-  ])('%s', (_, name, count, nameValid, wordsValid) => {
-    expect(checkPackForm(name, words(count))).toEqual({ nameValid, wordsValid, valid: nameValid && wordsValid });
+    ['empty name, no words', '', words(0), false, false],
+    ['a name of only spaces', '    ', words(MIN_CUSTOM_WORDS), false, true],
+    ['a name of zero-width spaces', '\u200b\u200b', words(MIN_CUSTOM_WORDS), false, true],
+    ['one word short', 'Jokes', words(MIN_CUSTOM_WORDS - 1), true, false],
+    ['exactly the minimum', 'Jokes', words(MIN_CUSTOM_WORDS), true, true],
+    ['a padded name and the most words', '  Jokes  ', words(500), true, true],
+    ['one word over the most', 'Jokes', words(501), true, false],
+    ['a word of thirty characters', 'Jokes', [...words(9), 'x'.repeat(30)], true, true],
+    ['a word of thirty-one characters', 'Jokes', [...words(9), 'x'.repeat(31)], true, false],
+  ])('%s', (_, name, list, nameValid, wordsValid) => {
+    expect(checkPackForm(name, list)).toMatchObject({ nameValid, wordsValid, valid: nameValid && wordsValid });
   });
 });
