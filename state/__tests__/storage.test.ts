@@ -127,7 +127,7 @@ describe('storage faults', () => {
     /** What memory holds after the read: the stored game or the initial one. */
     memory: 'stored' | 'initial';
     /** After one change: the stored text as it was, or the change written. */
-    disk_after: 'kept' | 'written';
+    diskAfter: 'kept' | 'written';
     aside: { key: string; text: string } | null;
     unsaved: boolean;
   }
@@ -139,7 +139,7 @@ describe('storage faults', () => {
         disk: { [PERSIST_KEY]: STORED_TEXT },
         faults: { failReads: 1 },
         memory: 'stored',
-        disk_after: 'written',
+        diskAfter: 'written',
         aside: null,
         unsaved: false,
       },
@@ -150,7 +150,7 @@ describe('storage faults', () => {
         disk: { [PERSIST_KEY]: STORED_TEXT },
         faults: { failReads: 'always' },
         memory: 'initial',
-        disk_after: 'kept',
+        diskAfter: 'kept',
         aside: null,
         unsaved: true,
       },
@@ -161,7 +161,7 @@ describe('storage faults', () => {
         disk: { [PERSIST_KEY]: STORED_TEXT },
         faults: { readMs: 60 },
         memory: 'stored',
-        disk_after: 'written',
+        diskAfter: 'written',
         aside: null,
         unsaved: false,
       },
@@ -173,7 +173,7 @@ describe('storage faults', () => {
         faults: { readMs: 300 },
         deadline: 50,
         memory: 'initial',
-        disk_after: 'kept',
+        diskAfter: 'kept',
         aside: null,
         unsaved: true,
       },
@@ -184,7 +184,7 @@ describe('storage faults', () => {
         disk: { [PERSIST_KEY]: STORED_TEXT },
         faults: { failWrites: 'always' },
         memory: 'stored',
-        disk_after: 'kept',
+        diskAfter: 'kept',
         aside: null,
         unsaved: true,
       },
@@ -195,7 +195,7 @@ describe('storage faults', () => {
         disk: { [PERSIST_KEY]: STORED_TEXT },
         faults: { room: STORED_TEXT.length },
         memory: 'stored',
-        disk_after: 'kept',
+        diskAfter: 'kept',
         aside: null,
         unsaved: true,
       },
@@ -205,7 +205,7 @@ describe('storage faults', () => {
       {
         disk: { [PERSIST_KEY]: UNREADABLE },
         memory: 'initial',
-        disk_after: 'written',
+        diskAfter: 'written',
         aside: { key: UNREADABLE_KEY, text: UNREADABLE },
         unsaved: false,
       },
@@ -216,7 +216,7 @@ describe('storage faults', () => {
         disk: { [PERSIST_KEY]: UNREADABLE },
         faults: { room: UNREADABLE.length + 10 },
         memory: 'initial',
-        disk_after: 'kept',
+        diskAfter: 'kept',
         aside: null,
         unsaved: true,
       },
@@ -227,7 +227,7 @@ describe('storage faults', () => {
         disk: { [PERSIST_KEY]: UNREADABLE },
         faults: { failAside: true },
         memory: 'initial',
-        disk_after: 'kept',
+        diskAfter: 'kept',
         aside: null,
         unsaved: true,
       },
@@ -239,7 +239,7 @@ describe('storage faults', () => {
         faults: { readMs: 30 },
         during: true,
         memory: 'stored',
-        disk_after: 'written',
+        diskAfter: 'written',
         aside: null,
         unsaved: false,
       },
@@ -249,7 +249,7 @@ describe('storage faults', () => {
       {
         disk: { [PERSIST_KEY]: NEWER },
         memory: 'stored',
-        disk_after: 'written',
+        diskAfter: 'written',
         aside: { key: NEWER_KEY, text: NEWER },
         unsaved: false,
       },
@@ -260,7 +260,7 @@ describe('storage faults', () => {
         disk: { [PERSIST_KEY]: NEWER },
         faults: { failAside: true },
         memory: 'stored',
-        disk_after: 'kept',
+        diskAfter: 'kept',
         aside: null,
         unsaved: true,
       },
@@ -298,7 +298,7 @@ describe('storage faults', () => {
     await settle();
 
     expect(names(store().players).at(-1)).toBe('Eve');
-    if (c.disk_after === 'kept') {
+    if (c.diskAfter === 'kept') {
       expect(disk.items.get(PERSIST_KEY)).toBe(before);
     } else {
       const written = storedOnDisk(disk);
