@@ -136,7 +136,7 @@ export const dictionary: Dictionary = {
       'Consigne : donne UN indice sur le mot — assez précis pour prouver que tu le connais, assez vague pour ne pas le livrer.',
     remaining: 'Temps d’antenne',
     round: 'Manche {n}',
-    speaking: 'Prend la parole',
+    speaking: 'Tour de parole',
     upNext: 'À suivre',
     nextSpeaker: 'Au suivant',
     pause: 'Pause',
@@ -389,6 +389,6 @@ export const dictionary: Dictionary = {
     errorName: 'Le dossier n’a pas de nom utilisable.',
     errorWords:
       'Un dossier doit contenir au moins {min} mots différents d’au plus {max} caractères, sans caractères de contrôle cachés.',
-    pasted: 'Dossier partagé lu. Mots : {n}',
+    pasted: 'Dossier partagé chargé. Mots : {n}',
   },
 };
