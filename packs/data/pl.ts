@@ -83,7 +83,7 @@ export const packs: readonly Pack[] = [
       'Orzeł',
       'Łabędź',
       'Pingwin',
-      'Niedźwiedź polarny',
+      'Wielbłąd',
       'Słoń',
       'Żyrafa',
       'Zebra',
@@ -111,7 +111,7 @@ export const packs: readonly Pack[] = [
       'Pszczoła',
       'Motyl',
       'Żubr',
-      'Jamnik',
+      'Mrówka',
     ],
   },
   {
