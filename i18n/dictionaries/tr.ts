@@ -157,7 +157,7 @@ export const dictionary: Dictionary = {
     banner: 'İhlal protokolü: suçlama aktif',
     passTo: 'Telefonu ver: {name}',
     prompt: 'Casus kim?',
-    sub: '{name}, oyunu kullan. Kendine oy veremezsin.',
+    sub: '{name}, oy verme sırası sende. Kendine oy veremezsin.',
     ballots: 'Kullanılan oylar',
     ballotsCount: '{n} / {total}',
     revoteTitle: 'Beraberlik — ani ölüm',
@@ -299,14 +299,14 @@ export const dictionary: Dictionary = {
     tip3: 'Casussan: belirgin ayrıntıyı yakala, sonra kelimeye değil kategoriye gönderme yap.',
   },
   share: {
-    eyebrow: 'Saha alımı',
+    eyebrow: 'Ajan devşirme',
     title: 'Ajan topla',
     sub: 'Masadaki herkes bir sonraki oyun gecesi için Orvex’i kendi telefonuna indirebilir.',
     qrLabel: 'QR kod: Google Play’de Orvex',
     scanHint: 'Orvex’i Google Play’de açmak için telefon kamerasıyla tara (Android).',
     send: 'Bağlantıyı gönder',
     message: 'Hadi Orvex oynayalım! Tek telefon, tek gizli kelime ve aramızda bir casus. Google Play’den indir: {url}',
-    rowLabel: 'Saha alımı',
+    rowLabel: 'Ajan devşirme',
     rowTitle: 'Orvex’i indir',
     rowSub: 'QR kodu göster ya da bağlantıyı gönder',
   },
@@ -384,6 +384,6 @@ export const dictionary: Dictionary = {
     errorName: 'Dosyanın geçerli bir adı yok.',
     errorWords:
       'Bir dosyada en az {min} farklı kelime olmalı; her biri en fazla {max} karakter ve gizli denetim karakteri olmadan.',
-    pasted: 'Paylaşılan dosya okundu. Kelime: {n}',
+    pasted: 'Paylaşılan dosya yüklendi. Kelime: {n}',
   },
 };
