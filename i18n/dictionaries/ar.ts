@@ -67,7 +67,7 @@ export const dictionary: Dictionary = {
     spyLocked: 'يتطلب {n} عملاء أو أكثر',
     rosterTitle: 'قائمة العملاء',
     rosterCount: 'المسجَّلون: {n} / {max}',
-    host: 'الاستضافة',
+    host: 'المضيف',
     addAgent: 'أضف عميلًا',
     namePlaceholder: 'اسم العميل',
     packTitle: 'ملف القضية',
@@ -379,6 +379,6 @@ export const dictionary: Dictionary = {
     errorTooLarge: 'هذا الملف أكبر من المسموح. الحد الأقصى للكلمات: {n}.',
     errorName: 'ليس للملف اسم صالح.',
     errorWords: 'يحتاج الملف إلى {min} كلمات مختلفة على الأقل، لا تتجاوز كل منها {max} حرفًا، ودون رموز تحكم مخفية.',
-    pasted: 'قُرئ الملف المُشارَك. عدد الكلمات: {n}',
+    pasted: 'تم تحميل الملف المُشارَك. عدد الكلمات: {n}',
   },
 };
