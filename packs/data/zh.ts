@@ -77,7 +77,7 @@ export const packs: readonly Pack[] = [
       '考拉',
       '骆驼',
       '猴子',
-      '金丝猴',
+      '蚂蚁',
       '企鹅',
       '北极熊',
       '海豚',
@@ -234,7 +234,7 @@ export const packs: readonly Pack[] = [
     words: [
       '西游记',
       '孙悟空',
-      '猪八戒',
+      '白蛇传',
       '三国演义',
       '还珠格格',
       '甄嬛传',
@@ -447,7 +447,7 @@ export const packs: readonly Pack[] = [
       '吹风机',
       '衣架',
       '保温杯',
-      '抱枕',
+      '热水壶',
     ],
   },
 ];
