@@ -134,7 +134,7 @@ export const dictionary: Dictionary = {
     inProgress: 'Verhör läuft',
     directive:
       'Anweisung: Gib EINEN Hinweis zum Wort — genau genug, um zu zeigen, dass du es kennst, vage genug, um es nicht zu verraten.',
-    remaining: 'Sendezeit',
+    remaining: 'Restzeit',
     round: 'Runde {n}',
     speaking: 'Am Zug',
     upNext: 'Als Nächstes',

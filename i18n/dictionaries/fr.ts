@@ -134,7 +134,7 @@ export const dictionary: Dictionary = {
     inProgress: 'Interrogatoire en cours',
     directive:
       'Consigne : donne UN indice sur le mot — assez précis pour prouver que tu le connais, assez vague pour ne pas le livrer.',
-    remaining: 'Temps d’antenne',
+    remaining: 'Temps restant',
     round: 'Manche {n}',
     speaking: 'Tour de parole',
     upNext: 'À suivre',

@@ -134,7 +134,7 @@ export const dictionary: Dictionary = {
     inProgress: 'Trwa przesłuchanie',
     directive:
       'Rozkaz: podaj JEDNĄ wskazówkę o słowie — na tyle konkretną, by dowieść, że je znasz, i na tyle mglistą, by go nie zdradzić.',
-    remaining: 'Czas antenowy',
+    remaining: 'Pozostały czas',
     round: 'Runda {n}',
     speaking: 'Przy mikrofonie',
     upNext: 'Dalej',

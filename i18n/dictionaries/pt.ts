@@ -134,7 +134,7 @@ export const dictionary: Dictionary = {
     inProgress: 'Interrogatório em andamento',
     directive:
       'Diretriz: dê UMA pista sobre a palavra — específica o bastante para provar que você a conhece, vaga o bastante para não entregá-la.',
-    remaining: 'Tempo no ar',
+    remaining: 'Tempo restante',
     round: 'Rodada {n}',
     speaking: 'Com a palavra',
     upNext: 'A seguir',

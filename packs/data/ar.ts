@@ -286,7 +286,7 @@ export const packs: readonly Pack[] = [
     id: 'sports',
     name: 'رياضة',
     glyph: '\u26BD',
-    blurb: 'ألعاب وسباقات وكل ما بينها',
+    blurb: 'مباريات وسباقات وأكثر',
     words: [
       'كرة القدم',
       'كرة السلة',

@@ -286,7 +286,7 @@ export const packs: readonly Pack[] = [
     id: 'sports',
     name: 'Deportes',
     glyph: '\u26BD',
-    blurb: 'Juegos, carreras y todo lo que hay en medio',
+    blurb: 'Partidos, carreras y mucho más',
     words: [
       'Fútbol',
       'Baloncesto',

@@ -286,7 +286,7 @@ export const packs: readonly Pack[] = [
     id: 'sports',
     name: 'ورزش',
     glyph: '\u{1F3DF}\uFE0F',
-    blurb: 'بازی‌ها، مسابقه‌ها و هرچه بینشان است',
+    blurb: 'بازی‌ها، مسابقه‌ها و خیلی چیزهای دیگر',
     words: [
       'فوتبال',
       'بسکتبال',

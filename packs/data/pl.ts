@@ -286,7 +286,7 @@ export const packs: readonly Pack[] = [
     id: 'sports',
     name: 'Sport',
     glyph: '\u{1F3DF}\uFE0F',
-    blurb: 'Gry, wyścigi i wszystko pomiędzy',
+    blurb: 'Mecze, wyścigi i cała reszta',
     words: [
       'Piłka nożna',
       'Siatkówka',

@@ -286,7 +286,7 @@ export const packs: readonly Pack[] = [
     id: 'sports',
     name: 'Esportes',
     glyph: '\u{1F3DF}\uFE0F',
-    blurb: 'Jogos, corridas e tudo o que fica no meio',
+    blurb: 'Partidas, corridas e muito mais',
     words: [
       'Futebol',
       'Vôlei',

@@ -286,7 +286,7 @@ export const packs: readonly Pack[] = [
     id: 'sports',
     name: 'Спорт',
     glyph: '\u26BD',
-    blurb: 'Игры, гонки и всё, что между ними',
+    blurb: 'Матчи, гонки и всё остальное',
     words: [
       'Футбол',
       'Хоккей',

@@ -286,7 +286,7 @@ export const packs: readonly Pack[] = [
     id: 'sports',
     name: 'Spor',
     glyph: '\u{1F3DF}\uFE0F',
-    blurb: 'Oyunlar, yarışlar ve aradaki her şey',
+    blurb: 'Maçlar, yarışlar ve daha fazlası',
     words: [
       'Futbol',
       'Voleybol',

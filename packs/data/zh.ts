@@ -286,7 +286,7 @@ export const packs: readonly Pack[] = [
     id: 'sports',
     name: '体育',
     glyph: '\u26BD',
-    blurb: '比赛、竞速，以及介于其间的一切',
+    blurb: '球赛、竞速和各种运动',
     words: [
       '乒乓球',
       '羽毛球',
