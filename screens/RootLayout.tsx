@@ -4,6 +4,7 @@ import { getLocales } from 'expo-localization';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -56,6 +57,19 @@ function useDocumentLanguage() {
 
 const TEXT_DIRECTION_STYLE = 'orvex-text-direction';
 
+/**
+ * The window behind the app follows the theme, not only the system's scheme: Android's root view
+ * shows at the edges while the keyboard slides or the screen turns, and on the web the page
+ * background and the browser's bar colour (theme-color) do the same.
+ */
+function useRootBackground(color: string) {
+  useEffect(() => {
+    SystemUI.setBackgroundColorAsync(color).catch(() => undefined);
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', color);
+  }, [color]);
+}
+
 function useHydrated(): boolean {
   const [hydrated, setHydrated] = useState(() => useGameStore.persist.hasHydrated());
   useEffect(() => {
@@ -77,6 +91,7 @@ export function RootLayout() {
   const { t } = useT();
   // Shown over every screen while changes stay in memory only.
   const unsaved = useSaveStatus((s) => s.unsaved);
+  useRootBackground(colors.background);
   const splashHidden = useRef(false);
   // The root lives as long as the app: this runs once per start, after the read-back.
   const languageApplied = useRef(false);

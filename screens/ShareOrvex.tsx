@@ -1,35 +1,42 @@
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
-import { Share, StyleSheet, useWindowDimensions } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
-import { Body, Card, feedback, PrimaryButton, Screen, TopBar } from '../ui';
+import { useSendText, type LastSend } from '../share';
+import {
+  Body,
+  Card,
+  CodeLabel,
+  feedback,
+  Heading,
+  PrimaryButton,
+  QrCode,
+  qrSymbol,
+  Screen,
+  SecondaryButton,
+  StatusLine,
+  TopBar,
+} from '../ui';
 import { useNavigateOnce, goBack } from '../navigation';
 import { PlayQrCode } from './share/PlayQrCode';
 import { qrCodeSize } from './share/qrCodeSize';
 import { playStoreUrl } from './share/storeLink';
+import { webAppLink } from './share/webAppLink';
 
-/** Lets the players at the table get the app: the store link as a QR code and through the share sheet. */
+type LinkTag = 'store' | 'web';
+
+/** Lets the players at the table get the app: the store link, and the web app's, as QR codes and links. */
 export function ShareOrvex() {
   const { t } = useT();
   const router = useRouter();
   const { width, height } = useWindowDimensions();
   const leaveOnce = useNavigateOnce();
-  // A second tap while the sheet is opening would open a second sheet over it.
-  const sharing = useRef(false);
-
-  const sendLink = async () => {
-    if (sharing.current) return;
-    sharing.current = true;
-    feedback('tap');
-    try {
-      await Share.share({ message: t('share.message', { url: playStoreUrl('share') }) });
-    } catch {
-      // Sent, dismissed or failed: the screen stays as it is.
-    } finally {
-      sharing.current = false;
-    }
-  };
+  const { send, last } = useSendText<LinkTag>(() => feedback('tap'));
+  const storeLink = playStoreUrl('share');
+  const webLink = useMemo(() => webAppLink(), []);
+  // The same version as the store code, so that both codes come out the same size.
+  const webCode = useMemo(() => (webLink ? qrSymbol(webLink, 7) : null), [webLink]);
 
   return (
     <Screen>
@@ -39,9 +46,41 @@ export function ShareOrvex() {
         <PlayQrCode size={qrCodeSize(width, height)} label={t('share.qrLabel')} />
         <Body style={styles.centred}>{t('share.scanHint')}</Body>
       </Card>
-      <PrimaryButton icon="share" label={t('share.send')} onPress={sendLink} />
+      <PrimaryButton
+        icon="share"
+        label={t('share.send')}
+        onPress={() => send('store', t('share.message', { url: storeLink }))}
+      />
+      <SendNotice last={last} tag="store" link={storeLink} />
+      {webLink && webCode ? (
+        <>
+          <Card style={styles.qrCard}>
+            <Heading style={styles.centred}>{t('share.webTitle')}</Heading>
+            <QrCode symbol={webCode} maxSize={qrCodeSize(width, height)} label={t('share.webQrLabel')} />
+            <Body style={styles.centred}>{t('share.webHint')}</Body>
+            <CodeLabel selectable style={styles.centred}>
+              {webLink}
+            </CodeLabel>
+          </Card>
+          <SecondaryButton
+            icon="share"
+            label={t('share.sendWeb')}
+            onPress={() => send('web', t('share.webMessage', { url: webLink }))}
+          />
+          <SendNotice last={last} tag="web" link={webLink} />
+        </>
+      ) : null}
     </Screen>
   );
+}
+
+/** What became of the last link sent from under this button, when there is something to tell. */
+function SendNotice({ last, tag, link }: { last: LastSend<LinkTag> | null; tag: LinkTag; link: string }) {
+  const { t } = useT();
+  if (last?.tag !== tag) return null;
+  if (last.result === 'copied') return <StatusLine tone="success">{t('share.copied')}</StatusLine>;
+  if (last.result === 'failed') return <StatusLine tone="error">{t('share.failed', { url: link })}</StatusLine>;
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -23,6 +23,7 @@ export { PulseDot } from './PulseDot';
 export { QrCode } from './QrCode';
 export { QR_MAX_VERSION, qrSymbol, type QrSymbol } from './qrSymbol';
 export { Notice } from './Notice';
+export { StatusLine, type StatusTone } from './StatusLine';
 
 export { useTracking } from './tracking';
 export { feedback, haptic, playSfx, releaseAudio, type HapticKind, type SoundName } from './feedback';

@@ -37,14 +37,21 @@ export function runPath(dark: (x: number, y: number) => boolean, size: number): 
   return path;
 }
 
-/** The text as a QR symbol; null when it needs a symbol larger than the kit draws. */
-export function qrSymbol(text: string): QrSymbol | null {
+/**
+ * The text as a QR symbol; null when it needs a symbol larger than the kit draws. `minVersion`
+ * keeps a short text's symbol as large as the others on its screen, so they show at one size.
+ */
+export function qrSymbol(text: string, minVersion = 1): QrSymbol | null {
   let symbol;
   try {
-    symbol = create(text, { errorCorrectionLevel: ERROR_CORRECTION });
+    symbol = create(text, { errorCorrectionLevel: ERROR_CORRECTION, version: minVersion > 1 ? minVersion : undefined });
   } catch {
-    // Longer than the largest symbol of all.
-    return null;
+    try {
+      symbol = create(text, { errorCorrectionLevel: ERROR_CORRECTION });
+    } catch {
+      // Longer than the largest symbol of all.
+      return null;
+    }
   }
   if (symbol.version > QR_MAX_VERSION) return null;
   const { size } = symbol.modules;

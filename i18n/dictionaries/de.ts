@@ -312,6 +312,14 @@ export const dictionary: Dictionary = {
     rowLabel: 'Anwerbung im Feld',
     rowTitle: 'Orvex aufs Handy',
     rowSub: 'QR-Code zeigen oder Link senden',
+    copied: 'Link kopiert. Füge ihn in eine Nachricht an deine Freunde ein.',
+    failed: 'Der Link ließ sich weder senden noch kopieren. Hier kannst du ihn abschreiben: {url}',
+    webTitle: 'Im Browser spielen',
+    webQrLabel: 'QR-Code: Orvex im Browser',
+    webHint: 'Jedes Handy kann im Browser mitspielen, auch das iPhone: Code scannen oder Link senden.',
+    sendWeb: 'Web-Link senden',
+    webMessage:
+      'Lass uns Orvex spielen! Ein Handy, ein geheimes Wort und ein Spion unter uns. Direkt im Browser: {url}',
   },
   settings: {
     eyebrow: 'System • Telemetrie',

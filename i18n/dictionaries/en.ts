@@ -307,6 +307,13 @@ export const dictionary = {
     rowLabel: 'Field recruitment',
     rowTitle: 'Get Orvex on your phone',
     rowSub: 'Show the QR code or send the link',
+    copied: 'Link copied. Paste it into a message to your friends.',
+    failed: 'The link could not be sent or copied. Copy it from here: {url}',
+    webTitle: 'Play in the browser',
+    webQrLabel: 'QR code: Orvex in the browser',
+    webHint: 'Any phone can play in its browser, iPhones too: scan the code or send the link.',
+    sendWeb: 'Send the web link',
+    webMessage: "Let's play Orvex! One phone, one secret word and one spy among us. Play it in your browser: {url}",
   },
   settings: {
     eyebrow: 'System • Telemetry',

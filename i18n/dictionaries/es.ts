@@ -311,6 +311,14 @@ export const dictionary: Dictionary = {
     rowLabel: 'Reclutamiento de campo',
     rowTitle: 'Orvex en tu móvil',
     rowSub: 'Muestra el código QR o envía el enlace',
+    copied: 'Enlace copiado. Pégalo en un mensaje para tus amigos.',
+    failed: 'No se pudo enviar ni copiar el enlace. Cópialo desde aquí: {url}',
+    webTitle: 'Jugar en el navegador',
+    webQrLabel: 'Código QR: Orvex en el navegador',
+    webHint: 'Cualquier teléfono puede jugar en su navegador, también los iPhone: escanea el código o envía el enlace.',
+    sendWeb: 'Enviar el enlace web',
+    webMessage:
+      '¡Juguemos a Orvex! Un teléfono, una palabra secreta y un espía entre nosotros. Se juega en el navegador: {url}',
   },
   settings: {
     eyebrow: 'Sistema • Telemetría',

@@ -313,6 +313,15 @@ export const dictionary: Dictionary = {
     rowLabel: 'Recrutement de terrain',
     rowTitle: 'Installe Orvex',
     rowSub: 'Montre le code QR ou envoie le lien',
+    copied: 'Lien copié. Colle-le dans un message à tes amis.',
+    failed: 'Impossible d’envoyer ou de copier le lien. Copie-le ici : {url}',
+    webTitle: 'Jouer dans le navigateur',
+    webQrLabel: 'Code QR : Orvex dans le navigateur',
+    webHint:
+      'N’importe quel téléphone peut jouer dans son navigateur, iPhone compris : scanne le code ou envoie le lien.',
+    sendWeb: 'Envoyer le lien web',
+    webMessage:
+      'Viens jouer à Orvex ! Un téléphone, un mot secret et un espion parmi nous. Ça se joue dans le navigateur : {url}',
   },
   settings: {
     eyebrow: 'Système • Télémétrie',

@@ -311,6 +311,13 @@ export const dictionary: Dictionary = {
     rowLabel: 'Reclutamento sul campo',
     rowTitle: 'Orvex sul tuo telefono',
     rowSub: 'Mostra il codice QR o invia il link',
+    copied: 'Link copiato. Incollalo in un messaggio per i tuoi amici.',
+    failed: 'Impossibile inviare o copiare il link. Copialo da qui: {url}',
+    webTitle: 'Gioca nel browser',
+    webQrLabel: 'Codice QR: Orvex nel browser',
+    webHint: 'Qualsiasi telefono può giocare nel browser, anche l’iPhone: inquadra il codice o invia il link.',
+    sendWeb: 'Invia il link web',
+    webMessage: 'Giochiamo a Orvex! Un telefono, una parola segreta e una spia tra noi. Si gioca nel browser: {url}',
   },
   settings: {
     eyebrow: 'Sistema • Telemetria',

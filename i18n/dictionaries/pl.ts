@@ -309,6 +309,14 @@ export const dictionary: Dictionary = {
     rowLabel: 'Werbunek w terenie',
     rowTitle: 'Pobierz Orvex',
     rowSub: 'Pokaż kod QR lub wyślij link',
+    copied: 'Link skopiowany. Wklej go w wiadomości do znajomych.',
+    failed: 'Nie udało się wysłać ani skopiować linku. Skopiuj go stąd: {url}',
+    webTitle: 'Graj w przeglądarce',
+    webQrLabel: 'Kod QR: Orvex w przeglądarce',
+    webHint: 'Każdy telefon zagra w przeglądarce, także iPhone: zeskanuj kod albo wyślij link.',
+    sendWeb: 'Wyślij link do wersji web',
+    webMessage:
+      'Zagrajmy w Orvex! Jeden telefon, jedno tajne słowo i jeden szpieg wśród nas. Gra działa w przeglądarce: {url}',
   },
   settings: {
     eyebrow: 'System • Telemetria',

@@ -309,6 +309,14 @@ export const dictionary: Dictionary = {
     rowLabel: 'Recrutamento de campo',
     rowTitle: 'Orvex no celular',
     rowSub: 'Mostre o código QR ou envie o link',
+    copied: 'Link copiado. Cole numa mensagem para a galera.',
+    failed: 'Não deu para enviar nem copiar o link. Copie daqui: {url}',
+    webTitle: 'Jogar no navegador',
+    webQrLabel: 'Código QR: Orvex no navegador',
+    webHint: 'Qualquer celular joga no navegador, iPhone também: escaneie o código ou envie o link.',
+    sendWeb: 'Enviar o link da web',
+    webMessage:
+      'Bora jogar Orvex! Um celular, uma palavra secreta e um espião entre nós. Dá para jogar no navegador: {url}',
   },
   settings: {
     eyebrow: 'Sistema • Telemetria',

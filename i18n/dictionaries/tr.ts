@@ -309,6 +309,14 @@ export const dictionary: Dictionary = {
     rowLabel: 'Ajan devşirme',
     rowTitle: 'Orvex’i indir',
     rowSub: 'QR kodu göster ya da bağlantıyı gönder',
+    copied: 'Bağlantı kopyalandı. Arkadaşlarına bir mesajla yapıştır.',
+    failed: 'Bağlantı gönderilemedi, kopyalanamadı da. Buradan kopyala: {url}',
+    webTitle: 'Tarayıcıda oyna',
+    webQrLabel: 'QR kodu: tarayıcıda Orvex',
+    webHint: 'Her telefon tarayıcısında oynayabilir, iPhone da: kodu tara ya da bağlantıyı gönder.',
+    sendWeb: 'Web bağlantısını gönder',
+    webMessage:
+      'Hadi Orvex oynayalım! Tek telefon, tek gizli kelime ve aramızda bir casus. Tarayıcıda oynanıyor: {url}',
   },
   settings: {
     eyebrow: 'Sistem • Telemetri',

@@ -302,6 +302,13 @@ export const dictionary: Dictionary = {
     rowLabel: '外勤招募',
     rowTitle: '在手机上安装奥维克斯',
     rowSub: '展示二维码或发送链接',
+    copied: '链接已复制，粘贴到消息里发给朋友吧。',
+    failed: '链接无法发送或复制，请从这里手动复制：{url}',
+    webTitle: '在浏览器中玩',
+    webQrLabel: '二维码：在浏览器中玩奥维克斯',
+    webHint: '任何手机都能在浏览器里玩，iPhone 也可以：扫码或发送链接。',
+    sendWeb: '发送网页版链接',
+    webMessage: '来玩奥维克斯吧！一部手机，一个秘密词语，我们之中藏着一名间谍。在浏览器里就能玩：{url}',
   },
   settings: {
     eyebrow: '系统 • 遥测',

@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import * as SystemUI from 'expo-system-ui';
 import { renderRouter, screen, act } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -6,6 +7,7 @@ import { startAds } from '../../ads';
 import { useLanguageStore } from '../../i18n';
 import { createGuardedStorage, useGameStore, useSaveStatus } from '../../state';
 import { initialData } from '../../state/defaults';
+import { PALETTE } from '../../ui';
 import { NotFound } from '../NotFound';
 import { RootLayout } from '../RootLayout';
 import { TabsLayout } from '../TabsLayout';
@@ -143,3 +145,22 @@ test.each(['/no-such-screen', '/_sitemap', '/pack-editor/extra/parts'])(
     expect(screen.getByText('lobby screen')).toBeTruthy();
   },
 );
+
+test('the window behind the app follows the theme setting, not only the system scheme', async () => {
+  const setBackground = SystemUI.setBackgroundColorAsync as jest.Mock;
+  setBackground.mockClear();
+  useGameStore.setState({ settings: { ...useGameStore.getState().settings, theme: 'dark' } });
+  renderShell();
+  await settle();
+  expect(setBackground).toHaveBeenLastCalledWith(PALETTE.dark.background);
+
+  await act(async () => useGameStore.getState().setSetting('theme', 'light'));
+  expect(setBackground).toHaveBeenLastCalledWith(PALETTE.light.background);
+});
+
+test('a root background the platform refuses does not hold the app back', async () => {
+  (SystemUI.setBackgroundColorAsync as jest.Mock).mockRejectedValueOnce(new Error('no activity'));
+  renderShell();
+  await settle();
+  expect(screen.getByText('intro screen')).toBeTruthy();
+});

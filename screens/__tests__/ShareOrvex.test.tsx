@@ -1,11 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import Constants from 'expo-constants';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { Dimensions, Share, StyleSheet } from 'react-native';
+import { Dimensions, Platform, Share, StyleSheet } from 'react-native';
 import { Path, Rect } from 'react-native-svg';
 
 import { translate } from '../../i18n';
+import { qrSymbol } from '../../ui';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
 import { ShareOrvex } from '../ShareOrvex';
@@ -14,6 +17,10 @@ import { qrCodeSize } from '../share/qrCodeSize';
 import { playStoreUrl } from '../share/storeLink';
 
 const shareLink = playStoreUrl('share');
+const setString = Clipboard.setStringAsync as jest.Mock;
+
+/** From here on the screen runs as in a browser that has no share sheet (jest has no navigator.share). */
+const loseShareSheet = () => jest.replaceProperty(Platform, 'OS', 'web');
 
 function openShare(language = 'en') {
   act(() => {
@@ -40,6 +47,8 @@ beforeEach(() => {
 afterEach(() => {
   shareSpy.mockRestore();
   feedbackSpy.mockRestore();
+  jest.restoreAllMocks();
+  setString.mockClear();
   act(() => Dimensions.set({ window: initialWindow }));
 });
 
@@ -95,21 +104,128 @@ test.each(['ar', 'fa', 'zh'])('in %s the message is that language’s text with 
   expect(shareSpy.mock.calls[0][0].message).toContain(shareLink);
 });
 
-test('a failing or dismissed share sheet leaves the screen as it was', async () => {
-  shareSpy.mockRejectedValueOnce(new Error('no sheet')).mockResolvedValueOnce({ action: Share.dismissedAction });
+test('a dismissed share sheet leaves the screen as it was', async () => {
+  shareSpy.mockResolvedValueOnce({ action: Share.dismissedAction });
   openShare();
   const before = screen.toJSON();
 
   await act(async () => {
     fireEvent.press(sendButton());
   });
-  await act(async () => {
-    fireEvent.press(sendButton());
-  });
 
-  expect(shareSpy).toHaveBeenCalledTimes(2);
+  expect(shareSpy).toHaveBeenCalledTimes(1);
+  expect(setString).not.toHaveBeenCalled();
   expect(screen.toJSON()).toEqual(before);
   expect(screen).toHavePathname('/share');
+});
+
+describe('where the link cannot go through a share sheet', () => {
+  const message = translate('en', 'share.message', { url: shareLink });
+  const copied = 'Link copied. Paste it into a message to your friends.';
+  const failed = `The link could not be sent or copied. Copy it from here: ${shareLink}`;
+
+  test.each([
+    { where: 'a browser without a share sheet', noSheet: true },
+    { where: 'a share sheet that fails', noSheet: false },
+  ])('in $where the message is copied and the screen says so', async ({ noSheet }) => {
+    if (!noSheet) shareSpy.mockRejectedValueOnce(new Error('no sheet'));
+    openShare();
+    if (noSheet) loseShareSheet();
+    expect(screen.queryByText(copied)).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(sendButton());
+    });
+
+    expect(setString).toHaveBeenCalledWith(message);
+    expect(shareSpy).toHaveBeenCalledTimes(noSheet ? 0 : 1);
+    expect(screen.getByText(copied)).toBeOnTheScreen();
+  });
+
+  test.each([
+    { copy: 'refuses', answer: () => Promise.resolve(false) },
+    { copy: 'throws', answer: () => Promise.reject(new Error('denied')) },
+  ])('when the clipboard $copy too, the screen says so and shows the link', async ({ answer }) => {
+    setString.mockImplementationOnce(answer);
+    openShare();
+    loseShareSheet();
+
+    await act(async () => {
+      fireEvent.press(sendButton());
+    });
+
+    expect(screen.getByText(failed)).toBeOnTheScreen();
+    expect(screen.queryByText(copied)).toBeNull();
+  });
+
+  test('in Persian the notice is the Persian text', async () => {
+    openShare('fa');
+    loseShareSheet();
+    await act(async () => {
+      fireEvent.press(sendButton('fa'));
+    });
+    expect(screen.getByText(translate('fa', 'share.copied'))).toBeOnTheScreen();
+  });
+});
+
+describe('the web app’s own link', () => {
+  const webQr = () => screen.queryByRole('img', { name: 'QR code: Orvex in the browser' });
+  // The build settings as the app reads them: one object for the life of the process.
+  const config = Constants.expoConfig!;
+  const extraBefore = config.extra;
+  /** A build whose settings carry this web address. */
+  const withWebUrl = (webUrl: string) => {
+    config.extra = { ...extraBefore, webUrl };
+  };
+
+  afterEach(() => {
+    config.extra = extraBefore;
+  });
+
+  test('a native build without a web address in its settings shows only the store code', () => {
+    openShare();
+    expect(qrCode()).toBeOnTheScreen();
+    expect(webQr()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Send the web link' })).toBeNull();
+  });
+
+  test('a native build with a web address shows its code and link, and sends it', async () => {
+    withWebUrl('https://play.orvex.example/');
+    openShare();
+
+    expect(webQr()).toBeOnTheScreen();
+    expect(screen.getByText('https://play.orvex.example/')).toBeOnTheScreen();
+    const paths = screen.UNSAFE_getAllByType(Path).map((path) => path.props.d);
+    expect(paths).toEqual([QR_PATH, qrSymbol('https://play.orvex.example/', 7)!.path]);
+    // Both codes have 45 modules: they are drawn at the same size.
+    expect(StyleSheet.flatten(webQr()!.props.style).width).toBe(StyleSheet.flatten(qrCode().props.style).width);
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Send the web link' }));
+    });
+    expect(shareSpy).toHaveBeenCalledWith({
+      message: translate('en', 'share.webMessage', { url: 'https://play.orvex.example/' }),
+    });
+  });
+
+  test('a copied web link is told once, for that link alone', async () => {
+    withWebUrl('https://play.orvex.example/');
+    openShare();
+    loseShareSheet();
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Send the web link' }));
+    });
+    const notices = screen.getAllByText('Link copied. Paste it into a message to your friends.');
+    expect(notices).toHaveLength(1);
+    expect(setString).toHaveBeenCalledWith(translate('en', 'share.webMessage', { url: 'https://play.orvex.example/' }));
+  });
+
+  test.each(['ftp://files.example/', 'not a link', ''])('a setting of %p is no web address', (value) => {
+    withWebUrl(value);
+    openShare();
+    expect(webQr()).toBeNull();
+  });
 });
 
 test('the back button pops the screen', () => {
