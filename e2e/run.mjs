@@ -18,6 +18,13 @@ if (!process.env.ORVEX_SKIP_EXPORT) {
     stdio: 'inherit',
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  // The offline app: a service worker over every file the export wrote.
+  const worker = spawnSync(process.execPath, ['scripts/make-service-worker.mjs', dist], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
+  if (worker.status !== 0) process.exit(worker.status ?? 1);
 }
 
 const server = await serve(dist);
