@@ -1,14 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, type TextProps } from 'react-native';
 
 import { useT } from '../i18n';
 import { useSendText, type LastSend } from '../share';
 import {
   Body,
   Card,
-  CodeLabel,
   feedback,
+  Fonts,
   Heading,
   PrimaryButton,
   QrCode,
@@ -25,6 +25,13 @@ import { playStoreUrl } from './share/storeLink';
 import { webAppLink } from './share/webAppLink';
 
 type LinkTag = 'store' | 'web';
+
+/**
+ * An address reads left to right in every language. React Native Web sets a text's direction
+ * from its dir attribute (the shell turns dir="auto" right to left in Arabic and Persian);
+ * native text follows the style's writingDirection.
+ */
+const LEFT_TO_RIGHT = (Platform.OS === 'web' ? { dir: 'ltr' } : {}) as TextProps;
 
 /** Lets the players at the table get the app: the store link, and the web app's, as QR codes and links. */
 export function ShareOrvex() {
@@ -58,9 +65,9 @@ export function ShareOrvex() {
             <Heading style={styles.centred}>{t('share.webTitle')}</Heading>
             <QrCode symbol={webCode} maxSize={qrCodeSize(width, height)} label={t('share.webQrLabel')} />
             <Body style={styles.centred}>{t('share.webHint')}</Body>
-            <CodeLabel selectable style={styles.centred}>
+            <Body selectable {...LEFT_TO_RIGHT} style={[styles.centred, styles.link]}>
               {webLink}
-            </CodeLabel>
+            </Body>
           </Card>
           <SecondaryButton
             icon="share"
@@ -91,5 +98,9 @@ const styles = StyleSheet.create({
   },
   centred: {
     textAlign: 'center',
+  },
+  link: {
+    fontFamily: Fonts.mono,
+    writingDirection: 'ltr',
   },
 });

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { button, closeApp, launch, openApp, screenshot } from '../browser.mjs';
+import { BASE_URL, button, closeApp, launch, openApp, screenshot } from '../browser.mjs';
 
 const TEXT = {
   en: {
@@ -18,6 +18,9 @@ const TEXT = {
     shareTitle: 'Recruit agents',
     qr: 'QR code: Orvex on Google Play',
     send: 'Send the link',
+    sendWeb: 'Send the web link',
+    webQr: 'QR code: Orvex in the browser',
+    copied: 'Link copied. Paste it into a message to your friends.',
     tabs: ['HQ Lobby', 'Archive', 'Protocols', 'Operative'],
   },
   ar: {
@@ -165,7 +168,7 @@ test('resetting all data lands in the intro in French; the next start asks the d
 });
 
 for (const colorScheme of ['light', 'dark']) {
-  test(`the QR code on the share screen decodes to the store link (${colorScheme})`, async () => {
+  test(`both codes on the share screen decode to their links, and Send copies where no sheet exists (${colorScheme})`, async () => {
     const app = await onboardedApp({ colorScheme });
     const { page } = app;
     await tab(page, TEXT.en.tabs[2]).click();
@@ -180,10 +183,28 @@ for (const colorScheme of ['light', 'dark']) {
     const decoded = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
     assert.equal(decoded?.data, QR_LINK);
 
-    // The share sheet is not there in this browser: pressing Send changes nothing.
+    // The web app's own address, for friends on any phone: a second code and its link.
+    const webCode = page.getByRole('img', { name: TEXT.en.webQr, exact: true });
+    await webCode.scrollIntoViewIfNeeded();
+    assert.equal((await webCode.boundingBox()).width, 265, 'both codes are drawn at the same size');
+    const webPng = PNG.sync.read(await webCode.screenshot());
+    assert.equal(jsQR(new Uint8ClampedArray(webPng.data), webPng.width, webPng.height)?.data, `${BASE_URL}/`);
+    await page.getByText(`${BASE_URL}/`, { exact: true }).waitFor();
+
+    // This browser has no share sheet: the link is copied, and the screen says so.
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await button(page, TEXT.en.send).click();
-    await page.getByText(TEXT.en.shareTitle, { exact: true }).waitFor();
+    await page.getByText(TEXT.en.copied, { exact: true }).waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, /^Let's play Orvex! .* Get it on Google Play: https:\/\/.*utm_medium%3Dshare$/);
     assert.equal(new URL(page.url()).pathname, '/share');
+
+    await button(page, TEXT.en.sendWeb).click();
+    await page.waitForFunction(
+      (url) => navigator.clipboard.readText().then((text) => text.endsWith(url)),
+      `${BASE_URL}/`,
+    );
+    assert.equal(await page.getByText(TEXT.en.copied, { exact: true }).count(), 1, 'told once, under the web link');
     await closeApp(app);
   });
 }
