@@ -5,10 +5,10 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useT } from '../i18n';
 import { goBack, useNavigateOnce } from '../navigation';
 import { decodeCaseFile, encodeCaseFile, type CaseFileDraft } from '../packs';
+import { sendText, type SendResult } from '../share';
 import { useGameStore } from '../state';
 import { Body, Card, CodeLabel, feedback, Heading, PrimaryButton, QrCode, qrSymbol, Screen, TopBar } from '../ui';
 import { caseFileLinkHere } from './caseFile/caseFileTarget';
-import { sendOrCopy, type SendOutcome } from './caseFile/sendLink';
 import { CaseFileError } from './caseFile/CaseFileError';
 
 /**
@@ -23,7 +23,7 @@ export function CaseFileShare() {
   const { width, height } = useWindowDimensions();
   const params = useLocalSearchParams<{ id?: string; code?: string }>();
   const leaveOnce = useNavigateOnce();
-  const [outcome, setOutcome] = useState<SendOutcome | null>(null);
+  const [outcome, setOutcome] = useState<SendResult | null>(null);
   // A second tap while the sheet is opening would open a second sheet over it.
   const sending = useRef(false);
 
@@ -53,7 +53,7 @@ export function CaseFileShare() {
     sending.current = true;
     feedback('tap');
     try {
-      setOutcome(await sendOrCopy(link));
+      setOutcome(await sendText(link));
     } finally {
       sending.current = false;
     }

@@ -32,6 +32,8 @@ describe.each([
 ])('on $where', ({ browser }) => {
   beforeEach(() => {
     if (browser) inBrowser(browser.webShare);
+    // React Native defines a navigator of its own, without the Web Share API.
+    else Object.defineProperty(global, 'navigator', { value: { product: 'ReactNative' }, configurable: true });
   });
 
   test.each([
