@@ -2,6 +2,7 @@ import { useColorScheme } from 'react-native';
 
 import { useGameStore, type ThemeSetting } from '../state';
 import { PALETTE, type Palette, type Scheme } from './palette';
+import { useSystemReducedMotion } from './systemMotion';
 
 /** The scheme in force: the setting itself, or the system's when the setting is "system". */
 export function resolveScheme(setting: ThemeSetting, system: string | null | undefined): Scheme {
@@ -21,7 +22,9 @@ export function useColors(): Palette {
   return useTheme().colors;
 }
 
-/** False while the player has asked for reduced motion. */
+/** False while the player, in the app or in the system's settings, has asked for reduced motion. */
 export function useMotionEnabled(): boolean {
-  return !useGameStore((s) => s.settings.reduceMotion);
+  const reducedInApp = useGameStore((s) => s.settings.reduceMotion);
+  const reducedBySystem = useSystemReducedMotion();
+  return !reducedInApp && !reducedBySystem;
 }
