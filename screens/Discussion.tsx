@@ -113,7 +113,7 @@ export function Discussion() {
         onPress={callVote}
       />
       <GhostButton icon="home" label={t('common.abandon')} onPress={abandon} />
-      <CodeLabel colorRole="outline" style={styles.footnote}>
+      <CodeLabel colorRole="onSurfaceVariant" style={styles.footnote}>
         {`${num(players.length)} · ${round.packName}`}
       </CodeLabel>
     </Screen>

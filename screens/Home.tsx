@@ -156,7 +156,7 @@ export function Home() {
           </View>
         )}
 
-        <CodeLabel colorRole="outline">{t('home.clearance')}</CodeLabel>
+        <CodeLabel colorRole="onSurfaceVariant">{t('home.clearance')}</CodeLabel>
       </Card>
     </Screen>
   );

@@ -29,10 +29,10 @@ export function Operative() {
 
       <View style={styles.foot}>
         {/* Version and package go in as text: their digits stay Latin in every language. */}
-        <CodeLabel colorRole="outline" style={styles.centred}>
+        <CodeLabel colorRole="onSurfaceVariant" style={styles.centred}>
           {t('settings.about', { version: APP_VERSION, pkg: APP_PACKAGE })}
         </CodeLabel>
-        <Text style={[styles.offline, { color: colors.outline }]}>{t('settings.offline')}</Text>
+        <Text style={[styles.offline, { color: colors.onSurfaceVariant }]}>{t('settings.offline')}</Text>
       </View>
     </Screen>
   );

@@ -60,7 +60,7 @@ export function Setup() {
         disabled={count < MIN_PLAYERS}
         onPress={deploy}
       />
-      <CodeLabel colorRole="outline" style={styles.footnote}>
+      <CodeLabel colorRole="onSurfaceVariant" style={styles.footnote}>
         {t('setup.footnote')}
       </CodeLabel>
     </Screen>

@@ -10,19 +10,22 @@ import { useTracking } from './tracking';
 export type StampTone = 'danger' | 'primary' | 'tertiary';
 export type ChipTone = 'neutral' | 'primary' | 'tertiary' | 'danger';
 
-/** Background role and label role of a tone; 'white' only on the strong backgrounds. */
+/**
+ * Background role and label role of a tone; 'white' only on the danger background. The
+ * tertiary container takes the dark `onPrimary` of the dark palette (white fails there).
+ */
 type ToneRoles = readonly [background: ColorRole, label: ColorRole | 'white'];
 
-const STAMP_TONES: Record<StampTone, ToneRoles> = {
+export const STAMP_TONES: Record<StampTone, ToneRoles> = {
   danger: ['danger', 'white'],
   primary: ['primaryContainer', 'onPrimary'],
-  tertiary: ['tertiaryContainer', 'white'],
+  tertiary: ['tertiaryContainer', 'onPrimary'],
 };
 
-const CHIP_TONES: Record<ChipTone, ToneRoles> = {
+export const CHIP_TONES: Record<ChipTone, ToneRoles> = {
   neutral: ['surfaceHigh', 'onSurfaceVariant'],
   primary: ['primaryContainer', 'onPrimary'],
-  tertiary: ['tertiaryContainer', 'white'],
+  tertiary: ['tertiaryContainer', 'onPrimary'],
   danger: ['danger', 'white'],
 };
 

@@ -67,5 +67,5 @@ export const PALETTE: Readonly<Record<Scheme, Palette>> = {
   },
 };
 
-/** The one fixed colour the kit uses: texts and icons on `danger` and `tertiaryContainer`. */
+/** The one fixed colour the kit uses: texts and icons on `danger`. */
 export const ON_STRONG = '#ffffff';

@@ -71,7 +71,6 @@ export const typeScale = StyleSheet.create({
     fontSize: 10,
     letterSpacing: em(WIDER, 10),
     textTransform: 'uppercase',
-    opacity: 0.8,
   },
   secondaryLabel: {
     fontFamily: Fonts.bodyBold,
@@ -101,6 +100,3 @@ export const typeScale = StyleSheet.create({
     fontSize: 30,
   },
 });
-
-/** Opacity of a subtitle drawn on a selected (primary container) background. */
-export const SELECTED_SUB_OPACITY = 0.8;

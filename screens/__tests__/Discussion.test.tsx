@@ -104,7 +104,7 @@ test('a 60-second clock ticks at 5 to 1 and sounds the alert at 0, turning red a
   expect(clockText('0:16')).toBeOnTheScreen();
   expect(arc().props.stroke).toBe(light.primary);
   advance(1_000);
-  expect(clockText('0:15')).toHaveStyle({ color: light.danger });
+  expect(clockText('0:15')).toHaveStyle({ color: light.error });
   expect(arc().props.stroke).toBe(light.danger);
   expect(cues).toEqual([]);
 

@@ -63,7 +63,8 @@ export function TimerRing({ remaining, total, label, caption, size = 240 }: Time
         <Text
           aria-live="polite"
           accessibilityLiveRegion="polite"
-          style={[styles.time, { color: urgent ? colors.danger : colors.onSurface }]}
+          // The danger red is too dark to read on the dark surface; the error red reads in both schemes.
+          style={[styles.time, { color: urgent ? colors.error : colors.onSurface }]}
         >
           {digits(formatClock(remaining))}
         </Text>

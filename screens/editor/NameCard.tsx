@@ -23,7 +23,7 @@ export function NameCard({ name, onChange }: NameCardProps) {
         onChangeText={onChange}
         maxLength={PACK_NAME_MAX_LENGTH}
         placeholder={t('archive.editorNamePlaceholder')}
-        placeholderTextColor={colors.outline}
+        placeholderTextColor={colors.onSurfaceVariant}
         aria-label={t('archive.editorName')}
         autoCorrect={false}
         returnKeyType="done"

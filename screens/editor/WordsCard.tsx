@@ -36,7 +36,7 @@ export function WordsCard({ text, onChange, count, wordsValid, tooFew, tooMany, 
         multiline
         textAlignVertical="top"
         placeholder={WORDS_PLACEHOLDER}
-        placeholderTextColor={colors.outline}
+        placeholderTextColor={colors.onSurfaceVariant}
         aria-label={t('archive.editorWords')}
         autoCorrect={false}
         style={[
