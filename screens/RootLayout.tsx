@@ -12,7 +12,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startAds } from '../ads';
 import { isRTLLang, resolveDeviceLang, useLanguageStore, useT } from '../i18n';
 import { useGameStore, useSaveStatus } from '../state';
-import { FONT_FACES, Notice, useTheme } from '../ui';
+import { useFocusOnNewContent, usePageTitle } from '../navigation';
+import { FONT_FACES, Notice, useKeyboardAccess, useTheme } from '../ui';
 
 // Keep the splash up until the stored game and the fonts are in.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -80,6 +81,13 @@ function useHydrated(): boolean {
   return hydrated;
 }
 
+/** The page title and the focus follow the route; both need the router, which starts with the stack. */
+function RouteAccess() {
+  usePageTitle();
+  useFocusOnNewContent();
+  return null;
+}
+
 const ROUND_SCREENS = ['reveal', 'discussion', 'voting', 'steal', 'results'] as const;
 
 export function RootLayout() {
@@ -92,6 +100,7 @@ export function RootLayout() {
   // Shown over every screen while changes stay in memory only.
   const unsaved = useSaveStatus((s) => s.unsaved);
   useRootBackground(colors.background);
+  useKeyboardAccess(colors.primary);
   const splashHidden = useRef(false);
   // The root lives as long as the app: this runs once per start, after the read-back.
   const languageApplied = useRef(false);
@@ -118,6 +127,7 @@ export function RootLayout() {
 
   return (
     <SafeAreaProvider>
+      <RouteAccess />
       <View style={[styles.root, { backgroundColor: colors.background }]} onLayout={hideSplash}>
         <StatusBar style={scheme === 'light' ? 'dark' : 'light'} />
         {unsaved ? <Notice text={t('errors.notSaved')} /> : null}

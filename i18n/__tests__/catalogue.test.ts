@@ -7,7 +7,7 @@ const keysOf = (dict: Dictionary) =>
 const placeholders = (text: string) => [...text.matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]).sort();
 const ENGLISH_KEYS = keysOf(en);
 
-test('the English catalogue: 348 keys in 17 sections of the expected sizes', () => {
+test('the English catalogue: 349 keys in 17 sections of the expected sizes', () => {
   const sizes = Object.fromEntries(
     Object.entries(en).map(([section, entries]) => [section, Object.keys(entries).length]),
   );
@@ -26,11 +26,11 @@ test('the English catalogue: 348 keys in 17 sections of the expected sizes', () 
     howto: 32,
     share: 17,
     settings: 23,
-    onboarding: 20,
+    onboarding: 21,
     errors: 3,
     caseFile: 20,
   });
-  expect(ENGLISH_KEYS).toHaveLength(348);
+  expect(ENGLISH_KEYS).toHaveLength(349);
   expect(ENGLISH_KEYS.filter((key) => placeholders(lookup(en, key)!).length > 0)).toHaveLength(47);
 });
 

@@ -360,6 +360,7 @@ export const dictionary: Dictionary = {
     demoClue2: '«رحلتي تأخرت مرتين.»',
     demoClue3: '«…مكان مزدحم؟»',
     demoNoCards: 'لا بطاقات ولا لوح — هاتف واحد يدور على الجميع.',
+    title: 'الإحاطة الأولى',
   },
   errors: {
     noRound: 'لا توجد جولة نشطة. ابدأ مهمة جديدة من المقر.',

@@ -369,6 +369,7 @@ export const dictionary: Dictionary = {
     demoClue2: '„Mein Flug hatte zweimal Verspätung.“',
     demoClue3: '„…irgendwo, wo viel los ist?“',
     demoNoCards: 'Keine Karten, kein Brett — ein Handy, das herumgeht.',
+    title: 'Einweisung',
   },
   errors: {
     noRound: 'Keine aktive Runde. Starte eine neue Mission in der Zentrale.',

@@ -361,6 +361,7 @@ export const dictionary = {
     demoClue2: '“My flight was delayed twice.”',
     demoClue3: '“...somewhere busy?”',
     demoNoCards: 'No cards, no board — one phone, passed around.',
+    title: 'First briefing',
   },
   errors: {
     noRound: 'No active round. Start a new mission from the lobby.',

@@ -368,6 +368,7 @@ export const dictionary: Dictionary = {
     demoClue2: '«Mi vuelo se retrasó dos veces».',
     demoClue3: '«...¿un sitio concurrido?»',
     demoNoCards: 'Sin cartas ni tablero — un móvil que pasa de mano en mano.',
+    title: 'Primera sesión informativa',
   },
   errors: {
     noRound: 'No hay ninguna ronda activa. Inicia una nueva misión desde el cuartel.',

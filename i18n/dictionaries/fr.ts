@@ -370,6 +370,7 @@ export const dictionary: Dictionary = {
     demoClue2: '« Mon vol a été retardé deux fois. »',
     demoClue3: '« … un endroit bondé ? »',
     demoNoCards: 'Ni cartes ni plateau : un téléphone qui circule.',
+    title: 'Premier briefing',
   },
   errors: {
     noRound: 'Aucune manche en cours. Lance une nouvelle mission depuis l’accueil du QG.',

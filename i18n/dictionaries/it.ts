@@ -367,6 +367,7 @@ export const dictionary: Dictionary = {
     demoClue2: '«Il mio volo è stato ritardato due volte.»',
     demoClue3: '«…un posto affollato?»',
     demoNoCards: 'Niente carte, niente tabellone — un telefono che passa di mano in mano.',
+    title: 'Primo briefing',
   },
   errors: {
     noRound: 'Nessun round attivo. Inizia una nuova missione dalla base.',

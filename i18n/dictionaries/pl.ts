@@ -365,6 +365,7 @@ export const dictionary: Dictionary = {
     demoClue2: '„Mój lot był dwa razy opóźniony.”',
     demoClue3: '„…jakieś ruchliwe miejsce?”',
     demoNoCards: 'Bez kart, bez planszy — jeden telefon z rąk do rąk.',
+    title: 'Odprawa wstępna',
   },
   errors: {
     noRound: 'Brak aktywnej rundy. Rozpocznij nową misję w centrali.',

@@ -365,6 +365,7 @@ export const dictionary: Dictionary = {
     demoClue2: '“Meu voo atrasou duas vezes.”',
     demoClue3: '“...algum lugar movimentado?”',
     demoNoCards: 'Sem cartas, sem tabuleiro — só um celular passando de mão em mão.',
+    title: 'Primeiro briefing',
   },
   errors: {
     noRound: 'Nenhuma rodada ativa. Comece uma nova missão no QG.',

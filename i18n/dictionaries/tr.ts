@@ -364,6 +364,7 @@ export const dictionary: Dictionary = {
     demoClue2: '“Uçağım iki kez rötar yaptı.”',
     demoClue3: '“…kalabalık bir yer mi?”',
     demoNoCards: 'Kart yok, tahta yok — elden ele dolaşan tek telefon.',
+    title: 'İlk brifing',
   },
   errors: {
     noRound: 'Aktif tur yok. Karargâhtan yeni bir görev başlat.',

@@ -356,6 +356,7 @@ export const dictionary: Dictionary = {
     demoClue2: '“我的航班延误了两次。”',
     demoClue3: '“……某个很热闹的地方？”',
     demoNoCards: '无需卡牌，无需棋盘——一部手机，轮流传递。',
+    title: '新手简报',
   },
   errors: {
     noRound: '当前没有进行中的一轮。请从总部开始新任务。',

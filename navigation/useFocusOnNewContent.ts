@@ -1,0 +1,73 @@
+import { usePathname } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+const TOP_HEADINGS = 'h1, [role="heading"][aria-level="1"]';
+
+/**
+ * The top-level heading of the screen in front: the last one that is drawn, since a
+ * screen that slides in is laid over the one it leaves.
+ */
+function frontHeading(): HTMLElement | null {
+  const headings = [...document.querySelectorAll<HTMLElement>(TOP_HEADINGS)].filter(
+    (heading) => heading.checkVisibility() && !heading.closest('[aria-hidden="true"], [inert]'),
+  );
+  return headings.at(-1) ?? null;
+}
+
+function focusFrontHeading() {
+  const heading = frontHeading();
+  if (!heading) return;
+  // Reachable by focus, not by the Tab key.
+  heading.setAttribute('tabindex', '-1');
+  heading.focus({ preventScroll: true });
+}
+
+function focusIsLost(): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || !active.isConnected;
+}
+
+/** A press that removed or disabled the control it was made on leaves the focus nowhere. */
+function recoverLostFocus() {
+  setTimeout(() => {
+    if (focusIsLost()) focusFrontHeading();
+  }, 0);
+}
+
+/**
+ * On the web the focus follows what the player moves to: a new screen starts at its
+ * top-level heading, and a press that takes its own control away (a confirmation, the
+ * next ballot) hands the focus to the screen rather than to the page.
+ */
+export function useFocusOnNewContent() {
+  const pathname = usePathname();
+  const first = useRef(true);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    // The page's first screen keeps the browser's own starting point.
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    const timer = setTimeout(focusFrontHeading, 0);
+    return () => clearTimeout(timer);
+  }, [pathname]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      // Tab from nowhere starts from the screen, not from the top of the page.
+      if (event.key === 'Tab' && focusIsLost()) focusFrontHeading();
+    };
+    document.addEventListener('keyup', recoverLostFocus, true);
+    document.addEventListener('focusout', recoverLostFocus, true);
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      document.removeEventListener('keyup', recoverLostFocus, true);
+      document.removeEventListener('focusout', recoverLostFocus, true);
+      document.removeEventListener('keydown', onKeyDown, true);
+    };
+  }, []);
+}

@@ -1,0 +1,35 @@
+import { usePathname } from 'expo-router';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { useT } from '../i18n';
+
+/** Each route's title key: the title its screen shows. */
+export const PAGE_TITLES: Readonly<Record<string, string>> = {
+  '/': 'home.title',
+  '/archive': 'archive.title',
+  '/protocols': 'howto.title',
+  '/operative': 'settings.title',
+  '/setup': 'setup.title',
+  '/reveal': 'reveal.title',
+  '/discussion': 'discussion.title',
+  '/voting': 'voting.title',
+  '/steal': 'steal.title',
+  '/results': 'results.title',
+  '/scoreboard': 'scoreboard.title',
+  '/pack-picker': 'archive.title',
+  '/pack-editor': 'archive.editorNew',
+  '/share': 'share.title',
+  '/onboarding': 'onboarding.title',
+};
+
+/** The browser tab names the screen in front, in the interface language. */
+export function usePageTitle() {
+  const pathname = usePathname();
+  const { t } = useT();
+  const key = PAGE_TITLES[pathname];
+  const title = key ? `${t(key)} · ${t('home.brand')}` : t('home.brand');
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = title;
+  }, [title]);
+}
