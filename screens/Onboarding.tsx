@@ -32,7 +32,9 @@ const SLIDE_COUNT = SLIDES.length + 1;
 const DEMO_SLIDE = SLIDES.length;
 const LAST_BEAT = DEMO_BEATS - 1;
 
-const SKIP_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+/** Skip is drawn as a small caption; its touch area is a full finger's width all the same. */
+const TOUCH = 44;
+const SKIP_DRAWN_HEIGHT = 26;
 
 /** The intro before the tabs; slide and beat live only as long as the screen. */
 export function Onboarding() {
@@ -73,7 +75,6 @@ export function Onboarding() {
         <Pressable
           role="button"
           aria-label={t('onboarding.skip')}
-          hitSlop={SKIP_SLOP}
           onPress={finish}
           style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
         >
@@ -97,7 +98,7 @@ export function Onboarding() {
       </View>
 
       <View style={styles.bottom}>
-        <View style={styles.dots} accessible aria-label={`${num(slide + 1)} / ${num(SLIDE_COUNT)}`}>
+        <View style={styles.dots} accessible role="img" aria-label={`${num(slide + 1)} / ${num(SLIDE_COUNT)}`}>
           {Array.from({ length: SLIDE_COUNT }, (_, index) => (
             <View
               key={index}
@@ -131,7 +132,12 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   skip: {
-    paddingVertical: 6,
+    minWidth: TOUCH,
+    minHeight: TOUCH,
+    // The wider touch area leaves the row as high as the caption it draws.
+    marginVertical: -(TOUCH - SKIP_DRAWN_HEIGHT) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
     paddingHorizontal: 4,
   },
   pressed: {

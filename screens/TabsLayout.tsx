@@ -1,5 +1,7 @@
 import { Redirect, Tabs } from 'expo-router';
-import { StyleSheet } from 'react-native';
+// The router's own tab bar, which the layout below only wraps.
+import { BottomTabBar, type BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '../i18n';
@@ -23,6 +25,7 @@ export function TabsLayout() {
 
   return (
     <Tabs
+      tabBar={NavigationBar}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primary,
@@ -54,6 +57,15 @@ export function TabsLayout() {
         />
       ))}
     </Tabs>
+  );
+}
+
+/** The tab bar as the app's navigation landmark. */
+function NavigationBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
   );
 }
 

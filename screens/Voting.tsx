@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { Player, Round } from '../core';
 import { useT } from '../i18n';
 import { useGameStore, nameOf } from '../state';
-import { CodeLabel, GhostButton, PrimaryButton, Screen, TopBar, feedback } from '../ui';
+import { CodeLabel, GhostButton, PrimaryButton, RadioGroup, Screen, TopBar, feedback } from '../ui';
 import { NoRound } from './NoRound';
 import { phaseRoute } from '../navigation';
 import { AccusationBanner } from './voting/AccusationBanner';
@@ -98,8 +98,12 @@ export function Voting() {
       {round.revoteCandidates ? <RevoteCard /> : null}
       <TurnCard name={voterName} />
       <BallotCard cast={cast} total={total} />
-      <View role="radiogroup" aria-label={t('voting.prompt')} style={styles.candidates}>
-        {candidates.map((candidate) => {
+      <RadioGroup
+        label={t('voting.prompt')}
+        selectedIndex={candidates.findIndex((candidate) => candidate.id === selectedId)}
+        style={styles.candidates}
+      >
+        {candidates.map((candidate, index) => {
           const position = seat(candidate.id);
           return (
             <CandidateRow
@@ -107,11 +111,12 @@ export function Voting() {
               name={candidate.name}
               voted={position >= 0 && position < cast}
               selected={candidate.id === selectedId}
+              index={index}
               onPress={() => choose(candidate.id)}
             />
           );
         })}
-      </View>
+      </RadioGroup>
       <PrimaryButton
         icon="gavel"
         label={t(last ? 'voting.unmask' : 'voting.confirm')}

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 import { Icon } from './Icon';
 import type { IconKey } from './icons';
 import { ON_STRONG } from './palette';
-import { joinLabel, type PressablePassThrough } from './pressable';
+import { contentName } from './accessibleName';
+import type { PressablePassThrough } from './pressable';
 import { DIMMED, PRESSED, RADIUS } from './shapes';
 import { useColors } from './theme';
 import { typeScale } from './typeScale';
@@ -51,7 +52,7 @@ function ActionButton({ label, sub, icon, background, foreground, dimmed, style,
     <Pressable
       {...rest}
       role="button"
-      aria-label={joinLabel(label, sub)}
+      {...contentName(label, sub)}
       style={({ pressed }) => [
         styles.action,
         { backgroundColor: background },

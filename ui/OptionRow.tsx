@@ -2,10 +2,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
 import type { IconKey } from './icons';
-import { joinLabel } from './pressable';
+import { contentName } from './accessibleName';
+import { useRadioTabIndex } from './RadioGroup';
 import { DIMMED, PRESSED, ROW_FRAME } from './shapes';
 import { useColors } from './theme';
-import { SELECTED_SUB_OPACITY, typeScale } from './typeScale';
+import { typeScale } from './typeScale';
 
 interface OptionRowProps {
   title: string;
@@ -13,19 +14,21 @@ interface OptionRowProps {
   icon?: IconKey;
   selected: boolean;
   disabled?: boolean;
+  /** Position within its `RadioGroup`. */
+  index?: number;
   onPress: () => void;
 }
 
 /** One choice of a list of radio options. */
-export function OptionRow({ title, sub, icon, selected, disabled = false, onPress }: OptionRowProps) {
+export function OptionRow({ title, sub, icon, selected, disabled = false, index = 0, onPress }: OptionRowProps) {
   const colors = useColors();
   const foreground = selected ? colors.onPrimary : colors.onSurface;
   return (
     <Pressable
       role="radio"
-      aria-label={joinLabel(title, sub)}
-      aria-selected={selected}
+      {...contentName(title, sub)}
       aria-checked={selected}
+      tabIndex={useRadioTabIndex(index)}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
@@ -39,14 +42,7 @@ export function OptionRow({ title, sub, icon, selected, disabled = false, onPres
       <View style={styles.texts}>
         <Text style={[typeScale.rowTitle, { color: foreground }]}>{title}</Text>
         {sub ? (
-          <Text
-            style={[
-              typeScale.rowSub,
-              selected
-                ? { color: colors.onPrimary, opacity: SELECTED_SUB_OPACITY }
-                : { color: colors.onSurfaceVariant },
-            ]}
-          >
+          <Text style={[typeScale.rowSub, { color: selected ? colors.onPrimary : colors.onSurfaceVariant }]}>
             {sub}
           </Text>
         ) : null}

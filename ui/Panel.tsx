@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { Card } from './Card';
 import { Icon } from './Icon';
+import { headingRole } from './Text';
 import type { IconKey } from './icons';
 import { useColors } from './theme';
 import { typeScale } from './typeScale';
@@ -22,7 +23,7 @@ export function Panel({ title, icon, trailing, children, ...rest }: PanelProps) 
     <Card {...rest}>
       <View style={styles.header}>
         {icon ? <Icon name={icon} size={18} color={colors.primary} /> : null}
-        <Text role="heading" style={[typeScale.panelTitle, tracking, styles.title, { color: colors.onSurface }]}>
+        <Text {...headingRole(2)} style={[typeScale.panelTitle, tracking, styles.title, { color: colors.onSurface }]}>
           {title}
         </Text>
         {trailing}

@@ -16,6 +16,8 @@ const FILL: Record<ProgressTone, ColorRole> = {
 interface ProgressBarProps {
   /** A fraction; values outside 0..1 are clamped. */
   value: number;
+  /** What the bar measures, for screen readers. */
+  label: string;
   tone?: ProgressTone;
   style?: StyleProp<ViewStyle>;
 }
@@ -25,7 +27,7 @@ export function clampFraction(value: number): number {
 }
 
 /** A thin bar filled from the start edge (the right in right-to-left languages). */
-export function ProgressBar({ value, tone = 'primary', style }: ProgressBarProps) {
+export function ProgressBar({ value, label, tone = 'primary', style }: ProgressBarProps) {
   const colors = useColors();
   const { rtl } = useT();
   const percent = clampFraction(value) * 100;
@@ -33,6 +35,7 @@ export function ProgressBar({ value, tone = 'primary', style }: ProgressBarProps
     <View
       role="progressbar"
       accessible
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(percent)}

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
 import type { IconKey } from './icons';
-import { joinLabel, type PressablePassThrough } from './pressable';
+import { contentName } from './accessibleName';
+import type { PressablePassThrough } from './pressable';
 import { RADIUS, ROW_FRAME } from './shapes';
 import { Body, CodeLabel } from './Text';
 import { useColors } from './theme';
@@ -25,7 +26,7 @@ export function Row({ label, title, sub, icon, trailing, chevron = true, style, 
     <Pressable
       {...rest}
       role="button"
-      aria-label={joinLabel(title, sub)}
+      {...contentName(title, sub)}
       style={({ pressed }) => [
         styles.row,
         { backgroundColor: pressed ? colors.surfaceHigh : colors.surfaceContainer },

@@ -1,8 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { contentName } from './accessibleName';
+import { RadioGroup, useRadioTabIndex } from './RadioGroup';
 
 import { PRESSED, RADIUS } from './shapes';
 import { useColors } from './theme';
-import { SELECTED_SUB_OPACITY, typeScale } from './typeScale';
+import { typeScale } from './typeScale';
 import { useTracking } from './tracking';
 
 export interface SegmentOption<V extends string | number = string | number> {
@@ -21,56 +24,66 @@ interface SegmentedProps<V extends string | number> {
 
 /** A row of equal segments, one selected; every press reports its option, selected or not. */
 export function Segmented<V extends string | number>({ label, options, value, onChange }: SegmentedProps<V>) {
+  return (
+    <RadioGroup
+      label={label}
+      selectedIndex={options.findIndex((option) => option.value === value)}
+      style={styles.group}
+    >
+      {options.map((option, index) => (
+        <Segment
+          key={String(option.value)}
+          option={option}
+          index={index}
+          selected={option.value === value}
+          onPress={() => onChange(option.value)}
+        />
+      ))}
+    </RadioGroup>
+  );
+}
+
+interface SegmentProps {
+  option: SegmentOption;
+  index: number;
+  selected: boolean;
+  onPress: () => void;
+}
+
+function Segment({ option, index, selected, onPress }: SegmentProps) {
   const tracking = useTracking();
   const colors = useColors();
+  const foreground = selected ? colors.onPrimary : colors.onSurface;
   return (
-    <View role="radiogroup" aria-label={label} style={styles.group}>
-      {options.map((option) => {
-        const selected = option.value === value;
-        return (
-          <Pressable
-            key={String(option.value)}
-            role="radio"
-            aria-label={option.label}
-            aria-selected={selected}
-            aria-checked={selected}
-            onPress={() => onChange(option.value)}
-            style={({ pressed }) => [
-              styles.segment,
-              { backgroundColor: selected ? colors.primaryContainer : colors.surfaceHigh },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text
-              numberOfLines={2}
-              style={[
-                typeScale.segmentLabel,
-                tracking,
-                styles.centred,
-                { color: selected ? colors.onPrimary : colors.onSurface },
-              ]}
-            >
-              {option.label}
-            </Text>
-            {option.sub ? (
-              <Text
-                numberOfLines={1}
-                style={[
-                  typeScale.segmentSub,
-                  tracking,
-                  styles.centred,
-                  selected
-                    ? { color: colors.onPrimary, opacity: SELECTED_SUB_OPACITY }
-                    : { color: colors.onSurfaceVariant },
-                ]}
-              >
-                {option.sub}
-              </Text>
-            ) : null}
-          </Pressable>
-        );
-      })}
-    </View>
+    <Pressable
+      role="radio"
+      {...contentName(option.label)}
+      aria-checked={selected}
+      tabIndex={useRadioTabIndex(index)}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.segment,
+        { backgroundColor: selected ? colors.primaryContainer : colors.surfaceHigh },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text numberOfLines={2} style={[typeScale.segmentLabel, tracking, styles.centred, { color: foreground }]}>
+        {option.label}
+      </Text>
+      {option.sub ? (
+        <Text
+          numberOfLines={1}
+          style={[
+            typeScale.segmentSub,
+            tracking,
+            styles.centred,
+            { color: selected ? colors.onPrimary : colors.onSurfaceVariant },
+          ]}
+        >
+          {option.sub}
+        </Text>
+      ) : null}
+    </Pressable>
   );
 }
 

@@ -5,23 +5,40 @@ import { useColors } from './theme';
 import { typeScale } from './typeScale';
 import { useTracking } from './tracking';
 
-interface DisplayProps extends TextProps {
+/** 1 for the one title of a screen, 2 for its sections, 3 for what stands within a section. */
+export type HeadingLevel = 1 | 2 | 3;
+
+/** A heading's role and level (the level reaches the web; natively a heading has none). */
+export function headingRole(level: HeadingLevel): TextProps {
+  return { role: 'heading', 'aria-level': level } as TextProps;
+}
+
+interface HeadingProps extends TextProps {
+  level?: HeadingLevel;
+}
+
+interface DisplayProps extends HeadingProps {
   /** Replaces the default `onSurface`. */
   color?: ColorValue;
 }
 
-/** The large upper-case title of a screen or card. */
-export function Display({ color, style, ...rest }: DisplayProps) {
+/** The large upper-case title of a screen (level 1 unless the screen says otherwise) or card. */
+export function Display({ color, level = 1, style, ...rest }: DisplayProps) {
   const tracking = useTracking();
   const colors = useColors();
   return (
-    <Text role="heading" {...rest} style={[typeScale.display, tracking, { color: color ?? colors.onSurface }, style]} />
+    <Text
+      {...headingRole(level)}
+      {...rest}
+      style={[typeScale.display, tracking, { color: color ?? colors.onSurface }, style]}
+    />
   );
 }
 
-export function Heading({ style, ...rest }: TextProps) {
+/** A section's heading, level 2 unless the screen says otherwise. */
+export function Heading({ level = 2, style, ...rest }: HeadingProps) {
   const colors = useColors();
-  return <Text role="heading" {...rest} style={[typeScale.heading, { color: colors.onSurface }, style]} />;
+  return <Text {...headingRole(level)} {...rest} style={[typeScale.heading, { color: colors.onSurface }, style]} />;
 }
 
 export function Body({ style, ...rest }: TextProps) {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../i18n';
 import { Icon } from './Icon';
 import type { IconKey } from './icons';
-import { joinLabel } from './pressable';
+import { contentName } from './accessibleName';
 import { PRESSED, RADIUS, ROW_FRAME } from './shapes';
 import { Body } from './Text';
 import { useColors } from './theme';
@@ -24,7 +24,7 @@ export function ToggleRow({ title, sub, icon, value, onToggle }: ToggleRowProps)
     <Pressable
       role="switch"
       aria-checked={value}
-      aria-label={joinLabel(title, sub)}
+      {...contentName(title, sub)}
       onPress={() => onToggle(!value)}
       style={({ pressed }) => [styles.row, { backgroundColor: colors.surfaceContainer }, pressed && styles.pressed]}
     >

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useT } from '../i18n';
 import { Icon } from './Icon';
 import { PRESSED, RADIUS } from './shapes';
-import { CodeLabel } from './Text';
+import { CodeLabel, headingRole } from './Text';
 import { useColors } from './theme';
 import { typeScale } from './typeScale';
 import { useTracking } from './tracking';
@@ -52,7 +52,11 @@ export function TopBar({ eyebrow, title, onBack, right }: TopBarProps) {
             {right}
           </View>
         ) : null}
-        <Text role="heading" numberOfLines={2} style={[typeScale.topBarTitle, tracking, { color: colors.onSurface }]}>
+        <Text
+          {...headingRole(1)}
+          numberOfLines={2}
+          style={[typeScale.topBarTitle, tracking, { color: colors.onSurface }]}
+        >
           {title}
         </Text>
       </View>

@@ -4,8 +4,3 @@ import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 export type PressablePassThrough = Omit<PressableProps, 'children' | 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
-
-/** The accessibility label of a control with a title and an optional second line. */
-export function joinLabel(title: string, sub?: string): string {
-  return sub ? `${title}. ${sub}` : title;
-}

@@ -110,7 +110,7 @@ test('with no custom packs the custom section invites to author one, and the tot
   expect(screen.getByText('No custom case files yet. Author one and play with your own words.')).toBeOnTheScreen();
   expect(screen.getByText('1 of 8 selected')).toBeOnTheScreen();
   expect(screen.getAllByRole('checkbox')).toHaveLength(8);
-  expect(screen.queryByRole('button', { name: 'Edit case file' })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^Edit case file/ })).toBeNull();
 });
 
 test.each([
@@ -122,7 +122,9 @@ test.each([
   open('/archive');
   const card = cardOf(field);
   expect(within(card).getByText(sample)).toBeOnTheScreen();
-  expect(within(card).getByRole('button', { name: 'Edit case file' })).toBeOnTheScreen();
+  // The pencil is a control of its own beside the checkbox, never one nested in it.
+  expect(screen.getByRole('button', { name: `Edit case file ${field.name}` })).toBeOnTheScreen();
+  expect(within(card).queryByRole('button')).toBeNull();
 
   const general = cardOf(english('general'));
   expect(within(general).getByText('Places and situations everyone knows')).toBeOnTheScreen();
@@ -134,7 +136,7 @@ test('the edit button opens the editor for that pack without toggling it or maki
   change(() => useGameStore.setState({ customPacks: [field] }));
   open('/archive');
 
-  fireEvent.press(within(cardOf(field)).getByRole('button', { name: 'Edit case file' }));
+  fireEvent.press(screen.getByRole('button', { name: `Edit case file ${field.name}` }));
 
   expect(screen).toHavePathname('/pack-editor');
   expect(screen).toHaveSearchParams({ id: 'custom-k9' });
@@ -142,19 +144,21 @@ test('the edit button opens the editor for that pack without toggling it or maki
   expect(feedbackSpy).not.toHaveBeenCalled();
 });
 
-test('a screen reader reaches the same editor through the edit action of the card', () => {
+test('on a locked card the checkbox reports itself disabled and says why; its edit button stays enabled', () => {
   const field = customPack('custom-k9', tenWords('k'));
-  change(() => useGameStore.setState({ customPacks: [field] }));
+  change(() => useGameStore.setState({ customPacks: [field], packIds: [field.id] }));
   open('/archive');
   const card = cardOf(field);
-  expect(card.props.accessibilityActions).toEqual([{ name: 'edit', label: 'Edit case file' }]);
-  expect(cardOf(english('general')).props.accessibilityActions).toBeUndefined();
+  const edit = screen.getByRole('button', { name: `Edit case file ${field.name}` });
 
-  fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'edit' } });
+  expect(card).toBeDisabled();
+  expect(card.props.accessibilityHint).toBe('At least one case file has to stay selected.');
+  expect(edit).toBeEnabled();
+  fireEvent.press(edit);
 
   expect(screen).toHavePathname('/pack-editor');
   expect(screen).toHaveSearchParams({ id: 'custom-k9' });
-  expect(store().packIds).toEqual(['general']);
+  expect(store().packIds).toEqual(['custom-k9']);
 });
 
 test('the tab has no back button; New case file opens an empty editor silently', () => {
@@ -205,7 +209,7 @@ test('after a change of language the same cards stay checked and show the new la
 
 test.each([
   { control: 'New case file', move: 'push' as const, at: '/archive' as const },
-  { control: 'Edit case file', move: 'push' as const, at: '/archive' as const },
+  { control: 'Edit case file File custom-k9', move: 'push' as const, at: '/archive' as const },
   { control: 'Back', move: 'back' as const, at: '/pack-picker' as const },
 ])('$control pressed twice while the screen slides navigates once', ({ control, move, at }) => {
   change(() => useGameStore.setState({ customPacks: [customPack('custom-k9', tenWords('k'))] }));

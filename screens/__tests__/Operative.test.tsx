@@ -58,15 +58,15 @@ afterEach(() => {
 
 test('choosing a language redraws the screen in it at once; the version line keeps Latin digits', () => {
   openSettings();
-  expect(screen.getByRole('radio', { name: 'English' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
 
   press('radio', 'العربية');
 
   expect(store().settings.language).toBe('ar');
   expect(useLanguageStore.getState().lang).toBe('ar');
   expect(screen.getByText(translate('ar', 'settings.title'))).toBeOnTheScreen();
-  expect(screen.getByRole('radio', { name: 'العربية' })).toBeSelected();
-  expect(screen.getByRole('radio', { name: 'English' })).not.toBeSelected();
+  expect(screen.getByRole('radio', { name: 'العربية' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'English' })).not.toBeChecked();
   expect(
     screen.getByText(translate('ar', 'settings.about', { version: '9.0.0', pkg: 'app.orvex.game' })),
   ).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
@@ -42,8 +42,7 @@ function openNewEditor() {
 /** The editor of a stored custom pack, opened with its card's edit button. */
 function editPack(pack: Pack) {
   openArchive();
-  const card = screen.getByRole('checkbox', { name: new RegExp(`^${pack.name}\\. `) });
-  fireEvent.press(within(card).getByRole('button', { name: 'Edit case file' }));
+  fireEvent.press(screen.getByRole('button', { name: `Edit case file ${pack.name}` }));
 }
 
 const nameField = () => screen.getByLabelText('File name');

@@ -93,12 +93,12 @@ test('a stored spy count above the cap stays selected on its locked entry', () =
   });
   openSetup();
   expect(spyEntry('3 Spies')).toBeDisabled();
-  expect(spyEntry('3 Spies')).toBeSelected();
-  expect(spyEntry('Auto')).not.toBeSelected();
+  expect(spyEntry('3 Spies')).toBeChecked();
+  expect(spyEntry('Auto')).not.toBeChecked();
 
   fireEvent.press(spyEntry('2 Spies'));
   expect(store().options.spyCount).toBe(2);
-  expect(spyEntry('2 Spies')).toBeSelected();
+  expect(spyEntry('2 Spies')).toBeChecked();
 });
 
 test.each([
@@ -117,12 +117,12 @@ test.each([
 
 test('one step up from the standard timer leaves every preset unselected', () => {
   openSetup();
-  expect(screen.getByRole('radio', { name: '5:00' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: '5:00' })).toBeChecked();
 
   fireEvent.press(button('Interrogation timer +'));
   expect(store().options.timerSeconds).toBe(330);
   expect(screen.getByText('5:30')).toBeOnTheScreen();
-  for (const preset of ['3:00', '5:00', '8:00']) expect(screen.getByRole('radio', { name: preset })).not.toBeSelected();
+  for (const preset of ['3:00', '5:00', '8:00']) expect(screen.getByRole('radio', { name: preset })).not.toBeChecked();
 
   fireEvent.press(screen.getByRole('radio', { name: '8:00' }));
   expect(store().options.timerSeconds).toBe(480);

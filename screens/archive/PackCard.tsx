@@ -2,12 +2,10 @@ import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-na
 
 import { useT } from '../../i18n';
 import type { Pack } from '../../packs';
-import { Chip, Fonts, Icon, useColors, useTracking } from '../../ui';
+import { Chip, Fonts, Icon, useColors, useHint, useTracking } from '../../ui';
 
 /** How many words a custom pack's sample line shows. */
 const PREVIEW_WORDS = 5;
-const EDIT_HIT_SLOP = 8;
-const EDIT_ACTION = 'edit';
 
 interface PackCardProps {
   pack: Pack;
@@ -29,71 +27,82 @@ function lockedState(locked: boolean): Partial<PressableProps> {
   return { 'aria-disabled': locked, accessibilityDisabled: locked } as Partial<PressableProps>;
 }
 
-/** One case file as a checkbox: glyph, name, size, selection mark and sample. */
+/**
+ * One case file as a checkbox: glyph, name, size, selection mark and sample. The pencil
+ * of a custom pack stands beside the checkbox, not inside it, so each is a control of
+ * its own.
+ */
 export function PackCard({ pack, checked, locked, onPress, onEdit }: PackCardProps) {
   const tracking = useTracking();
   const { t } = useT();
   const colors = useColors();
+  const { hintProps, hintText } = useHint(locked ? t('archive.keepOne') : undefined);
   const words = t('archive.words', { n: pack.words.length });
   const detail = pack.blurb || t('archive.preview', { words: pack.words.slice(0, PREVIEW_WORDS).join(', ') });
   const strong = checked ? colors.onPrimary : colors.onSurface;
   const quiet = checked ? colors.onPrimary : colors.onSurfaceVariant;
 
   return (
-    <Pressable
-      role="checkbox"
-      aria-checked={checked}
-      {...lockedState(locked)}
-      aria-label={`${pack.name}. ${words}`}
-      accessibilityHint={locked ? t('archive.keepOne') : undefined}
-      // Android's screen reader reads the card as one element and cannot reach the
-      // pencil inside it, so editing is offered as an action of the card as well.
-      accessibilityActions={onEdit ? [{ name: EDIT_ACTION, label: t('archive.editorEdit') }] : undefined}
-      onAccessibilityAction={(event) => {
-        if (event.nativeEvent.actionName === EDIT_ACTION) onEdit?.();
-      }}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: checked ? colors.primaryContainer : colors.surfaceContainer },
-        pressed && styles.pressed,
-      ]}
-    >
-      <View style={styles.head}>
-        <Text style={styles.glyph}>{pack.glyph}</Text>
-        <View style={styles.titles}>
-          <Text numberOfLines={1} style={[styles.name, { color: strong }]}>
-            {pack.name}
-          </Text>
-          <Text numberOfLines={1} style={[styles.count, tracking, { color: quiet }]}>
-            {words}
-          </Text>
+    <View style={[styles.card, { backgroundColor: checked ? colors.primaryContainer : colors.surfaceContainer }]}>
+      <Pressable
+        role="checkbox"
+        aria-checked={checked}
+        {...lockedState(locked)}
+        aria-label={`${pack.name}. ${words}`}
+        {...hintProps}
+        onPress={onPress}
+        style={({ pressed }) => [styles.check, pressed && styles.pressed]}
+      >
+        <View style={styles.head}>
+          <Text style={styles.glyph}>{pack.glyph}</Text>
+          <View style={styles.titles}>
+            <Text numberOfLines={1} style={[styles.name, { color: strong }]}>
+              {pack.name}
+            </Text>
+            <Text numberOfLines={1} style={[styles.count, tracking, { color: quiet }]}>
+              {words}
+            </Text>
+          </View>
+          {checked ? <Chip>{t('archive.selected')}</Chip> : <Icon name="add" size={20} />}
         </View>
-        {checked ? <Chip>{t('archive.selected')}</Chip> : <Icon name="add" size={20} />}
-        {onEdit ? (
-          <Pressable
-            role="button"
-            aria-label={t('archive.editorEdit')}
-            onPress={onEdit}
-            hitSlop={EDIT_HIT_SLOP}
-            // On its own tile, so the primary-coloured pencil also stands out on a checked card.
-            style={({ pressed }) => [styles.edit, { backgroundColor: colors.surfaceHigh }, pressed && styles.pressed]}
-          >
+        <Text numberOfLines={2} style={[styles.detail, { color: quiet }]}>
+          {detail}
+        </Text>
+      </Pressable>
+      {hintText}
+      {onEdit ? (
+        <Pressable
+          role="button"
+          aria-label={`${t('archive.editorEdit')} ${pack.name}`}
+          onPress={onEdit}
+          // A finger-sized target around the smaller tile.
+          style={({ pressed }) => [styles.editTarget, pressed && styles.pressed]}
+        >
+          {/* On its own tile, so the primary-coloured pencil also stands out on a checked card. */}
+          <View style={[styles.edit, { backgroundColor: colors.surfaceHigh }]}>
             <Icon name="edit" size={18} color={colors.primary} />
-          </Pressable>
-        ) : null}
-      </View>
-      <Text numberOfLines={2} style={[styles.detail, { color: quiet }]}>
-        {detail}
-      </Text>
-    </Pressable>
+          </View>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
+const EDIT_TILE = 32;
+const TOUCH = 44;
+const CARD_PADDING = 14;
+/** The head row is as high as the glyph's line; the pencil sits on its middle. */
+const HEAD_HEIGHT = 38;
+
 const styles = StyleSheet.create({
   card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
     borderRadius: 14,
-    padding: 14,
+  },
+  check: {
+    flex: 1,
+    padding: CARD_PADDING,
     gap: 8,
   },
   pressed: {
@@ -123,9 +132,17 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
     textTransform: 'uppercase',
   },
+  editTarget: {
+    width: TOUCH,
+    height: TOUCH,
+    marginTop: CARD_PADDING + (HEAD_HEIGHT - TOUCH) / 2,
+    marginEnd: CARD_PADDING - (TOUCH - EDIT_TILE) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   edit: {
-    width: 32,
-    height: 32,
+    width: EDIT_TILE,
+    height: EDIT_TILE,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 10,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { Body, Card, Chip, CodeLabel, Display, Icon, Reticles, useColors } from '../../ui';
+import { Body, Card, Chip, CodeLabel, Display, headingRole, Icon, Reticles, useColors } from '../../ui';
 
 /** The demonstration has this many beats; the counter reads "beat/4". */
 export const DEMO_BEATS = 4;
@@ -29,7 +29,8 @@ export function DemoRound({ beat }: { beat: number }) {
     <Card tone="low" style={styles.card}>
       <Reticles />
       <View style={styles.head}>
-        <CodeLabel numberOfLines={1} style={styles.shrink}>
+        {/* The demonstration's slide has no other title. */}
+        <CodeLabel {...headingRole(1)} numberOfLines={1} style={styles.shrink}>
           {t('onboarding.demoTitle')}
         </CodeLabel>
         <CodeLabel colorRole="tertiary">{`${num(beat + 1)}/${num(DEMO_BEATS)}`}</CodeLabel>
@@ -51,7 +52,9 @@ function BeatPicture({ beat }: { beat: number }) {
     return (
       <Tile>
         <CodeLabel>{t('reveal.secretLabel')}</CodeLabel>
-        <Display style={styles.centred}>{t('onboarding.demoWord')}</Display>
+        <Display level={2} style={styles.centred}>
+          {t('onboarding.demoWord')}
+        </Display>
       </Tile>
     );
   }
@@ -59,7 +62,7 @@ function BeatPicture({ beat }: { beat: number }) {
     return (
       <Tile>
         <Icon name="fingerprint" size={36} color={colors.error} />
-        <Display color={colors.error} style={styles.centred}>
+        <Display level={2} color={colors.error} style={styles.centred}>
           {t('reveal.youAreSpy')}
         </Display>
       </Tile>
@@ -83,7 +86,7 @@ function BeatPicture({ beat }: { beat: number }) {
   return (
     <Tile background={colors.primaryContainer}>
       <Icon name="gavel" size={36} color={colors.onPrimary} />
-      <Display color={colors.onPrimary} style={styles.centred}>
+      <Display level={2} color={colors.onPrimary} style={styles.centred}>
         {t('results.agentsWin')}
       </Display>
       <Chip tone="neutral" style={styles.centreSelf}>

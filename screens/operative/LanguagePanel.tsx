@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LANGUAGE_LABELS, LANGUAGES, useT } from '../../i18n';
 import { useGameStore } from '../../state';
-import { feedback, OptionRow, Panel } from '../../ui';
+import { feedback, OptionRow, Panel, RadioGroup } from '../../ui';
 
 /** Every interface language by its own name; a choice redraws the whole app at once. */
 export function LanguagePanel() {
@@ -17,16 +17,21 @@ export function LanguagePanel() {
 
   return (
     <Panel title={t('settings.language')} icon="language">
-      <View role="radiogroup" aria-label={t('settings.language')} style={styles.list}>
-        {LANGUAGES.map((code) => (
+      <RadioGroup
+        label={t('settings.language')}
+        selectedIndex={LANGUAGES.findIndex((code) => code === language)}
+        style={styles.list}
+      >
+        {LANGUAGES.map((code, index) => (
           <OptionRow
             key={code}
             title={LANGUAGE_LABELS[code]}
             selected={code === language}
+            index={index}
             onPress={() => choose(code)}
           />
         ))}
-      </View>
+      </RadioGroup>
     </Panel>
   );
 }

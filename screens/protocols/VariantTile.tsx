@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Body, Fonts, Icon, useColors, type IconKey } from '../../ui';
+import { Body, Fonts, headingRole, Icon, useColors, type IconKey } from '../../ui';
 
 interface VariantTileProps {
   icon: IconKey;
@@ -15,7 +15,7 @@ export function VariantTile({ icon, title, body }: VariantTileProps) {
     <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>
       <View style={styles.head}>
         <Icon name={icon} size={20} color={colors.primary} />
-        <Text role="heading" style={[styles.title, { color: colors.onSurface }]}>
+        <Text {...headingRole(3)} style={[styles.title, { color: colors.onSurface }]}>
           {title}
         </Text>
       </View>

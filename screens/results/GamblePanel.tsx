@@ -24,7 +24,7 @@ export function GamblePanel({ round }: { round: Round }) {
           <CodeLabel colorRole="onSurfaceVariant" style={styles.caption}>
             {t('results.gambleGuess')}
           </CodeLabel>
-          <Heading numberOfLines={2} style={styles.word}>
+          <Heading level={3} numberOfLines={2} style={styles.word}>
             {round.stealGuess}
           </Heading>
         </View>

@@ -20,7 +20,9 @@ export function OutcomeCard({ round }: { round: Round }) {
           {t('results.declassified')}
         </CodeLabel>
       </View>
-      <Display color={accent}>{t(title)}</Display>
+      <Display level={2} color={accent}>
+        {t(title)}
+      </Display>
       <Body>{t(sub)}</Body>
       <Reticles />
     </Card>

@@ -10,7 +10,7 @@ export function SecretPanel({ round }: { round: Round }) {
   const colors = useColors();
   return (
     <Panel icon="folder" title={t('results.secret')} trailing={<Chip>{round.packName}</Chip>}>
-      <Display color={colors.primary} style={styles.word}>
+      <Display level={3} color={colors.primary} style={styles.word}>
         {round.secretWord}
       </Display>
       {round.decoyWord ? (
@@ -18,7 +18,7 @@ export function SecretPanel({ round }: { round: Round }) {
           <CodeLabel colorRole="onSurfaceVariant" style={styles.caption}>
             {t('results.decoyWas')}
           </CodeLabel>
-          <Heading>{round.decoyWord}</Heading>
+          <Heading level={3}>{round.decoyWord}</Heading>
         </View>
       ) : null}
     </Panel>

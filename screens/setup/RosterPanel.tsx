@@ -65,7 +65,7 @@ function RosterRow({ player, position, removable }: RosterRowProps) {
         value={player.name}
         onChangeText={(text) => renamePlayer(player.id, text)}
         placeholder={placeholder}
-        placeholderTextColor={colors.outline}
+        placeholderTextColor={colors.onSurfaceVariant}
         maxLength={NAME_MAX_LENGTH}
         // The position in plain digits, so the field is found the same way in every language.
         aria-label={`${placeholder} ${position}`}
@@ -84,7 +84,6 @@ function RosterRow({ player, position, removable }: RosterRowProps) {
         aria-label={`${t('common.delete')} ${player.name}`}
         disabled={!removable}
         onPress={withTap(() => removePlayer(player.id))}
-        hitSlop={6}
         style={({ pressed }) => [styles.remove, pressed && styles.pressed, !removable && styles.dimmed]}
       >
         <Icon name="close" size={20} color={colors.error} />
@@ -127,9 +126,11 @@ const styles = StyleSheet.create({
   host: {
     alignSelf: 'center',
   },
+  // A finger-sized target that takes no more room in the row than the cross it draws.
   remove: {
-    width: 36,
-    height: 36,
+    width: 44,
+    height: 44,
+    margin: -4,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 10,

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { maxSpies, suggestSpies, type SpyCountChoice } from '../../core';
 import { useT } from '../../i18n';
 import { useGameStore } from '../../state';
-import { CodeLabel, OptionRow, Panel, type IconKey } from '../../ui';
+import { CodeLabel, OptionRow, Panel, RadioGroup, type IconKey } from '../../ui';
 import { withTap } from './tapCue';
 
 interface SpyEntry {
@@ -37,8 +37,12 @@ export function ThreatPanel() {
       title={t('setup.threatTitle')}
       trailing={<CodeLabel colorRole="onSurfaceVariant">{t('setup.threatEncrypted')}</CodeLabel>}
     >
-      <View style={styles.list}>
-        {ENTRIES.map((entry) => {
+      <RadioGroup
+        label={t('setup.threatTitle')}
+        selectedIndex={ENTRIES.findIndex((entry) => entry.value === spyCount)}
+        style={styles.list}
+      >
+        {ENTRIES.map((entry, index) => {
           const locked = entry.value !== 'auto' && entry.value > cap;
           const sub = locked
             ? t('setup.spyLocked', { n: (entry.value as number) + 2 })
@@ -51,11 +55,12 @@ export function ThreatPanel() {
               sub={sub}
               selected={entry.value === spyCount}
               disabled={locked}
+              index={index}
               onPress={withTap(() => setSpyCount(entry.value))}
             />
           );
         })}
-      </View>
+      </RadioGroup>
     </Panel>
   );
 }

@@ -11,7 +11,7 @@ export function AccusedCard({ name }: { name: string }) {
     <Card style={styles.card}>
       <View style={styles.who}>
         <Icon name="spy" size={32} color={colors.error} />
-        <Display numberOfLines={1} style={styles.name}>
+        <Display level={2} numberOfLines={1} style={styles.name}>
           {name.toUpperCase()}
         </Display>
       </View>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, useColors } from '../../ui';
+import { Fonts, RadioGroup, useColors, useRadioTabIndex } from '../../ui';
 
 interface ChoiceGridProps {
   choices: readonly string[];
@@ -20,29 +20,37 @@ export function pairRows(choices: readonly string[]): string[][] {
 export function ChoiceGrid({ choices, selected, onSelect, label }: ChoiceGridProps) {
   const rows = pairRows(choices);
   return (
-    <View role="radiogroup" aria-label={label} style={styles.grid}>
+    <RadioGroup label={label} selectedIndex={selected === null ? -1 : choices.indexOf(selected)} style={styles.grid}>
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((word, c) => (
             <View key={`${r}-${c}`} style={styles.cell}>
-              <ChoiceTile word={word} selected={word === selected} onPress={() => onSelect(word)} />
+              <ChoiceTile word={word} index={r * 2 + c} selected={word === selected} onPress={() => onSelect(word)} />
             </View>
           ))}
           {row.length === 1 ? <View style={styles.cell} /> : null}
         </View>
       ))}
-    </View>
+    </RadioGroup>
   );
 }
 
-function ChoiceTile({ word, selected, onPress }: { word: string; selected: boolean; onPress: () => void }) {
+interface ChoiceTileProps {
+  word: string;
+  /** Position in the list of choices. */
+  index: number;
+  selected: boolean;
+  onPress: () => void;
+}
+
+function ChoiceTile({ word, index, selected, onPress }: ChoiceTileProps) {
   const colors = useColors();
   return (
     <Pressable
       role="radio"
       aria-label={word}
       aria-checked={selected}
-      aria-selected={selected}
+      tabIndex={useRadioTabIndex(index)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,

@@ -19,7 +19,7 @@ export function BallotCard({ cast, total }: BallotCardProps) {
         </CodeLabel>
         <CodeLabel>{t('voting.ballotsCount', { n: cast, total })}</CodeLabel>
       </View>
-      <ProgressBar value={total > 0 ? cast / total : 0} />
+      <ProgressBar label={t('voting.ballots')} value={total > 0 ? cast / total : 0} />
       <View style={styles.chips}>
         {Array.from({ length: total }, (_, position) => (
           <Chip key={position} tone={position < cast ? 'tertiary' : 'neutral'}>

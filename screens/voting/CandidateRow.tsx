@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { Fonts, Icon, useColors, useTracking } from '../../ui';
+import { Fonts, Icon, useColors, useRadioTabIndex, useTracking } from '../../ui';
 import { initialOf } from './initialOf';
 
 interface CandidateRowProps {
@@ -9,11 +9,13 @@ interface CandidateRowProps {
   /** The candidate has already cast their own ballot. */
   voted: boolean;
   selected: boolean;
+  /** Position on the ballot. */
+  index: number;
   onPress: () => void;
 }
 
 /** One suspect on the ballot, a radio button named by the suspect. */
-export function CandidateRow({ name, voted, selected, onPress }: CandidateRowProps) {
+export function CandidateRow({ name, voted, selected, index, onPress }: CandidateRowProps) {
   const tracking = useTracking();
   const { t } = useT();
   const colors = useColors();
@@ -24,7 +26,7 @@ export function CandidateRow({ name, voted, selected, onPress }: CandidateRowPro
       role="radio"
       aria-label={name}
       aria-checked={selected}
-      aria-selected={selected}
+      tabIndex={useRadioTabIndex(index)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,

@@ -15,7 +15,7 @@ export function TurnCard({ name }: { name: string }) {
           {t('voting.passTo', { name })}
         </CodeLabel>
       </View>
-      <Display>{t('voting.prompt')}</Display>
+      <Display level={2}>{t('voting.prompt')}</Display>
       <Body>{t('voting.sub', { name })}</Body>
     </Card>
   );

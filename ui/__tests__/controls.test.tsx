@@ -135,7 +135,7 @@ describe('rows', () => {
     );
 
     const option = screen.getByRole('radio', { name: 'English. en' });
-    expectFlag(selected, option).toBeSelected();
+    expectFlag(selected, option).toBeChecked();
     expectFlag(disabled, option).toBeDisabled();
     fireEvent.press(option);
     expect(onPress).toHaveBeenCalledTimes(calls);
@@ -157,15 +157,15 @@ describe('Segmented', () => {
     const group = screen.getByLabelText('Spies');
     expect(group).toHaveProp('role', 'radiogroup');
     expect(within(group).getAllByRole('radio')).toHaveLength(3);
-    expect(screen.getByRole('radio', { name: '2' })).toBeSelected();
-    expect(screen.getByRole('radio', { name: 'Auto' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: '2' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Auto' })).not.toBeChecked();
 
     fireEvent.press(screen.getByRole('radio', { name: '2' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Auto' }));
 
     expect(onChange.mock.calls).toEqual([[2], ['auto']]);
     // The selection follows the value passed in, not the press.
-    expect(screen.getByRole('radio', { name: '2' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: '2' })).toBeChecked();
   });
 });
 
@@ -208,9 +208,9 @@ describe('ProgressBar', () => {
     [1, 100],
     [1.7, 100],
   ])('a value of %p fills %p%%', (value, percent) => {
-    render(<ProgressBar value={value} />);
+    render(<ProgressBar label="Ballots" value={value} />);
 
-    expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: percent });
+    expect(screen.getByRole('progressbar', { name: 'Ballots' })).toHaveAccessibilityValue({ now: percent });
     expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: `${percent}%` });
   });
 });
