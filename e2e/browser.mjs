@@ -44,9 +44,15 @@ export async function launch() {
  */
 export async function openApp(
   browser,
-  { locale = 'en-US', colorScheme = 'light', viewport = { width: 412, height: 915 }, path = '/' } = {},
+  { locale = 'en-US', colorScheme = 'light', viewport = { width: 412, height: 915 }, path = '/', touch = false } = {},
 ) {
-  const context = await browser.newContext({ locale, colorScheme, viewport, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    locale,
+    colorScheme,
+    viewport,
+    deviceScaleFactor: 1,
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   const offsite = [];
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../i18n';
 import { DangerButton, SecondaryButton } from './Buttons';
 import { Card } from './Card';
+import { useFocusOnMount } from './focus';
 import type { IconKey } from './icons';
 import { Body, CodeLabel } from './Text';
 
@@ -33,9 +34,13 @@ export function ConfirmCard({
 }: ConfirmCardProps) {
   const { t } = useT();
   const Confirm = danger ? DangerButton : SecondaryButton;
+  // The card replaces the button that opened it: the focus moves on to its question.
+  const question = useFocusOnMount<Text>();
   return (
     <Card tone="low">
-      <CodeLabel colorRole="error">{title}</CodeLabel>
+      <CodeLabel ref={question} colorRole="error">
+        {title}
+      </CodeLabel>
       <Body>{body}</Body>
       <View style={styles.buttons}>
         <SecondaryButton label={t('common.cancel')} onPress={onCancel} style={styles.button} />

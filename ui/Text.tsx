@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, type ColorValue, type TextProps } from 'react-native';
 
 import type { ColorRole } from './palette';
@@ -49,6 +50,7 @@ export function Body({ style, ...rest }: TextProps) {
 interface CodeLabelProps extends TextProps {
   /** A palette role that replaces the default `primary`. */
   colorRole?: ColorRole;
+  ref?: Ref<Text>;
 }
 
 /** The dossier-style monospaced caption. */

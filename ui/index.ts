@@ -28,5 +28,6 @@ export { StatusLine, type StatusTone } from './StatusLine';
 
 export { useTracking } from './tracking';
 export { useKeyboardAccess } from './keyboard';
+export { useFocusOnMount } from './focus';
 export { useHint } from './hint';
 export { feedback, haptic, playSfx, releaseAudio, type HapticKind, type SoundName } from './feedback';

@@ -96,8 +96,9 @@ test('a custom case file is written, selected everywhere, kept after a reload, e
   await text(page, 'Author a case file').waitFor();
   await text(page, 'Add at least 10 words.').waitFor();
   await text(page, 'Give the file a name.').waitFor();
-  const save = buttonStarting(page, `${t.save}\\. `);
-  assert.equal(await save.getAttribute('aria-label'), 'Save case file. 0 / 10');
+  const save = buttonStarting(page, t.save);
+  // Named by what it shows: the label, then the count of words against the minimum.
+  assert.equal(await button(page, 'Save case file 0 / 10').count(), 1);
   assert.ok(await isDisabled(save), 'nothing to save yet');
 
   // The name stops at 30 characters, however much is pasted.
@@ -112,7 +113,7 @@ test('a custom case file is written, selected everywhere, kept after a reload, e
   await words.fill(PASTED);
   await text(page, 'Valid entries: 10').waitFor();
   await text(page, 'Add at least 10 words.').waitFor({ state: 'detached' });
-  assert.equal(await save.getAttribute('aria-label'), 'Save case file. 10 / 10');
+  assert.equal(await button(page, 'Save case file 10 / 10').count(), 1);
   assert.ok(!(await isDisabled(save)), 'ten distinct words and a name can be saved');
   await save.click();
 
@@ -206,7 +207,7 @@ test('a pasted list of ten thousand lines is counted, typing after it still coun
   await page.keyboard.type('\nNew one');
   await text(page, 'Valid entries: 10000').waitFor();
   await text(page, 'Keep it to 500 words at most.').waitFor();
-  assert.ok(await isDisabled(buttonStarting(page, `${t.save}\\. `)), 'over the limit of a case file');
+  assert.ok(await isDisabled(buttonStarting(page, t.save)), 'over the limit of a case file');
   await closeApp(app);
 });
 

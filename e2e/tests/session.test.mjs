@@ -25,8 +25,8 @@ after(async () => {
 // The full session, played through the screens as a table of four would.
 
 const HOLD = /^Hold to reveal\. /;
-const CONFIRM = /^Confirmed • (pass to next agent|all agents briefed)\. /;
-const LOCK_IN = /^(Lock in vote|Execute unmasking)\. \d+ \/ \d+$/;
+const CONFIRM = /^Confirmed • (pass to next agent|all agents briefed) /;
+const LOCK_IN = /^(Lock in vote|Execute unmasking) \d+ \/ \d+$/;
 const CLOCK = /^\d+:\d{2}$/;
 
 const agentNumber = (name) => Number(name.replace(/\D/g, ''));
@@ -49,7 +49,7 @@ async function reopen(page) {
 }
 
 async function resume(page, roundIndex, path) {
-  await page.getByRole('button', { name: `Resume Mission. Round ${roundIndex} in progress` }).click();
+  await page.getByRole('button', { name: `Resume Mission Round ${roundIndex} in progress` }).click();
   await page.waitForURL((url) => url.pathname === path);
 }
 
@@ -138,7 +138,7 @@ test('a session of four: tie and re-vote, a stolen round, an agents round, the s
   await page.getByRole('button', { name: 'Delete Agent 5' }).waitFor();
   await page.getByRole('button', { name: 'Operative count −' }).click();
   await page.getByRole('button', { name: 'Delete Agent 5' }).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Deploy Mission. Pass device to Agent 1' }).click();
+  await page.getByRole('button', { name: 'Deploy Mission Pass device to Agent 1' }).click();
   await page.waitForURL((url) => url.pathname === '/reveal');
 
   // Round 1, the reveal; half-way through the table puts the phone down.
@@ -177,7 +177,7 @@ test('a session of four: tie and re-vote, a stolen round, an agents round, the s
   await resume(page, 1, '/discussion');
   await page.getByRole('button', { name: 'Resume clock' }).waitFor();
   assert.equal(await clockReading(page), paused);
-  await page.getByRole('button', { name: 'Call the vote. [ Accuse the infiltrator ]' }).click();
+  await page.getByRole('button', { name: 'Call the vote [ Accuse the infiltrator ]' }).click();
   await page.waitForURL((url) => url.pathname === '/voting');
 
   // The first vote ends in a tie between the spy and one agent.
@@ -255,13 +255,13 @@ test('a session of four: tie and re-vote, a stolen round, an agents round, the s
   await page.getByText('Rounds played').waitFor();
   await page.getByRole('button', { name: 'Start Mission' }).click();
   await page.waitForURL((url) => url.pathname === '/setup');
-  await page.getByRole('button', { name: 'Deploy Mission. Pass device to Agent 1' }).click();
+  await page.getByRole('button', { name: 'Deploy Mission Pass device to Agent 1' }).click();
   await page.waitForURL((url) => url.pathname === '/reveal');
 
   // Round 2: everyone names the spy, who declines the gamble.
   const second = await revealAll(page);
   await startInterrogation(page, 2);
-  await page.getByRole('button', { name: 'Call the vote. [ Accuse the infiltrator ]' }).click();
+  await page.getByRole('button', { name: 'Call the vote [ Accuse the infiltrator ]' }).click();
   await page.waitForURL((url) => url.pathname === '/voting');
   assert.equal(await page.getByText('Split vote — sudden death').count(), 0, 'a new round has no re-vote');
   const roster = byRoster(second.order);

@@ -1,0 +1,18 @@
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+/**
+ * A ref whose element takes the focus when it first appears, on the web: for content
+ * that stands in place of the control just pressed, so the keyboard and the screen
+ * reader go on from there rather than from the top of the page.
+ */
+export function useFocusOnMount<T>() {
+  const ref = useRef<T>(null);
+  useEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !element || typeof element.focus !== 'function') return;
+    element.setAttribute('tabindex', '-1');
+    element.focus();
+  }, []);
+  return ref;
+}
