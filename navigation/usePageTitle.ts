@@ -21,13 +21,16 @@ export const PAGE_TITLES: Readonly<Record<string, string>> = {
   '/pack-editor': 'archive.editorNew',
   '/share': 'share.title',
   '/onboarding': 'onboarding.title',
+  '/case-file-share': 'caseFile.shareTitle',
+  '/case-file': 'caseFile.importTitle',
 };
 
 /** The browser tab names the screen in front, in the interface language. */
 export function usePageTitle() {
   const pathname = usePathname();
   const { t } = useT();
-  const key = PAGE_TITLES[pathname];
+  // A route with a parameter in its path ("/case-file/<code>") is titled by its first part.
+  const key = PAGE_TITLES[pathname] ?? PAGE_TITLES[`/${pathname.split('/')[1]}`];
   const title = key ? `${t(key)} · ${t('home.brand')}` : t('home.brand');
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = title;

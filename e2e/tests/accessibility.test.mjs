@@ -135,6 +135,8 @@ const STATES = [
   { name: 'settings', path: '/operative' },
   { name: 'how to play', path: '/protocols' },
   { name: 'share', path: '/share' },
+  { name: 'case file share', path: `/case-file-share?id=${CUSTOM.id}`, game: () => ({ customPacks: [CUSTOM] }) },
+  { name: 'case file import, unreadable', path: '/case-file/not-a-code' },
 ];
 
 /** States reached from another by the player's own presses, audited in turn. */

@@ -146,9 +146,7 @@ test('a custom case file is written, selected everywhere, kept after a reload, e
 
   // Edit it: the editor opens on the stored, trimmed name and words.
   await openArchiveTab(page, t);
-  await visible(
-    card(page, 'Office legends. 10 entries').getByRole('button', { name: 'Edit case file', exact: true }),
-  ).click();
+  await visible(button(page, 'Edit case file Office legends')).click();
   await page.waitForURL(/\/pack-editor\?id=custom-[0-9a-z]+$/);
   await text(page, 'Edit case file').waitFor();
   assert.equal(await name.inputValue(), 'Office legends');
@@ -165,7 +163,7 @@ test('a custom case file is written, selected everywhere, kept after a reload, e
   await text(page, '2 of 9 selected').waitFor();
 
   // Delete it: the button asks inline first; Cancel brings it back.
-  await visible(edited.getByRole('button', { name: 'Edit case file', exact: true })).click();
+  await button(page, 'Edit case file Office legends II').click();
   await button(page, 'Delete file').click();
   await text(page, 'Delete this case file?').waitFor();
   await text(page, 'This cannot be undone.').waitFor();
