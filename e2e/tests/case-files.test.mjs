@@ -17,6 +17,7 @@ const TEXT = {
     save: 'Save case file',
     deleteFile: 'Delete file',
     back: 'Back',
+    edit: 'Edit case file',
   },
   ar: {
     skip: 'تخطَّ',
@@ -30,6 +31,7 @@ const TEXT = {
     save: 'احفظ ملف القضية',
     deleteFile: 'احذف الملف',
     back: 'رجوع',
+    edit: 'تعديل ملف القضية',
   },
 };
 
@@ -236,7 +238,8 @@ test('screenshots of the archive, the editor and the picker, English and Arabic,
       await screenshot(page, shot('archive-custom'));
 
       // The saved file's editor, with the delete question open.
-      await visible(page.getByRole('checkbox', { checked: true }).getByRole('button')).click();
+      // Its pencil stands beside its checkbox, named by the file.
+      await buttonStarting(page, t.edit).click();
       await page.waitForURL(/\/pack-editor\?id=/);
       const deleteButton = button(page, t.deleteFile);
       await bringIntoView(deleteButton);
