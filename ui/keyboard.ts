@@ -74,6 +74,8 @@ export function useKeyboardAccess(ringColor: string) {
     style.textContent = [
       `:focus-visible { outline: 2px solid ${ringColor}; outline-offset: 2px; }`,
       `[role="tab"]:focus-visible { outline-offset: -4px; }`,
+      // A title or question that takes the focus when it appears is read, not operated: no ring.
+      `[tabindex="-1"]:not([role="radio"]):focus-visible { outline: none; }`,
     ].join('\n');
   }, [ringColor]);
 }

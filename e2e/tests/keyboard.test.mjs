@@ -50,6 +50,8 @@ test('a whole round with the keyboard alone, the focus landing on each new scree
     await page.getByRole('heading', { level: 1, name: title }).waitFor();
     await page.waitForFunction(() => document.activeElement?.matches('h1, [aria-level="1"]'));
     assert.equal(await focusHolder(page), `heading:${title}`, `the focus starts ${route} at its title`);
+    // A title is read, not operated: it wears no ring.
+    assert.equal(await page.evaluate(() => getComputedStyle(document.activeElement).outlineStyle), 'none');
   };
 
   await tabTo(page, button('Start Mission'));
