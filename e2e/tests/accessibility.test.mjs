@@ -209,7 +209,7 @@ async function audit(page, label, report) {
 test(
   'no serious or critical axe finding on any screen or state; one top-level heading each',
   { timeout: 300_000 },
-  async () => {
+  async (t) => {
     const report = [];
     for (const look of LOOKS) {
       const app = await openApp(browser, { locale: look.locale, colorScheme: look.theme, touch: true });
@@ -247,6 +247,7 @@ test(
       }
       await closeApp(app);
     }
+    for (const finding of openFindings) t.diagnostic(`open: ${finding.slice(0, 140)}`);
     assert.deepEqual(report, []);
   },
 );
@@ -300,4 +301,19 @@ test('each route names itself in the page title, in the interface language; the 
     }
     await closeApp(app);
   }
+});
+
+test("a locked case file's reason reaches the web as the checkbox's description", async () => {
+  const app = await openSeeded(browser, { state: storedGame(), path: '/archive' });
+  const general = app.page.getByRole('checkbox', { name: 'General. 48 entries', exact: true });
+  await general.waitFor();
+  const description = await general.evaluate((card) =>
+    (card.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent)
+      .join(' '),
+  );
+  assert.equal(description, 'At least one case file has to stay selected.');
+  assert.equal(await general.getAttribute('aria-disabled'), 'true');
+  await closeApp(app);
 });

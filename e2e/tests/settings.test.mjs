@@ -14,7 +14,7 @@ const TEXT = {
     start: 'Start Mission',
     title: 'Operative Profile',
     howTo: 'How to Play',
-    recruit: 'Get Orvex on your phone Show the QR code or send the link',
+    recruit: 'Field recruitment Get Orvex on your phone Show the QR code or send the link',
     shareTitle: 'Recruit agents',
     qr: 'QR code: Orvex on Google Play',
     send: 'Send the link',
@@ -27,7 +27,7 @@ const TEXT = {
     skip: 'تخطَّ',
     start: 'ابدأ المهمة',
     title: 'ملف العميل',
-    recruit: 'نزّل أورفكس على هاتفك اعرض رمز QR أو أرسل الرابط',
+    recruit: 'التجنيد الميداني نزّل أورفكس على هاتفك اعرض رمز QR أو أرسل الرابط',
     tabs: ['المقر', 'الأرشيف', 'البروتوكولات', 'العميل'],
   },
   fr: {
