@@ -68,7 +68,10 @@ const CUSTOM = {
   id: 'custom-a1',
   name: 'Office',
   glyph: '🗂️',
-  words: ['Stapler', 'Printer', 'Fax', 'Lift', 'Desk', 'Badge'],
+  blurb: '',
+  // The fewest words a stored custom pack may have.
+  words: ['Stapler', 'Printer', 'Fax', 'Lift', 'Desk', 'Badge', 'Coffee', 'Lanyard', 'Whiteboard', 'Parking'],
+  custom: true,
 };
 
 const NEXT = { en: 'Next', ar: 'التالي' };

@@ -72,7 +72,7 @@ async function saveOfficePack(page) {
   await page.waitForURL(/\/pack-editor$/);
   await visible(page.getByLabel('File name', { exact: true })).fill('Office');
   await visible(page.getByLabel('Words — one per line', { exact: true })).fill(WORDS.join('\n'));
-  await visible(page.getByRole('button', { name: /^Save case file\. / })).tap();
+  await visible(page.getByRole('button', { name: /^Save case file / })).tap();
   await page.waitForURL(/\/archive$/);
   await packCard(page, 'Office. 10 entries').waitFor();
 }
