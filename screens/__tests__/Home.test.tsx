@@ -181,11 +181,18 @@ test.each([
   expect(screen.getByText(chip)).toBeOnTheScreen();
 });
 
-test('pack and word counts change with the language', () => {
-  change(() => store().setSetting('language', 'de'));
+// Every language bundles 8 packs of 48 words: the language shows in the pack's name and the digits.
+test.each([
+  { lang: 'de', chip: 'Tiere', count: '384 Begriffe einsatzbereit' },
+  { lang: 'ar', chip: 'حيوانات', count: 'كلمات جاهزة للانتشار: ٣٨٤' },
+])('in $lang the chip and the word count are in that language', ({ lang, chip, count }) => {
+  change(() => {
+    store().setSetting('language', lang);
+    store().setPacks(['animals']);
+  });
   openLobby();
-  const words = allPacks('de').reduce((sum, pack) => sum + pack.words.length, 0);
-  expect(screen.getByText(new RegExp(`^${words} `))).toBeOnTheScreen();
+  expect(screen.getByText(chip)).toBeOnTheScreen();
+  expect(screen.getByText(count)).toBeOnTheScreen();
 });
 
 test.each([
