@@ -73,6 +73,23 @@ test('at 12 agents the count cannot rise, the add button is gone and the bar is 
   expect(button('Add agent')).toBeOnTheScreen();
 });
 
+test('Add agent appends the next default agent; Delete takes out that agent only, each with a tap', () => {
+  change(() => store().renamePlayer(store().players[1].id, 'Mira'));
+  openSetup();
+
+  fireEvent.press(button('Add agent'));
+  expect(store().players.map((player) => player.name)).toEqual(['Agent 1', 'Mira', 'Agent 3', 'Agent 4', 'Agent 5']);
+  expect(screen.getByLabelText('Agent name 5')).toHaveDisplayValue('Agent 5');
+
+  fireEvent.press(button('Delete Mira'));
+  expect(store().players.map((player) => player.name)).toEqual(['Agent 1', 'Agent 3', 'Agent 4', 'Agent 5']);
+  expect(screen.queryByRole('button', { name: 'Delete Mira' })).toBeNull();
+  expect(feedbackSpy.mock.calls).toEqual([
+    ['tap', 'light'],
+    ['tap', 'light'],
+  ]);
+});
+
 test.each([
   { count: 4, auto: 1, locked: ['3 Spies'], open: ['1 Spy', '2 Spies'] },
   { count: 7, auto: 2, locked: [], open: ['1 Spy', '2 Spies', '3 Spies'] },

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useGameStore } from '../../state';
 import {
@@ -11,10 +11,12 @@ import {
   PrimaryButton,
   ProgressBar,
   Row,
+  Screen,
   SecondaryButton,
   Segmented,
   Stepper,
   ToggleRow,
+  TopBar,
 } from '..';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
@@ -212,5 +214,31 @@ describe('ProgressBar', () => {
 
     expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: percent });
     expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: `${percent}%` });
+  });
+});
+
+describe('frame', () => {
+  const edges = (slop: unknown) =>
+    typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
+
+  test("TopBar's back button is a 44 square whose touch area reaches 8 beyond each edge", () => {
+    const onBack = jest.fn();
+    render(<TopBar title="Case files" onBack={onBack} />);
+
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(StyleSheet.flatten(back.props.style)).toMatchObject({ width: 44, height: 44 });
+    expect(edges(back.props.hitSlop)).toEqual({ top: 8, bottom: 8, left: 8, right: 8 });
+    fireEvent.press(back);
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a scrolling Screen passes a tap made with the keyboard up straight to its control', () => {
+    // "never" would spend the first tap on closing the keyboard, so Save would need two.
+    render(
+      <Screen>
+        <Text>Dossier</Text>
+      </Screen>,
+    );
+    expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
   });
 });
