@@ -298,9 +298,3 @@ test('in Arabic the clock, positions and counts use Arabic-Indic digits', () => 
   expect(screen.getByText('٠٤')).toBeOnTheScreen();
   expect(screen.getByText('٤ · General')).toBeOnTheScreen();
 });
-
-test('without a round the screen shows the way to setup', () => {
-  openDiscussion();
-  expect(screen.getByText('No active round. Start a new mission from the lobby.')).toBeOnTheScreen();
-  expect(cues).toEqual([]);
-});

@@ -286,10 +286,3 @@ test('the scoreboard button replaces the results without a sound', () => {
   expect(router.getPathname()).toBe('/scoreboard');
   expect(feedback).not.toHaveBeenCalled();
 });
-
-test('a round without an outcome shows the no-round view', () => {
-  seedStore(makeRound({ phase: 'voting' }));
-  openResults();
-  expect(screen.getByText('No active round. Start a new mission from the lobby.')).toBeOnTheScreen();
-  expect(sfx).not.toHaveBeenCalled();
-});

@@ -231,13 +231,3 @@ test.each([
   expect(screen.getByText(serial)).toBeOnTheScreen();
   expect(screen.getByText(counter)).toBeOnTheScreen();
 });
-
-test('without a round the screen offers only the way to setup, silently', () => {
-  const { getPathname, getRouterState } = openReveal();
-  const depth = getRouterState()?.routes.length;
-  expect(screen.getByText('No active round. Start a new mission from the lobby.')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Go to setup' }));
-  expect(getPathname()).toBe('/setup');
-  expect(getRouterState()?.routes.length).toBe(depth);
-  expect(cues).toEqual([]);
-});

@@ -187,7 +187,7 @@ test('the back gesture works everywhere but on the five round screens', async ()
   // The native stack hands each screen its gesture setting; the screen id is the route key: the
   // route's name, a dash and a 21-character random id.
   const gestures = Object.fromEntries(
-    screen.UNSAFE_root.findAll((node) => node.type === 'RNSScreen' && node.props.screenId).map((node) => [
+    screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreen' && node.props.screenId).map((node) => [
       String(node.props.screenId).slice(0, -22),
       node.props.gestureEnabled,
     ]),

@@ -32,18 +32,23 @@ beforeEach(() => {
 
 describe('PrimaryButton', () => {
   test.each([
-    { disabled: false, calls: 1 },
-    { disabled: true, calls: 0 },
-  ])('disabled $disabled: $calls press(es) reach onPress, and the state is reported', ({ disabled, calls }) => {
-    const onPress = jest.fn();
-    render(<PrimaryButton label="Deploy Mission" disabled={disabled} onPress={onPress} />);
+    { Button: PrimaryButton, name: 'PrimaryButton', disabled: false, calls: 1 },
+    { Button: PrimaryButton, name: 'PrimaryButton', disabled: true, calls: 0 },
+    { Button: SecondaryButton, name: 'SecondaryButton', disabled: false, calls: 1 },
+    { Button: SecondaryButton, name: 'SecondaryButton', disabled: true, calls: 0 },
+  ])(
+    '$name disabled $disabled: $calls press(es) reach onPress, and the state is reported',
+    ({ Button, disabled, calls }) => {
+      const onPress = jest.fn();
+      render(<Button label="Deploy Mission" disabled={disabled} onPress={onPress} />);
 
-    const button = screen.getByRole('button', { name: 'Deploy Mission' });
-    fireEvent.press(button);
+      const button = screen.getByRole('button', { name: 'Deploy Mission' });
+      fireEvent.press(button);
 
-    expect(onPress).toHaveBeenCalledTimes(calls);
-    expectFlag(disabled, button).toBeDisabled();
-  });
+      expect(onPress).toHaveBeenCalledTimes(calls);
+      expectFlag(disabled, button).toBeDisabled();
+    },
+  );
 
   test.each([
     { disabled: false, background: PALETTE.dark.primaryContainer, opacity: undefined },
@@ -90,14 +95,6 @@ test.each([
   render(element);
 
   expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle(look);
-});
-
-test('SecondaryButton with disabled passed through ignores presses', () => {
-  const onPress = jest.fn();
-  render(<SecondaryButton label="Pause clock" disabled onPress={onPress} />);
-
-  fireEvent.press(screen.getByRole('button', { name: 'Pause clock' }));
-  expect(onPress).not.toHaveBeenCalled();
 });
 
 describe('rows', () => {
