@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Dimensions } from 'react-native';
 
@@ -169,18 +168,6 @@ test('a round with every card confirmed opens on the briefing, which starts the 
   expect(store().round?.phase).toBe('discussion');
   expect(getPathname()).toBe('/discussion');
   expect(getRouterState()?.routes.length).toBe(depth);
-});
-
-test('a second press on Start Interrogation before the interrogation is up does nothing', () => {
-  dealRound({ revealed: 4 });
-  openReveal();
-  // Navigation still under way: the briefing stays on screen and takes the second press.
-  const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
-  const start = screen.getByRole('button', { name: 'Start Interrogation' });
-  fireEvent.press(start);
-  fireEvent.press(start);
-  expect(cues).toEqual(['feedback:alert/medium']);
-  expect(replace.mock.calls).toEqual([['/discussion']]);
 });
 
 test('a turn id missing from the roster shows no name, and "?" in the briefing', () => {

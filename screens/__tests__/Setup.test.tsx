@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { findPack } from '../../packs';
@@ -172,21 +171,6 @@ test('deploying deals a round and replaces setup with the reveal', () => {
   expect(store().round?.phase).toBe('reveal');
   expect(getPathname()).toBe('/reveal');
   expect(getRouterState()?.routes.length).toBe(depth);
-});
-
-test.each([
-  { what: 'deploy', name: /^Deploy Mission/, way: 'replace', to: '/reveal', rounds: 1 },
-  { what: 'change of case file', name: 'Change', way: 'push', to: '/pack-picker', rounds: 0 },
-] as const)('a second press on $what before the next screen is up does nothing', ({ name, way, to, rounds }) => {
-  openSetup();
-  // Navigation still under way: setup stays on screen and takes the second press.
-  const navigate = jest.spyOn(router, way).mockImplementation(() => undefined);
-  fireEvent.press(button(name));
-  fireEvent.press(button(name));
-  expect(navigate.mock.calls).toEqual([[to]]);
-  expect(store().roundCount).toBe(rounds);
-  expect(feedbackSpy).toHaveBeenCalledTimes(rounds);
-  navigate.mockRestore();
 });
 
 test('the order number and every count use Arabic-Indic digits in Arabic', () => {

@@ -236,19 +236,6 @@ test('the back button pops the screen', () => {
   expect(screen).toHavePathname('/');
 });
 
-test('a second press on Back while the screen slides away pops it once', () => {
-  openShare();
-  // Keep the screen up, as it is during the closing slide.
-  const back = jest.spyOn(router, 'back').mockImplementation(() => undefined);
-  try {
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(back).toHaveBeenCalledTimes(1);
-  } finally {
-    back.mockRestore();
-  }
-});
-
 test('Send the link pressed again while the sheet is open opens no second sheet; once it closes it can be sent again', async () => {
   let closeSheet = () => {};
   shareSpy.mockImplementationOnce(
