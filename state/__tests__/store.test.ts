@@ -191,12 +191,13 @@ describe('a whole round', () => {
     store().nextSpeaker();
     expect(round()).toMatchObject({ phase: 'discussion', speakerIndex: 1 });
 
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     store().startClock();
-    const endsAt = round().clockEndsAt!;
+    expect(round().clockEndsAt).toBe(1_300_000);
     const before = store().round;
+    now.mockReturnValue(1_010_000);
     store().startClock();
     expect(store().round).toBe(before);
-    expect(endsAt).toBeGreaterThan(Date.now() + 299_000);
 
     store().beginVoting();
     const [a, b] = round().order;
@@ -375,34 +376,36 @@ describe('round steps act only in their own phase', () => {
       accusedId: phase === 'steal' || phase === 'results' ? SPY : null,
       outcome: phase === 'results' ? 'civilians' : null,
     });
-  const cases = STEPS.flatMap(([name, run, own]) =>
-    PHASES.filter((phase) => !own.includes(phase)).map((phase) => [name, phase, run] as const),
-  );
+  /** The round in the phase with the clock each step acts on: not started, paused, or running. */
+  const fixtureFor = (name: string, phase: Phase): Round => {
+    const round = roundIn(phase);
+    if (name === 'startClock') return { ...round, clockEndsAt: null };
+    if (name === 'resumeClock') return { ...round, clockEndsAt: null, clockPausedMs: 5000 };
+    return round;
+  };
+  const rows = (inOwn: boolean) =>
+    STEPS.flatMap(([name, run, own]) =>
+      PHASES.filter((phase) => own.includes(phase) === inOwn).map((phase) => [name, phase, run] as const),
+    );
 
   beforeEach(() => {
     jest.spyOn(Date, 'now').mockReturnValue(900_000);
     useGameStore.setState({ players: [...ROSTER] });
   });
 
-  test.each(cases)('%s in %s changes nothing', (_name, phase, run) => {
-    useGameStore.setState({ round: roundIn(phase) });
+  test.each(rows(false))('%s in %s changes nothing', (name, phase, run) => {
+    useGameStore.setState({ round: fixtureFor(name, phase) });
     const before = store();
     run(before);
     expect(store()).toBe(before);
   });
 
-  test.each(STEPS.flatMap(([name, run, own]) => own.map((phase) => [name, phase, run] as const)))(
-    '%s in %s acts',
-    (name, phase, run) => {
-      // A paused clock for resumeClock, a running one for the others.
-      const fixture =
-        name === 'resumeClock' ? { ...roundIn(phase), clockEndsAt: null, clockPausedMs: 5000 } : roundIn(phase);
-      useGameStore.setState({ round: name === 'startClock' ? { ...fixture, clockEndsAt: null } : fixture });
-      const before = store().round;
-      run(store());
-      expect(store().round).not.toBe(before);
-    },
-  );
+  test.each(rows(true))('%s in %s acts', (name, phase, run) => {
+    useGameStore.setState({ round: fixtureFor(name, phase) });
+    const before = store().round;
+    run(store());
+    expect(store().round).not.toBe(before);
+  });
 
   test('a scored round takes no more ballots or guesses, whatever phase it claims', () => {
     for (const phase of ['voting', 'steal'] as const) {
