@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 import { router } from 'expo-router';
 import * as SystemUI from 'expo-system-ui';
 import { renderRouter, screen, act } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { startAds } from '../../ads';
 import { useLanguageStore } from '../../i18n';
@@ -166,7 +166,11 @@ test('a root background the platform refuses does not hold the app back', async 
   expect(screen.getByText('intro screen')).toBeTruthy();
 });
 
-test('the back gesture works everywhere but on the five round screens', async () => {
+// On Android the stack hands every native screen `false` and answers the system back key itself,
+// which no screen intercepts; the swipe-back setting reaches the native screen only on iOS.
+const onIos = Platform.OS === 'ios' ? test : test.skip;
+
+onIos('the back gesture works everywhere but on the five round screens', async () => {
   useGameStore.setState({ onboarded: true });
   const rounds = ['reveal', 'discussion', 'voting', 'steal', 'results'];
   renderRouter(

@@ -95,7 +95,7 @@ test('Send the link taps, then shares the English message ending with the share 
 
 test.each([
   ['ar', 'أرسل الرابط', 'هيا نلعب أورفكس! هاتف واحد وكلمة سرية وجاسوس بيننا. حمّل التطبيق من Google Play: '],
-  ['fa', 'ارسال لینک', 'بیا اوروکس بازی کنیم! یک گوشی، یک کلمه مخفی و یک جاسوس بین ما. از گوگل‌پلی بگیرش: '],
+  ['fa', 'ارسال لینک', 'بیایید اوروکس بازی کنیم! یک گوشی، یک کلمه مخفی و یک جاسوس بین ما. از گوگل‌پلی نصبش کنید: '],
   ['zh', '发送链接', '来玩奥维克斯吧！一部手机，一个秘密词语，我们之中藏着一名间谍。在 Google Play 下载：'],
 ])('in %s the message is that language’s text with the same link', async (language, send, text) => {
   openShare(language);
