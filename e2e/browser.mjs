@@ -128,3 +128,42 @@ export async function closeApp(app) {
 
 /** A button as a screen reader names it. */
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/**
+ * What a screenshot is meant to show, checked: the screen's background in the colour scheme's
+ * background colour, and its content laid out in the language's direction.
+ */
+export async function expectLook(page, { colorScheme, rtl }) {
+  // Inside the screen's side margin, where nothing but the screen itself is drawn.
+  const { height } = page.viewportSize();
+  const look = await page.evaluate(
+    ([x, y]) => {
+      let node = document.elementFromPoint(x, y);
+      const direction = node ? getComputedStyle(node).direction : null;
+      while (node && /rgba\(0, 0, 0, 0\)|transparent/.test(getComputedStyle(node).backgroundColor)) {
+        node = node.parentElement;
+      }
+      return { background: node ? getComputedStyle(node).backgroundColor : null, direction };
+    },
+    [4, Math.round(height / 2)],
+  );
+  const background = { light: 'rgb(250, 248, 255)', dark: 'rgb(17, 19, 23)' }[colorScheme];
+  assert.deepEqual(look, { background, direction: rtl ? 'rtl' : 'ltr' }, 'the screen shows the chosen look');
+}
+
+/**
+ * The tab bar in the reading order of the language: the first tab (the lobby) at the start edge,
+ * each next tab after it; right to left, the lobby is the right-most.
+ */
+export async function expectTabOrder(page, names, { rtl }) {
+  const boxes = [];
+  for (const name of names) boxes.push(await page.getByRole('tab', { name, exact: true }).boundingBox());
+  for (let i = 1; i < boxes.length; i += 1) {
+    const [before, box] = [boxes[i - 1], boxes[i]];
+    if (rtl) assert.ok(box.x + box.width <= before.x + 1, `tab ${i + 1} stands left of tab ${i}`);
+    else assert.ok(box.x >= before.x + before.width - 1, `tab ${i + 1} stands right of tab ${i}`);
+  }
+  const { width } = page.viewportSize();
+  const start = rtl ? boxes[0].x + boxes[0].width > width * 0.75 : boxes[0].x < width * 0.25;
+  assert.ok(start, 'the lobby tab stands at the start edge');
+}

@@ -16,6 +16,7 @@ import {
   scoreRound,
   startClock,
   stealOptions,
+  type Phase,
   type Round,
 } from '../core';
 import { DEFAULT_LANG, useLanguageStore } from '../i18n';
@@ -41,10 +42,14 @@ function rememberWord(recent: readonly string[], word: string): string[] {
 export const useGameStore = create<GameStore>()(
   persist<GameStore, [], [], GameData>(
     (set, get, api) => {
-      /** Applies a rule to the round; a rule that returns the same round changes nothing. */
-      const updateRound = (rule: (round: Round) => Round) => {
+      /**
+       * Applies a rule to the round while it stands in one of the given phases; a rule that returns the
+       * same round changes nothing. A late press on a screen the round has already left (a second tap,
+       * a page opened again from history) must not move the round backwards or score it twice.
+       */
+      const updateRound = (phases: readonly Phase[], rule: (round: Round) => Round) => {
         const { round } = get();
-        if (!round) return;
+        if (!round || !phases.includes(round.phase)) return;
         const next = rule(round);
         if (next !== round) set({ round: next });
       };
@@ -185,18 +190,22 @@ export const useGameStore = create<GameStore>()(
 
         startRound: dealRound,
         nextRound: dealRound,
-        revealNext: () => updateRound((round) => ({ ...round, revealedCount: round.revealedCount + 1 })),
-        beginDiscussion: () => updateRound((round) => ({ ...round, phase: 'discussion', speakerIndex: 0 })),
-        nextSpeaker: () => updateRound((round) => ({ ...round, speakerIndex: nextSpeakerIndex(round) })),
-        startClock: () => updateRound((round) => startClock(round, get().options.timerSeconds, Date.now())),
-        pauseClock: () => updateRound((round) => pauseClock(round, Date.now())),
-        resumeClock: () => updateRound((round) => resumeClock(round, Date.now())),
-        addClockTime: (seconds) => updateRound((round) => addClockTime(round, seconds, Date.now())),
-        beginVoting: () => updateRound((round) => ({ ...round, phase: 'voting', votes: [] })),
+        revealNext: () => updateRound(['reveal'], (round) => ({ ...round, revealedCount: round.revealedCount + 1 })),
+        // From the reveal, or back from the vote; ballots so far stay until the vote begins again.
+        beginDiscussion: () =>
+          updateRound(['reveal', 'voting'], (round) => ({ ...round, phase: 'discussion', speakerIndex: 0 })),
+        nextSpeaker: () =>
+          updateRound(['discussion'], (round) => ({ ...round, speakerIndex: nextSpeakerIndex(round) })),
+        startClock: () =>
+          updateRound(['discussion'], (round) => startClock(round, get().options.timerSeconds, Date.now())),
+        pauseClock: () => updateRound(['discussion'], (round) => pauseClock(round, Date.now())),
+        resumeClock: () => updateRound(['discussion'], (round) => resumeClock(round, Date.now())),
+        addClockTime: (seconds) => updateRound(['discussion'], (round) => addClockTime(round, seconds, Date.now())),
+        beginVoting: () => updateRound(['discussion'], (round) => ({ ...round, phase: 'voting', votes: [] })),
 
         castVote: (targetId) => {
           const { round, players, options, customPacks } = get();
-          if (!round) return;
+          if (!round || round.phase !== 'voting' || round.outcome !== null) return;
           if (round.votes.length >= round.order.length) return;
           const voterId = round.order[round.votes.length];
           const votes = [...round.votes, { voterId, targetId }];
@@ -229,8 +238,7 @@ export const useGameStore = create<GameStore>()(
         },
         submitSteal: (guess) => {
           const { round } = get();
-          // A second press on the final guess must not score the round twice.
-          if (!round || round.outcome !== null) return;
+          if (!round || round.phase !== 'steal' || round.outcome !== null) return;
           const right = guess !== null && guess === round.secretWord;
           resolveRound({ ...round, stealGuess: guess }, true, right);
         },

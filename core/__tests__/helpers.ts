@@ -67,3 +67,15 @@ export function makeRound(over: Partial<Round> = {}): Round {
     ...over,
   };
 }
+
+/** A uniform source in [0, 1) that gives the same draws for the same seed (mulberry32). */
+export function seeded(seed: number) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}

@@ -1,5 +1,5 @@
 import { cardFor, createRound, maxSpies, pick, resolveSpyCount, shuffle, stealOptions, suggestSpies } from '../index';
-import { options, pack, players, sequence } from './helpers';
+import { options, pack, players, seeded, sequence } from './helpers';
 
 describe('spy count', () => {
   test.each([
@@ -57,8 +57,9 @@ describe('createRound', () => {
       secretWord: 'Bread',
       decoyWord: 'Soup',
     });
-    // First shuffle with all-zero draws: [p4, p1, p2, p3]... spies are its first two.
-    expect(round.spyIds).toEqual(shuffle(['p1', 'p2', 'p3', 'p4'], sequence(0, 0, 0)).slice(0, 2));
+    // Spies: zeros swap the back item with the first each time, p1 p2 p3 p4 -> p2 p3 p4 p1; the first two.
+    // Order: 0.99 keeps every item in place.
+    expect(round.spyIds).toEqual(['p2', 'p3']);
     expect(round.order).toEqual(['p1', 'p2', 'p3', 'p4']);
     expect(round.spyIds).not.toEqual(round.order.slice(0, 2));
   });
@@ -124,6 +125,13 @@ describe('createRound', () => {
     expect(off.taken()).toBe(6);
   });
 
+  test('the decoy may be a recent word: only the secret word avoids them', () => {
+    // One pack (one draw); the fresh words are Cat, Dog -> Cat; decoys Fox, Owl, Dog -> Fox.
+    const random = sequence(0, 0, 0, 0, 0, 0, 0);
+    const round = createRound(players(3), [animals], options({ decoy: true }), 1, 'en', random, ['Fox', 'Owl']);
+    expect([round.secretWord, round.decoyWord]).toEqual(['Cat', 'Fox']);
+  });
+
   test('empty packs are skipped without a draw for them', () => {
     const empty = pack('empty', []);
     const round = createRound(players(3), [empty, animals], options(), 1, 'en', sequence(0.99, 0, 0, 0, 0, 0));
@@ -164,17 +172,18 @@ describe('cards and steal options', () => {
     [5, 'W3', 5],
     [12, 'Elsewhere', 9],
   ])('a pack of %i words with secret %s gives %i choices, the secret once', (size, secret, expected) => {
-    const choices = stealOptions(pack('p', words(size)), secret, 9, Math.random);
+    const choices = stealOptions(pack('p', words(size)), secret, 9, seeded(size));
     expect(choices).toHaveLength(expected);
     expect(choices.filter((w) => w === secret)).toHaveLength(1);
     expect(new Set(choices).size).toBe(expected);
   });
 
   test('the first shuffle draws come before the second', () => {
-    const random = sequence(0, 0, 0, 0, 0, 0.99, 0.99, 0.99);
-    // others [B,C,D,E,F] shuffled with zeros (4 draws), keep first 2 with count 3, then shuffle 3 items (2 draws)
+    // Others B C D E F with four zeros -> C D E F B, keep C D; then A C D with 0, 0.99 -> D C A.
+    // Taken the other way round (0.99 first) the result would differ.
+    const random = sequence(0, 0, 0, 0, 0, 0.99);
     const choices = stealOptions(pack('p', ['A', 'B', 'C', 'D', 'E', 'F']), 'A', 3, random);
     expect(random.taken()).toBe(6);
-    expect(choices).toContain('A');
+    expect(choices).toEqual(['D', 'C', 'A']);
   });
 });

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeApp, launch, openApp, screenshot } from '../browser.mjs';
+import { closeApp, expectLook, launch, openApp, screenshot } from '../browser.mjs';
 
 const TEXT = {
   en: {
@@ -222,12 +222,15 @@ test('screenshots of the archive, the editor and the picker, English and Arabic,
       const app = await openApp(browser, { locale: lang === 'en' ? 'en-US' : 'ar-EG', colorScheme });
       const { page } = app;
       await skipIntro(app, t);
+      const look = { colorScheme, rtl: lang === 'ar' };
       await openArchiveTab(page, t);
+      await expectLook(page, look);
       await screenshot(page, shot('archive'));
 
       await button(page, t.newPack).click();
       await page.waitForURL(/\/pack-editor$/);
       await visible(page.getByLabel(t.name, { exact: true })).waitFor();
+      await expectLook(page, look);
       await screenshot(page, shot('editor-new'));
       await visible(page.getByLabel(t.name, { exact: true })).fill(lang === 'en' ? 'Office legends' : 'أساطير المكتب');
       await visible(page.getByLabel(t.words, { exact: true })).fill(lang === 'en' ? PASTED : ARABIC_WORDS);
@@ -252,6 +255,7 @@ test('screenshots of the archive, the editor and the picker, English and Arabic,
       await button(page, t.start).click();
       await button(page, t.change).click();
       await page.waitForURL(/\/pack-picker$/);
+      await expectLook(page, look);
       await screenshot(page, shot('picker'));
       await closeApp(app);
     }

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { button, closeApp, launch, openApp, screenshot } from '../browser.mjs';
+import { button, closeApp, expectLook, expectTabOrder, launch, openApp, screenshot } from '../browser.mjs';
 
 /** The texts a player sees, per interface language. */
 const TEXT = {
@@ -119,13 +119,7 @@ test('an Arabic browser gets the intro and lobby right to left, with Arabic-Indi
   await expectLobby(page, text);
 
   // The first tab, the lobby, stands at the right edge; the others follow leftwards.
-  const boxes = [];
-  for (const name of text.tabs) boxes.push(await page.getByRole('tab', { name, exact: true }).boundingBox());
-  for (let i = 1; i < boxes.length; i += 1) {
-    assert.ok(boxes[i].x + boxes[i].width <= boxes[i - 1].x + 1, `tab ${i + 1} stands left of tab ${i}`);
-  }
-  const viewport = page.viewportSize();
-  assert.ok(boxes[0].x + boxes[0].width > viewport.width * 0.75, 'the lobby tab is the right-most');
+  await expectTabOrder(page, text.tabs, { rtl: true });
 
   // The pack and word counts, and every other figure, in Arabic-Indic digits.
   await page.getByText('القطاع النشط • ملفات القضايا: ٨', { exact: true }).waitFor();
@@ -147,7 +141,9 @@ test('screenshots of the intro and the lobby, light and dark, English and Arabic
       const { page } = app;
       const text = TEXT[lang];
       const name = `${lang}-${colorScheme}`;
+      const rtl = lang === 'ar';
       await expectIntro(page, text);
+      await expectLook(page, { colorScheme, rtl });
       await screenshot(page, `intro-${name}`);
       for (let press = 0; press < 5; press += 1) await button(page, text.next).click();
       await screenshot(page, `intro-${name}-clues`);
@@ -155,6 +151,7 @@ test('screenshots of the intro and the lobby, light and dark, English and Arabic
       await screenshot(page, `intro-${name}-vote`);
       await button(page, text.enter).click();
       await expectLobby(page, text);
+      await expectLook(page, { colorScheme, rtl });
       await screenshot(page, `lobby-${name}`);
       await closeApp(app);
     }

@@ -115,6 +115,13 @@ test('the reveal in landscape: two columns, the card still shown only while held
     });
     await page.getByRole('button', { name: text.deploy }).click();
     await page.getByRole('button', { name: text.hold }).waitFor();
+    // The pass card and the confirm button in one column, the scanner in the other, side by side in
+    // the reading order: the hand-on column first.
+    const side = await page.getByRole('button', { name: text.confirm }).boundingBox();
+    const main = await page.getByRole('button', { name: text.hold }).boundingBox();
+    assert.ok(side.y < main.y + main.height && main.y < side.y + side.height, 'the two columns share a band');
+    if (lang === 'ar') assert.ok(side.x >= main.x + main.width, 'right to left: the hand-on column at the right');
+    else assert.ok(side.x + side.width <= main.x, 'left to right: the hand-on column at the left');
     await screenshot(page, `reveal-landscape-${lang}-${theme}`);
     const release = await holdScanner(page, text);
     await page.getByText(text.card).waitFor();

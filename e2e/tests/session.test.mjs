@@ -8,6 +8,7 @@ import {
   launch,
   openApp,
   openSeeded,
+  expectLook,
   screenshot,
   scrollToEnd,
   storedGame,
@@ -431,6 +432,7 @@ test('voting, final guess, results and scoreboard in English and Arabic, light a
         await radios.nth(1).click();
         assert.equal(await radios.nth(1).getAttribute('aria-checked'), 'true');
       }
+      await expectLook(page, { colorScheme: theme, rtl: lang === 'ar' });
       await screenshot(page, `${name}-${lang}-${theme}`);
       await scrollToEnd(page);
       await screenshot(page, `${name}-${lang}-${theme}-end`);

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { BASE_URL, button, closeApp, launch, openApp, screenshot } from '../browser.mjs';
+import { BASE_URL, button, closeApp, expectLook, expectTabOrder, launch, openApp, screenshot } from '../browser.mjs';
 
 const TEXT = {
   en: {
@@ -67,12 +67,6 @@ async function openSettings(page, text = TEXT.en) {
   await page.getByText(text.title, { exact: true }).waitFor();
 }
 
-async function tabBoxes(page, names) {
-  const boxes = [];
-  for (const name of names) boxes.push(await tab(page, name).boundingBox());
-  return boxes;
-}
-
 /** The background of the screen frame behind a text: its first painted ancestor. */
 function screenBackground(locator) {
   return locator.evaluate((element) => {
@@ -96,11 +90,7 @@ test('Arabic in the settings turns the whole app right to left with Arabic-Indic
   assert.equal(await radio(page, 'العربية').getAttribute('aria-checked'), 'true');
 
   // The tab bar redraws at once: the lobby tab at the right edge, the others leftwards.
-  const boxes = await tabBoxes(page, TEXT.ar.tabs);
-  for (let i = 1; i < boxes.length; i += 1) {
-    assert.ok(boxes[i].x + boxes[i].width <= boxes[i - 1].x + 1, `tab ${i + 1} stands left of tab ${i}`);
-  }
-  assert.ok(boxes[0].x + boxes[0].width > page.viewportSize().width * 0.75, 'the lobby tab is the right-most');
+  await expectTabOrder(page, TEXT.ar.tabs, { rtl: true });
 
   // The version line keeps its Latin digits.
   await page.getByText(/^أورفكس الإصدار [0-9]+\.[0-9]+\.[0-9]+ • [a-z.]+$/).waitFor();
@@ -116,9 +106,7 @@ test('Arabic in the settings turns the whole app right to left with Arabic-Indic
   await tab(page, TEXT.ar.tabs[3]).click();
   await radio(page, 'English').click();
   await page.getByText(TEXT.en.title, { exact: true }).waitFor();
-  const back = await tabBoxes(page, TEXT.en.tabs);
-  for (let i = 1; i < back.length; i += 1)
-    assert.ok(back[i].x >= back[i - 1].x + back[i - 1].width - 1, `tab ${i + 1} stands right of tab ${i}`);
+  await expectTabOrder(page, TEXT.en.tabs, { rtl: false });
   assert.equal(
     await page.getByText(TEXT.en.title, { exact: true }).evaluate((element) => getComputedStyle(element).direction),
     'ltr',
@@ -220,15 +208,19 @@ test('screenshots of settings, how to play and share, English and Arabic, light 
       // Tall enough that each scrolling screen shows whole.
       const app = await onboardedApp({ locale, colorScheme, viewport: { width: 412, height: 2900 } }, text);
       const { page } = app;
+      const look = { colorScheme, rtl: lang === 'ar' };
       await openSettings(page, text);
+      await expectLook(page, look);
       await screenshot(page, `settings-${name}`);
       await tab(page, text.tabs[2]).click();
       await button(page, text.recruit).waitFor();
+      await expectLook(page, look);
       await screenshot(page, `howto-${name}`);
       await page.setViewportSize({ width: 412, height: 915 });
       await button(page, text.recruit).click();
       await page.waitForURL(/\/share$/);
       await page.getByRole('img').first().waitFor();
+      await expectLook(page, look);
       await screenshot(page, `share-${name}`);
       await closeApp(app);
     }

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { Dictionary } from '../dictionary';
 import {
   formatNumber,
   localizeDigits,
@@ -33,9 +34,14 @@ describe('lookup and translate', () => {
     expect(translate('xx', 'home.resumeSub', { n: 12 })).toBe('Round 12 in progress');
   });
 
-  test('braces around anything but a name stay text', () => {
-    const scratch = { common: { back: 'a { n } {-} {n}' } } as never;
-    expect(lookup(scratch, 'common.back')).toBe('a { n } {-} {n}');
+  test('braces around anything but a bare name stay text', () => {
+    const held = dictionaries as Record<string, Dictionary | undefined>;
+    held.zz = { common: { back: 'a { n } {-} {n_2} {n}' } } as never;
+    try {
+      expect(translate('zz', 'common.back', { n: 3, n_2: 'x' })).toBe('a { n } {-} x 3');
+    } finally {
+      delete held.zz;
+    }
   });
 });
 
@@ -70,5 +76,5 @@ test('useT follows the language store at once; t reads it at call time', () => {
   act(() => useLanguageStore.getState().setLang('fa'));
   expect(result.current).toMatchObject({ lang: 'fa', rtl: true, align: 'right' });
   expect(result.current.num(10)).toBe('۱۰');
-  expect(t('common.back')).toBe(lookup(dictionaries.fa, 'common.back') ?? 'Back');
+  expect(t('common.back')).toBe('بازگشت');
 });

@@ -207,27 +207,6 @@ test('after a change of language the same cards stay checked and show the new la
   expect(screen.getByText('2 von 8 ausgewählt')).toBeOnTheScreen();
 });
 
-test.each([
-  { control: 'New case file', move: 'push' as const, at: '/archive' as const },
-  { control: 'Edit case file File custom-k9', move: 'push' as const, at: '/archive' as const },
-  { control: 'Back', move: 'back' as const, at: '/pack-picker' as const },
-])('$control pressed twice while the screen slides navigates once', ({ control, move, at }) => {
-  change(() => useGameStore.setState({ customPacks: [customPack('custom-k9', tenWords('k'))] }));
-  open(at);
-  // Keep the screen up, as it is while the next one slides in or this one slides away.
-  const navigate = jest.spyOn(router, move).mockImplementation(() => undefined);
-  // Opened straight at its address, the picker has a screen below only in this pretence.
-  const below = jest.spyOn(router, 'canGoBack').mockReturnValue(true);
-  try {
-    fireEvent.press(screen.getByRole('button', { name: control }));
-    fireEvent.press(screen.getByRole('button', { name: control }));
-    expect(navigate).toHaveBeenCalledTimes(1);
-  } finally {
-    navigate.mockRestore();
-    below.mockRestore();
-  }
-});
-
 test('back from the editor, the archive opens it again', () => {
   // A real stack keeps the archive mounted under the editor.
   renderRouter(

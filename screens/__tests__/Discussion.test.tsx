@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Circle } from 'react-native-svg';
 
@@ -265,31 +264,6 @@ test('abandoning drops the round and returns to the lobby, silently', () => {
   expect(cues).toEqual([]);
 });
 
-test.each([
-  {
-    what: 'calling the vote',
-    name: 'Call the vote. [ Accuse the infiltrator ]',
-    way: 'replace',
-    to: '/voting',
-    cue: ['feedback:alert/heavy'],
-  },
-  { what: 'abandoning', name: 'Abandon mission', way: 'dismissTo', to: '/', cue: [] },
-] as const)(
-  '$what leaves once, and the interrogation stays drawn until the next screen is up',
-  ({ name, way, to, cue }) => {
-    dealRound(300);
-    openDiscussion();
-    // Navigation still under way: the interrogation stays on screen and takes the second press.
-    const navigate = jest.spyOn(router, way).mockImplementation(() => undefined);
-    fireEvent.press(button(name));
-    fireEvent.press(button(name));
-    expect(navigate.mock.calls).toEqual([[to]]);
-    expect(cues).toEqual(cue);
-    expect(screen.getByText('Live Interrogation')).toBeOnTheScreen();
-    expect(screen.queryByText('No active round. Start a new mission from the lobby.')).toBeNull();
-  },
-);
-
 test('in Arabic the clock, positions and counts use Arabic-Indic digits', () => {
   change(() => store().setSetting('language', 'ar'));
   dealRound(300);
@@ -297,10 +271,4 @@ test('in Arabic the clock, positions and counts use Arabic-Indic digits', () => 
   expect(screen.getByText('٥:٠٠')).toBeOnTheScreen();
   expect(screen.getByText('٠٤')).toBeOnTheScreen();
   expect(screen.getByText('٤ · General')).toBeOnTheScreen();
-});
-
-test('without a round the screen shows the way to setup', () => {
-  openDiscussion();
-  expect(screen.getByText('No active round. Start a new mission from the lobby.')).toBeOnTheScreen();
-  expect(cues).toEqual([]);
 });

@@ -77,7 +77,7 @@ test('a fresh install offers Start Mission and an empty log; start opens setup w
   expect(screen).toHavePathname('/setup');
 });
 
-test('a second press before setup is up opens it once; back in the lobby the button works again', () => {
+test('back in the lobby from setup, Start Mission opens setup again', () => {
   // The lobby as in the app: a tab under the stack, still mounted while setup is on top.
   renderRouter(
     {
@@ -88,16 +88,8 @@ test('a second press before setup is up opens it once; back in the lobby the but
     },
     { initialUrl: '/' },
   );
-  // Navigation still under way: the lobby stays in front and takes the second press.
-  const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-  const start = screen.getByRole('button', { name: 'Start Mission' });
-  fireEvent.press(start);
-  fireEvent.press(start);
-  expect(push.mock.calls).toEqual([['/setup']]);
-  expect(feedbackSpy).toHaveBeenCalledTimes(1);
-
-  push.mockRestore();
-  act(() => router.push('/setup'));
+  fireEvent.press(screen.getByRole('button', { name: 'Start Mission' }));
+  expect(screen).toHavePathname('/setup');
   act(() => router.back());
   expect(screen).toHavePathname('/');
   fireEvent.press(screen.getByRole('button', { name: 'Start Mission' }));
@@ -181,11 +173,18 @@ test.each([
   expect(screen.getByText(chip)).toBeOnTheScreen();
 });
 
-test('pack and word counts change with the language', () => {
-  change(() => store().setSetting('language', 'de'));
+// Every language bundles 8 packs of 48 words: the language shows in the pack's name and the digits.
+test.each([
+  { lang: 'de', chip: 'Tiere', count: '384 Begriffe einsatzbereit' },
+  { lang: 'ar', chip: 'حيوانات', count: 'كلمات جاهزة للانتشار: ٣٨٤' },
+])('in $lang the chip and the word count are in that language', ({ lang, chip, count }) => {
+  change(() => {
+    store().setSetting('language', lang);
+    store().setPacks(['animals']);
+  });
   openLobby();
-  const words = allPacks('de').reduce((sum, pack) => sum + pack.words.length, 0);
-  expect(screen.getByText(new RegExp(`^${words} `))).toBeOnTheScreen();
+  expect(screen.getByText(chip)).toBeOnTheScreen();
+  expect(screen.getByText(count)).toBeOnTheScreen();
 });
 
 test.each([

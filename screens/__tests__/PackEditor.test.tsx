@@ -242,23 +242,8 @@ test('delete asks inline; cancel brings the button back; delete removes the only
   expect(screen.getByText('No custom case files yet. Author one and play with your own words.')).toBeOnTheScreen();
 });
 
-test('a second press on save while the editor is still leaving does not save twice', () => {
-  openNewEditor();
-  typeName('Once');
-  typeWords(lines(...tenWords('w')));
-  // Keep the screen up, as it is during the closing slide.
-  const back = jest.spyOn(router, 'back').mockImplementation(() => undefined);
-  try {
-    fireEvent.press(saveButton());
-    fireEvent.press(saveButton());
-    expect(store().customPacks).toHaveLength(1);
-    expect(back).toHaveBeenCalledTimes(1);
-  } finally {
-    back.mockRestore();
-  }
-});
-
 test.each<[string, ('Back' | 'Save')[], number]>([
+  ['save, then save again', ['Save', 'Save'], 1],
   ['back, then back again', ['Back', 'Back'], 0],
   ['back, then save', ['Back', 'Save'], 0],
   ['save, then back', ['Save', 'Back'], 1],

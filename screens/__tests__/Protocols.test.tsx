@@ -64,19 +64,6 @@ test('the recruit row opens the share screen, silently', () => {
 const recruitRow = () =>
   screen.getByRole('button', { name: 'Get Orvex on your phone. Show the QR code or send the link' });
 
-test('a second press on the recruit row while the share screen slides in opens it once', () => {
-  openProtocols();
-  // Keep the tab up, as it is while the share screen slides in over it.
-  const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-  try {
-    fireEvent.press(recruitRow());
-    fireEvent.press(recruitRow());
-    expect(push).toHaveBeenCalledTimes(1);
-  } finally {
-    push.mockRestore();
-  }
-});
-
 test('back from the share screen, the recruit row opens it again', () => {
   setLanguage('en');
   // A real stack keeps the tab mounted under the share screen.

@@ -10,6 +10,13 @@ import * as feedbackModule from '../../ui/feedback';
 import { Results } from '../Results';
 import { ROSTER, makeRound, seedStore } from './roundFixtures';
 
+// The break between rounds is the ads' business; here it only records which round it follows.
+jest.mock('../../ads/service', () => ({
+  ...jest.requireActual('../../ads/service'),
+  betweenRounds: jest.fn((_round: number, proceed: () => void) => proceed()),
+}));
+const { betweenRounds } = jest.requireMock('../../ads/service') as { betweenRounds: jest.Mock };
+
 const Blank = () => null;
 
 function openResults() {
@@ -230,6 +237,14 @@ test('next round sounds, deals the next round and opens the reveal', () => {
   expect(useGameStore.getState().round).toMatchObject({ index: 2, phase: 'reveal', outcome: null });
 });
 
+test.each([1, 2, 3, 4])('next round after round %i takes the break after that same round', (index) => {
+  betweenRounds.mockClear();
+  seedScored({ index, accusedId: 'cy' });
+  openResults();
+  fireEvent.press(screen.getByRole('button', { name: 'Next round' }));
+  expect(betweenRounds.mock.calls).toEqual([[index, expect.any(Function)]]);
+});
+
 test('after next round the debrief stays drawn until the reveal is up', () => {
   seedScored({ index: 1, accusedId: 'cy' });
   act(() => {
@@ -270,11 +285,4 @@ test('the scoreboard button replaces the results without a sound', () => {
   fireEvent.press(screen.getByRole('button', { name: '[ Scoreboard & archives ]' }));
   expect(router.getPathname()).toBe('/scoreboard');
   expect(feedback).not.toHaveBeenCalled();
-});
-
-test('a round without an outcome shows the no-round view', () => {
-  seedStore(makeRound({ phase: 'voting' }));
-  openResults();
-  expect(screen.getByText('No active round. Start a new mission from the lobby.')).toBeOnTheScreen();
-  expect(sfx).not.toHaveBeenCalled();
 });

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Dimensions } from 'react-native';
 
@@ -171,18 +170,6 @@ test('a round with every card confirmed opens on the briefing, which starts the 
   expect(getRouterState()?.routes.length).toBe(depth);
 });
 
-test('a second press on Start Interrogation before the interrogation is up does nothing', () => {
-  dealRound({ revealed: 4 });
-  openReveal();
-  // Navigation still under way: the briefing stays on screen and takes the second press.
-  const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
-  const start = screen.getByRole('button', { name: 'Start Interrogation' });
-  fireEvent.press(start);
-  fireEvent.press(start);
-  expect(cues).toEqual(['feedback:alert/medium']);
-  expect(replace.mock.calls).toEqual([['/discussion']]);
-});
-
 test('a turn id missing from the roster shows no name, and "?" in the briefing', () => {
   dealRound();
   const round = store().round as Round;
@@ -230,14 +217,4 @@ test.each([
   openReveal();
   expect(screen.getByText(serial)).toBeOnTheScreen();
   expect(screen.getByText(counter)).toBeOnTheScreen();
-});
-
-test('without a round the screen offers only the way to setup, silently', () => {
-  const { getPathname, getRouterState } = openReveal();
-  const depth = getRouterState()?.routes.length;
-  expect(screen.getByText('No active round. Start a new mission from the lobby.')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Go to setup' }));
-  expect(getPathname()).toBe('/setup');
-  expect(getRouterState()?.routes.length).toBe(depth);
-  expect(cues).toEqual([]);
 });

@@ -1,7 +1,8 @@
 import { getLocales } from 'expo-localization';
+import { router } from 'expo-router';
 import * as SystemUI from 'expo-system-ui';
 import { renderRouter, screen, act } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { startAds } from '../../ads';
 import { useLanguageStore } from '../../i18n';
@@ -163,4 +164,45 @@ test('a root background the platform refuses does not hold the app back', async 
   renderShell();
   await settle();
   expect(screen.getByText('intro screen')).toBeTruthy();
+});
+
+// On Android the stack hands every native screen `false` and answers the system back key itself,
+// which no screen intercepts; the swipe-back setting reaches the native screen only on iOS.
+const onIos = Platform.OS === 'ios' ? test : test.skip;
+
+onIos('the back gesture works everywhere but on the five round screens', async () => {
+  useGameStore.setState({ onboarded: true });
+  const rounds = ['reveal', 'discussion', 'voting', 'steal', 'results'];
+  renderRouter(
+    {
+      _layout: RootLayout,
+      '(tabs)/_layout': TabsLayout,
+      '(tabs)/index': () => <Text>lobby screen</Text>,
+      share: () => null,
+      ...Object.fromEntries(rounds.map((name) => [name, () => null])),
+    },
+    { initialUrl: '/' },
+  );
+  await settle();
+  for (const path of ['/share', ...rounds.map((name) => `/${name}`)]) {
+    act(() => router.push(path as never));
+    await settle();
+  }
+  // The native stack hands each screen its gesture setting; the screen id is the route key: the
+  // route's name, a dash and a 21-character random id.
+  const gestures = Object.fromEntries(
+    screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreen' && node.props.screenId).map((node) => [
+      String(node.props.screenId).slice(0, -22),
+      node.props.gestureEnabled,
+    ]),
+  );
+  expect(gestures).toEqual({
+    '(tabs)': true,
+    share: true,
+    reveal: false,
+    discussion: false,
+    voting: false,
+    steal: false,
+    results: false,
+  });
 });

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { findPack } from '../../packs';
@@ -71,6 +70,23 @@ test('at 12 agents the count cannot rise, the add button is gone and the bar is 
   expect(store().players).toHaveLength(11);
   expect(feedbackSpy.mock.calls).toEqual([['tap', 'light']]);
   expect(button('Add agent')).toBeOnTheScreen();
+});
+
+test('Add agent appends the next default agent; Delete takes out that agent only, each with a tap', () => {
+  change(() => store().renamePlayer(store().players[1].id, 'Mira'));
+  openSetup();
+
+  fireEvent.press(button('Add agent'));
+  expect(store().players.map((player) => player.name)).toEqual(['Agent 1', 'Mira', 'Agent 3', 'Agent 4', 'Agent 5']);
+  expect(screen.getByLabelText('Agent name 5')).toHaveDisplayValue('Agent 5');
+
+  fireEvent.press(button('Delete Mira'));
+  expect(store().players.map((player) => player.name)).toEqual(['Agent 1', 'Agent 3', 'Agent 4', 'Agent 5']);
+  expect(screen.queryByRole('button', { name: 'Delete Mira' })).toBeNull();
+  expect(feedbackSpy.mock.calls).toEqual([
+    ['tap', 'light'],
+    ['tap', 'light'],
+  ]);
 });
 
 test.each([
@@ -155,21 +171,6 @@ test('deploying deals a round and replaces setup with the reveal', () => {
   expect(store().round?.phase).toBe('reveal');
   expect(getPathname()).toBe('/reveal');
   expect(getRouterState()?.routes.length).toBe(depth);
-});
-
-test.each([
-  { what: 'deploy', name: /^Deploy Mission/, way: 'replace', to: '/reveal', rounds: 1 },
-  { what: 'change of case file', name: 'Change', way: 'push', to: '/pack-picker', rounds: 0 },
-] as const)('a second press on $what before the next screen is up does nothing', ({ name, way, to, rounds }) => {
-  openSetup();
-  // Navigation still under way: setup stays on screen and takes the second press.
-  const navigate = jest.spyOn(router, way).mockImplementation(() => undefined);
-  fireEvent.press(button(name));
-  fireEvent.press(button(name));
-  expect(navigate.mock.calls).toEqual([[to]]);
-  expect(store().roundCount).toBe(rounds);
-  expect(feedbackSpy).toHaveBeenCalledTimes(rounds);
-  navigate.mockRestore();
 });
 
 test('the order number and every count use Arabic-Indic digits in Arabic', () => {

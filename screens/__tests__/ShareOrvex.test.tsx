@@ -14,9 +14,9 @@ import * as feedbackModule from '../../ui/feedback';
 import { ShareOrvex } from '../ShareOrvex';
 import { QR_PATH } from '../share/qrPath.generated';
 import { qrCodeSize } from '../share/qrCodeSize';
-import { playStoreUrl } from '../share/storeLink';
 
-const shareLink = playStoreUrl('share');
+const shareLink =
+  'https://play.google.com/store/apps/details?id=app.orvex.game&referrer=utm_source%3Dorvex_app%26utm_medium%3Dshare';
 const setString = Clipboard.setStringAsync as jest.Mock;
 
 /** From here on the screen runs as in a browser that has no share sheet (jest has no navigator.share). */
@@ -91,17 +91,19 @@ test('Send the link taps, then shares the English message ending with the share 
   expect(shareSpy).toHaveBeenCalledTimes(1);
   const [{ message }] = shareSpy.mock.calls[0];
   expect(message.endsWith(`Get it on Google Play: ${shareLink}`)).toBe(true);
-  expect(shareLink).toContain('utm_medium%3Dshare');
 });
 
-test.each(['ar', 'fa', 'zh'])('in %s the message is that language’s text with the same link', async (language) => {
+test.each([
+  ['ar', 'أرسل الرابط', 'هيا نلعب أورفكس! هاتف واحد وكلمة سرية وجاسوس بيننا. حمّل التطبيق من Google Play: '],
+  ['fa', 'ارسال لینک', 'بیایید اوروکس بازی کنیم! یک گوشی، یک کلمه مخفی و یک جاسوس بین ما. از گوگل‌پلی نصبش کنید: '],
+  ['zh', '发送链接', '来玩奥维克斯吧！一部手机，一个秘密词语，我们之中藏着一名间谍。在 Google Play 下载：'],
+])('in %s the message is that language’s text with the same link', async (language, send, text) => {
   openShare(language);
   await act(async () => {
-    fireEvent.press(sendButton(language));
+    fireEvent.press(screen.getByRole('button', { name: send }));
   });
 
-  expect(shareSpy.mock.calls[0][0]).toEqual({ message: translate(language, 'share.message', { url: shareLink }) });
-  expect(shareSpy.mock.calls[0][0].message).toContain(shareLink);
+  expect(shareSpy.mock.calls).toEqual([[{ message: `${text}${shareLink}` }]]);
 });
 
 test('a dismissed share sheet leaves the screen as it was', async () => {
@@ -232,19 +234,6 @@ test('the back button pops the screen', () => {
   openShare();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(screen).toHavePathname('/');
-});
-
-test('a second press on Back while the screen slides away pops it once', () => {
-  openShare();
-  // Keep the screen up, as it is during the closing slide.
-  const back = jest.spyOn(router, 'back').mockImplementation(() => undefined);
-  try {
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(back).toHaveBeenCalledTimes(1);
-  } finally {
-    back.mockRestore();
-  }
 });
 
 test('Send the link pressed again while the sheet is open opens no second sheet; once it closes it can be sent again', async () => {

@@ -52,9 +52,10 @@ test.each([
   expect(rows.flat()).toEqual(CHOICES.slice(0, count));
 });
 
-test('a round stored without choices gets the secret word and eight others, kept while the screen is open', () => {
-  const pack = findPack('en', 'general');
-  seedStore(caught({ stealChoices: null, secretWord: pack.words[3], packId: pack.id }));
+test('a round stored without choices gets its secret word and eight others of its own pack language, kept while the screen is open', () => {
+  // A German round on an English interface: the words come from the German pack.
+  const pack = findPack('de', 'general');
+  seedStore(caught({ stealChoices: null, secretWord: pack.words[3], packId: pack.id, lang: 'de' }));
   openSteal();
 
   const first = shownWords();
@@ -95,10 +96,4 @@ test('declining the gamble counts as a wrong guess, with a tap', () => {
   expect(feedbackSpy.mock.calls).toEqual([['tap']]);
   expect(round()).toMatchObject({ stealGuess: null, stealSucceeded: false, outcome: 'civilians' });
   expect(router.getPathname()).toBe('/results');
-});
-
-test('without a round the no-round view is shown', () => {
-  seedStore(null);
-  openSteal();
-  expect(screen.getByRole('button', { name: 'Go to setup' })).toBeOnTheScreen();
 });

@@ -296,9 +296,3 @@ test('an aborted re-vote called again starts from the first voter, still among t
   expect(screen.getByText('Pass to Cy')).toBeOnTheScreen();
   expect(candidateNames()).toEqual(['Ana', 'Ben']);
 });
-
-test('without a round the no-round view is shown', () => {
-  seedStore(null);
-  openVoting();
-  expect(screen.getByText('No active round. Start a new mission from the lobby.')).toBeOnTheScreen();
-});

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 import { MAX_PLAYERS, MIN_PLAYERS, RECENT_WORD_MEMORY, type Phase } from '../../core';
 import { useGameStore } from '../index';
 import { initialData } from '../defaults';
+import { seeded } from '../../core/__tests__/helpers';
 import type { GameStore } from '../types';
 
 type Step = { name: string; run: (s: GameStore) => void };
@@ -35,6 +36,7 @@ const step = fc.oneof(
       'abandonRound',
     )
     .map((name): Step => ({ name, run: (s) => (s[name as keyof GameStore] as () => void)() })),
+  fc.integer({ min: -30, max: 60 }).map((n): Step => ({ name: `addClockTime(${n})`, run: (s) => s.addClockTime(n) })),
   fc.nat(20).map((i): Step => ({ name: `castVote(${i})`, run: (s) => s.castVote(target(s, i)) })),
   // Most ballots go to a spy, so catches and steals happen often.
   fc.nat(3).map((i): Step => ({
@@ -56,22 +58,36 @@ const step = fc.oneof(
     .map((c): Step => ({ name: `setSpyCount(${c})`, run: (s) => s.setSpyCount(c) })),
 );
 
-// Which phases each action may lead to (null: no round).
-const ALLOWED: Record<string, (from: Phase | null) => (Phase | null)[]> = {
-  startRound: () => ['reveal'],
-  nextRound: () => ['reveal'],
-  beginDiscussion: (from) => (from === null ? [null] : ['discussion']),
-  beginVoting: (from) => (from === null ? [null] : ['voting']),
-  castVote: (from) => (from === 'voting' ? ['voting', 'steal', 'results'] : [from, 'steal', 'results']),
-  voteSpy: (from) => (from === 'voting' ? ['voting', 'steal', 'results'] : [from, 'steal', 'results']),
-  submitSteal: (from) => (from === null ? [null] : ['results']),
-  endSession: () => [null],
-  abandonRound: () => [null],
-};
+// The phase each action leads to from each phase (null: no round); a from-phase that an action does
+// not list must leave the round exactly as it was.
+const RESOLVED: Phase[] = ['voting', 'steal', 'results'];
+const PHASE_TABLE: Record<string, Partial<Record<Phase | 'none', (Phase | null)[]>> | 'always-reveal' | 'always-none'> =
+  {
+    startRound: 'always-reveal',
+    nextRound: 'always-reveal',
+    revealNext: { reveal: ['reveal'] },
+    beginDiscussion: { reveal: ['discussion'], voting: ['discussion'] },
+    nextSpeaker: { discussion: ['discussion'] },
+    startClock: { discussion: ['discussion'] },
+    pauseClock: { discussion: ['discussion'] },
+    resumeClock: { discussion: ['discussion'] },
+    addClockTime: { discussion: ['discussion'] },
+    beginVoting: { discussion: ['voting'] },
+    castVote: { voting: RESOLVED },
+    voteSpy: { voting: RESOLVED },
+    submitSteal: { steal: ['results'] },
+    endSession: 'always-none',
+    abandonRound: 'always-none',
+  };
 
-test('long random sequences of actions keep the store invariants', () => {
+/** Seed and number of runs: fixed, so a failure shows on every run; FC_SEED / FC_RUNS try others. */
+const seed = Number(process.env.FC_SEED ?? 1919);
+const numRuns = Number(process.env.FC_RUNS ?? 300);
+
+test('long random sequences of actions keep the store invariants and the phase table', () => {
   fc.assert(
-    fc.property(fc.array(step, { minLength: 1, maxLength: 120 }), (steps) => {
+    fc.property(fc.integer(), fc.array(step, { minLength: 1, maxLength: 120 }), (draws, steps) => {
+      Math.random = seeded(draws);
       useGameStore.setState({ ...initialData(), onboarded: true });
       let resolved = 0;
       for (const { name, run } of steps) {
@@ -88,14 +104,25 @@ test('long random sequences of actions keep the store invariants', () => {
         expect(after.recentWords.length).toBeLessThanOrEqual(RECENT_WORD_MEMORY);
 
         const action = name.replace(/\(.*$/, '');
-        const allowed = ALLOWED[action]?.(from) ?? [from];
-        expect({ action, from, to, ok: allowed.includes(to) }).toMatchObject({ ok: true });
+        const rule = PHASE_TABLE[action];
+        if (rule === 'always-reveal') {
+          expect({ action, to }).toEqual({ action, to: 'reveal' });
+          expect(after.round?.outcome ?? null).toBeNull();
+        } else if (rule === 'always-none') {
+          expect({ action, to }).toEqual({ action, to: null });
+        } else {
+          const allowed = rule?.[from ?? 'none'];
+          if (allowed) expect({ action, from, to, ok: allowed.includes(to) }).toMatchObject({ ok: true });
+          else expect({ action, from, round: after.round }).toEqual({ action, from, round: before.round });
+          // Every other action leaves the round as it was, whatever its phase.
+          if (!rule) expect(after.round).toBe(before.round);
+        }
 
         if (after.round?.outcome != null && before.round?.outcome == null) resolved += 1;
         expect(after.stats.roundsPlayed).toBe(resolved);
         expect(after.stats.civilianWins + after.stats.spyWins).toBe(after.stats.roundsPlayed);
       }
     }),
-    { numRuns: 300 },
+    { seed, numRuns },
   );
 });

@@ -1,7 +1,10 @@
-import { POINTS, type Round } from '../../core';
+import { POINTS, type Phase, type Round } from '../../core';
+import { ROSTER, makeRound } from '../../core/__tests__/helpers';
 import { useLanguageStore } from '../../i18n';
+import { findPack } from '../../packs';
 import { activePacks, useGameStore } from '../index';
 import { initialData } from '../defaults';
+import type { GameStore } from '../types';
 
 const store = () => useGameStore.getState();
 const round = () => store().round as Round;
@@ -13,6 +16,13 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+/** Plays the round forward to its vote, as the screens do: every card seen, then the discussion. */
+function toVoting() {
+  round().order.forEach(() => store().revealNext());
+  store().beginDiscussion();
+  store().beginVoting();
+}
 
 /** Casts one ballot per voter in turn order, picking each target from the voter's id. */
 function voteAll(pickTarget: (voterId: string, index: number) => string) {
@@ -135,14 +145,28 @@ describe('options and settings', () => {
 
   test('resetAll restores everything but the review mark, and French', () => {
     store().setSetting('language', 'de');
+    store().setSetting('theme', 'dark');
     store().markReviewAsked(1234);
     store().addPlayer('Extra');
+    store().toggleOption('decoy');
+    store().setTimer(600);
+    store().saveCustomPack({ name: 'Office', words: ['a', 'b'] });
+    useGameStore.setState({ stats: { roundsPlayed: 3, civilianWins: 2, spyWins: 1, steals: 1 } });
     store().startRound();
     store().resetAll();
-    const { players, packIds, round, roundCount, onboarded, reviewAskedAt, recentWords } = store();
-    expect(players.map((p) => p.name)).toEqual(['Agent 1', 'Agent 2', 'Agent 3', 'Agent 4']);
-    expect({ packIds, round, roundCount, onboarded, reviewAskedAt, recentWords }).toEqual({
+    const { players, ...rest } = store();
+    expect(players.map((p) => [p.name, p.score])).toEqual([
+      ['Agent 1', 0],
+      ['Agent 2', 0],
+      ['Agent 3', 0],
+      ['Agent 4', 0],
+    ]);
+    expect(rest).toMatchObject({
       packIds: ['general'],
+      options: { spyCount: 'auto', decoy: false, steal: true, tieRule: 'revote', timerSeconds: 300 },
+      settings: { language: 'fr', theme: 'system', sound: true, haptics: true, reduceMotion: false },
+      customPacks: [],
+      stats: { roundsPlayed: 0, civilianWins: 0, spyWins: 0, steals: 0 },
       round: null,
       roundCount: 0,
       onboarded: false,
@@ -167,12 +191,13 @@ describe('a whole round', () => {
     store().nextSpeaker();
     expect(round()).toMatchObject({ phase: 'discussion', speakerIndex: 1 });
 
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     store().startClock();
-    const endsAt = round().clockEndsAt!;
+    expect(round().clockEndsAt).toBe(1_300_000);
     const before = store().round;
+    now.mockReturnValue(1_010_000);
     store().startClock();
     expect(store().round).toBe(before);
-    expect(endsAt).toBeGreaterThan(Date.now() + 299_000);
 
     store().beginVoting();
     const [a, b] = round().order;
@@ -207,11 +232,26 @@ describe('a whole round', () => {
     expect(store().recentWords).toHaveLength(2);
   });
 
+  test("the final guess offers words of the round's own pack language, not the interface's", () => {
+    const german = findPack('de', 'general').words;
+    const english = findPack('en', 'general').words;
+    useGameStore.setState({
+      players: [...ROSTER],
+      settings: { ...store().settings, language: 'en' },
+      round: makeRound({ lang: 'de', secretWord: german[0] }),
+    });
+    ROSTER.forEach(() => store().castVote('cy'));
+    const choices = round().stealChoices ?? [];
+    expect(choices).toHaveLength(9);
+    expect(choices.filter((word) => !german.includes(word))).toEqual([]);
+    expect(choices.filter((word) => !english.includes(word)).length).toBeGreaterThan(4);
+  });
+
   test('a ballot after the last voter changes nothing', () => {
     store().setTieRule('spy-survives');
     store().toggleOption('steal');
     store().startRound();
-    store().beginVoting();
+    toVoting();
     const civilian = round().order.find((id) => !round().spyIds.includes(id))!;
     voteAll(() => civilian);
     expect(round()).toMatchObject({ phase: 'results', outcome: 'spy', accusedId: civilian });
@@ -222,7 +262,7 @@ describe('a whole round', () => {
 
   test('going back from a re-vote keeps it a re-vote: a second tie frees the spies', () => {
     store().startRound();
-    store().beginVoting();
+    toVoting();
     const [a, b] = round().order;
     voteAll((_, i) => (i % 2 === 0 ? a : b));
     store().beginDiscussion();
@@ -235,14 +275,14 @@ describe('a whole round', () => {
   test('a caught spy with the steal off goes straight to results; a wrong-case guess fails', () => {
     store().toggleOption('steal');
     store().startRound();
-    store().beginVoting();
+    toVoting();
     const spy = round().spyIds[0];
     voteAll(() => spy);
     expect(round()).toMatchObject({ phase: 'results', outcome: 'civilians' });
 
     store().toggleOption('steal');
     store().nextRound();
-    store().beginVoting();
+    toVoting();
     const spy2 = round().spyIds[0];
     voteAll(() => spy2);
     store().submitSteal(
@@ -256,7 +296,7 @@ describe('a whole round', () => {
 
   test('endSession zeroes scores and the count; abandonRound keeps the count', () => {
     store().startRound();
-    store().beginVoting();
+    toVoting();
     const spy = round().spyIds[0];
     store().toggleOption('steal');
     voteAll(() => spy);
@@ -310,14 +350,81 @@ describe('a whole round', () => {
   });
 });
 
-test('a second final guess on a scored round changes nothing', () => {
-  store().startRound();
-  store().beginVoting();
-  const spy = round().spyIds[0];
-  voteAll(() => spy);
-  store().submitSteal(null);
-  const scored = store();
-  store().submitSteal(round().secretWord);
-  expect(store()).toBe(scored);
-  expect(store().stats.roundsPlayed).toBe(1);
+describe('round steps act only in their own phase', () => {
+  const SPY = 'cy';
+  // Each step with the phases in which it may act; every other phase must leave the whole state as it was.
+  const STEPS: [string, (s: GameStore) => void, Phase[]][] = [
+    ['revealNext', (s) => s.revealNext(), ['reveal']],
+    ['beginDiscussion', (s) => s.beginDiscussion(), ['reveal', 'voting']],
+    ['nextSpeaker', (s) => s.nextSpeaker(), ['discussion']],
+    ['startClock', (s) => s.startClock(), ['discussion']],
+    ['pauseClock', (s) => s.pauseClock(), ['discussion']],
+    ['resumeClock', (s) => s.resumeClock(), ['discussion']],
+    ['addClockTime', (s) => s.addClockTime(30), ['discussion']],
+    ['beginVoting', (s) => s.beginVoting(), ['discussion']],
+    ['castVote', (s) => s.castVote(SPY), ['voting']],
+    ['submitSteal', (s) => s.submitSteal('Lighthouse'), ['steal']],
+  ];
+  const PHASES: Phase[] = ['reveal', 'discussion', 'voting', 'steal', 'results'];
+  /** A round of the fixed roster in the phase, three ballots in (one more ends the vote), clock running. */
+  const roundIn = (phase: Phase): Round =>
+    makeRound({
+      phase,
+      votes: phase === 'voting' ? [] : ['cy', 'ana', 'dee', 'ben'].map((voterId) => ({ voterId, targetId: SPY })),
+      clockEndsAt: 1_000_000,
+      stealOffered: phase === 'steal' || phase === 'results',
+      accusedId: phase === 'steal' || phase === 'results' ? SPY : null,
+      outcome: phase === 'results' ? 'civilians' : null,
+    });
+  /** The round in the phase with the clock each step acts on: not started, paused, or running. */
+  const fixtureFor = (name: string, phase: Phase): Round => {
+    const round = roundIn(phase);
+    if (name === 'startClock') return { ...round, clockEndsAt: null };
+    if (name === 'resumeClock') return { ...round, clockEndsAt: null, clockPausedMs: 5000 };
+    return round;
+  };
+  const rows = (inOwn: boolean) =>
+    STEPS.flatMap(([name, run, own]) =>
+      PHASES.filter((phase) => own.includes(phase) === inOwn).map((phase) => [name, phase, run] as const),
+    );
+
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockReturnValue(900_000);
+    useGameStore.setState({ players: [...ROSTER] });
+  });
+
+  test.each(rows(false))('%s in %s changes nothing', (name, phase, run) => {
+    useGameStore.setState({ round: fixtureFor(name, phase) });
+    const before = store();
+    run(before);
+    expect(store()).toBe(before);
+  });
+
+  test.each(rows(true))('%s in %s acts', (name, phase, run) => {
+    useGameStore.setState({ round: fixtureFor(name, phase) });
+    const before = store().round;
+    run(store());
+    expect(store().round).not.toBe(before);
+  });
+
+  test('a scored round takes no more ballots or guesses, whatever phase it claims', () => {
+    for (const phase of ['voting', 'steal'] as const) {
+      useGameStore.setState({ round: { ...roundIn(phase), outcome: 'spy' } });
+      const before = store();
+      before.castVote(SPY);
+      before.submitSteal('Lighthouse');
+      expect(store()).toBe(before);
+    }
+  });
+
+  test('a second final guess, or a vote opened again after it, scores the round once', () => {
+    useGameStore.setState({ round: roundIn('steal') });
+    store().submitSteal(null);
+    expect(store().stats).toEqual({ roundsPlayed: 1, civilianWins: 1, spyWins: 0, steals: 0 });
+    const scored = store();
+    store().submitSteal('Lighthouse');
+    store().beginVoting();
+    store().castVote(SPY);
+    expect(store()).toBe(scored);
+  });
 });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useGameStore } from '../../state';
 import {
@@ -11,10 +11,12 @@ import {
   PrimaryButton,
   ProgressBar,
   Row,
+  Screen,
   SecondaryButton,
   Segmented,
   Stepper,
   ToggleRow,
+  TopBar,
 } from '..';
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
@@ -30,18 +32,23 @@ beforeEach(() => {
 
 describe('PrimaryButton', () => {
   test.each([
-    { disabled: false, calls: 1 },
-    { disabled: true, calls: 0 },
-  ])('disabled $disabled: $calls press(es) reach onPress, and the state is reported', ({ disabled, calls }) => {
-    const onPress = jest.fn();
-    render(<PrimaryButton label="Deploy Mission" disabled={disabled} onPress={onPress} />);
+    { Button: PrimaryButton, name: 'PrimaryButton', disabled: false, calls: 1 },
+    { Button: PrimaryButton, name: 'PrimaryButton', disabled: true, calls: 0 },
+    { Button: SecondaryButton, name: 'SecondaryButton', disabled: false, calls: 1 },
+    { Button: SecondaryButton, name: 'SecondaryButton', disabled: true, calls: 0 },
+  ])(
+    '$name disabled $disabled: $calls press(es) reach onPress, and the state is reported',
+    ({ Button, disabled, calls }) => {
+      const onPress = jest.fn();
+      render(<Button label="Deploy Mission" disabled={disabled} onPress={onPress} />);
 
-    const button = screen.getByRole('button', { name: 'Deploy Mission' });
-    fireEvent.press(button);
+      const button = screen.getByRole('button', { name: 'Deploy Mission' });
+      fireEvent.press(button);
 
-    expect(onPress).toHaveBeenCalledTimes(calls);
-    expectFlag(disabled, button).toBeDisabled();
-  });
+      expect(onPress).toHaveBeenCalledTimes(calls);
+      expectFlag(disabled, button).toBeDisabled();
+    },
+  );
 
   test.each([
     { disabled: false, background: PALETTE.dark.primaryContainer, opacity: undefined },
@@ -88,14 +95,6 @@ test.each([
   render(element);
 
   expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle(look);
-});
-
-test('SecondaryButton with disabled passed through ignores presses', () => {
-  const onPress = jest.fn();
-  render(<SecondaryButton label="Pause clock" disabled onPress={onPress} />);
-
-  fireEvent.press(screen.getByRole('button', { name: 'Pause clock' }));
-  expect(onPress).not.toHaveBeenCalled();
 });
 
 describe('rows', () => {
@@ -212,5 +211,31 @@ describe('ProgressBar', () => {
 
     expect(screen.getByRole('progressbar', { name: 'Ballots' })).toHaveAccessibilityValue({ now: percent });
     expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: `${percent}%` });
+  });
+});
+
+describe('frame', () => {
+  const edges = (slop: unknown) =>
+    typeof slop === 'number' ? { top: slop, bottom: slop, left: slop, right: slop } : slop;
+
+  test("TopBar's back button is a 44 square whose touch area reaches 8 beyond each edge", () => {
+    const onBack = jest.fn();
+    render(<TopBar title="Case files" onBack={onBack} />);
+
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(StyleSheet.flatten(back.props.style)).toMatchObject({ width: 44, height: 44 });
+    expect(edges(back.props.hitSlop)).toEqual({ top: 8, bottom: 8, left: 8, right: 8 });
+    fireEvent.press(back);
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a scrolling Screen passes a tap made with the keyboard up straight to its control', () => {
+    // "never" would spend the first tap on closing the keyboard, so Save would need two.
+    render(
+      <Screen>
+        <Text>Dossier</Text>
+      </Screen>,
+    );
+    expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
   });
 });

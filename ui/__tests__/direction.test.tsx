@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useGameStore } from '../../state';
-import { Icon, ICONS, ICONS_RTL, ProgressBar, Row, Screen, ToggleRow, TopBar, type IconKey } from '..';
+import { Icon, ICONS, ProgressBar, Row, Screen, ToggleRow, TopBar, type IconKey } from '..';
 
 /** The character the icon font draws for a glyph name. */
 function glyph(name: string): string {
@@ -28,20 +28,34 @@ function setLanguage(lang: string) {
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 
+test('every Icon key draws a glyph of the icon font; only back, forward, chevron and skip mirror', () => {
+  const fontGlyphs = new Set(
+    Object.values(MaterialCommunityIcons.glyphMap as Record<string, number>).map((code) => String.fromCodePoint(code)),
+  );
+  const keys = Object.keys(ICONS) as IconKey[];
+  const drawn = (lang: string) => {
+    setLanguage(lang);
+    return keys.map((key) => {
+      const { unmount } = render(<Icon name={key} testID="icon" />);
+      const text = [screen.getByTestId('icon', hidden).props.children]
+        .flat()
+        .filter((part) => typeof part === 'string')
+        .join('');
+      unmount();
+      return text;
+    });
+  };
+  const ltr = drawn('en');
+  const rtl = drawn('ar');
+  expect([...ltr, ...rtl].filter((text) => !fontGlyphs.has(text))).toEqual([]);
+  expect(keys.filter((_, i) => ltr[i] !== rtl[i]).sort()).toEqual(['back', 'chevron', 'forward', 'skip']);
+});
+
 describe.each([
   { lang: 'en', rtl: false },
   { lang: 'ar', rtl: true },
 ])('in $lang', ({ lang, rtl }) => {
   beforeEach(() => setLanguage(lang));
-
-  test('every Icon key draws its glyph, the four directional ones mirrored in right to left', () => {
-    for (const key of Object.keys(ICONS) as IconKey[]) {
-      const mirrored = (ICONS_RTL as Partial<Record<IconKey, string>>)[key];
-      const { unmount } = render(<Icon name={key} />);
-      expect(screen.getByText(glyph(rtl && mirrored ? mirrored : ICONS[key]), hidden)).toBeOnTheScreen();
-      unmount();
-    }
-  });
 
   test.each([
     ['back', 'arrow-left', 'arrow-right'],

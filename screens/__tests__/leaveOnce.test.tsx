@@ -1,0 +1,122 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { act, fireEvent } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import type { ComponentType } from 'react';
+
+import type { Round } from '../../core';
+import { useGameStore } from '../../state';
+import * as feedbackModule from '../../ui/feedback';
+import { Archive } from '../Archive';
+import { Discussion } from '../Discussion';
+import { Home } from '../Home';
+import { PackPicker } from '../PackPicker';
+import { Protocols } from '../Protocols';
+import { Results } from '../Results';
+import { Reveal } from '../Reveal';
+import { Setup } from '../Setup';
+import { ShareOrvex } from '../ShareOrvex';
+import { makeRound, seedStore } from './roundFixtures';
+
+const Blank = () => null;
+const CUSTOM = {
+  id: 'custom-k9',
+  name: 'Kennel',
+  glyph: '',
+  blurb: '',
+  words: Array.from({ length: 10 }, (_, i) => `k${i}`),
+  custom: true,
+};
+
+interface Case {
+  from: string;
+  screen: ComponentType;
+  round?: Round;
+  control: string | RegExp;
+  way: 'push' | 'replace' | 'back' | 'dismissTo';
+  to?: string;
+  /** Sounds and haptics of the one press that counts. */
+  cues: number;
+}
+
+// Every control that leaves its screen, pressed twice while the next screen is still sliding in
+// (or this one sliding away): the screen stays up and takes the second press.
+const CASES: Case[] = [
+  { from: 'index', screen: Home, control: 'Start Mission', way: 'push', to: '/setup', cues: 1 },
+  { from: 'setup', screen: Setup, control: /^Deploy Mission/, way: 'replace', to: '/reveal', cues: 1 },
+  { from: 'setup', screen: Setup, control: 'Change', way: 'push', to: '/pack-picker', cues: 0 },
+  {
+    from: 'reveal',
+    screen: Reveal,
+    round: makeRound({ phase: 'reveal', revealedCount: 4 }),
+    control: 'Start Interrogation',
+    way: 'replace',
+    to: '/discussion',
+    cues: 1,
+  },
+  {
+    from: 'discussion',
+    screen: Discussion,
+    round: makeRound({ phase: 'discussion' }),
+    control: /^Call the vote/,
+    way: 'replace',
+    to: '/voting',
+    cues: 1,
+  },
+  {
+    from: 'discussion',
+    screen: Discussion,
+    round: makeRound({ phase: 'discussion' }),
+    control: 'Abandon mission',
+    way: 'dismissTo',
+    to: '/',
+    cues: 0,
+  },
+  {
+    from: 'results',
+    screen: Results,
+    round: makeRound({ phase: 'results', accusedId: 'cy', outcome: 'civilians' }),
+    control: 'Next round',
+    way: 'replace',
+    to: '/reveal',
+    cues: 1,
+  },
+  { from: 'archive', screen: Archive, control: 'New case file', way: 'push', cues: 0 },
+  { from: 'archive', screen: Archive, control: /^Edit case file /, way: 'push', cues: 0 },
+  { from: 'pack-picker', screen: PackPicker, control: 'Back', way: 'back', cues: 0 },
+  {
+    from: 'protocols',
+    screen: Protocols,
+    control: 'Get Orvex on your phone. Show the QR code or send the link',
+    way: 'push',
+    to: '/share',
+    cues: 0,
+  },
+  { from: 'share', screen: ShareOrvex, control: 'Back', way: 'back', cues: 0 },
+];
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+afterEach(() => jest.restoreAllMocks());
+
+test.each(CASES)('$control on /$from pressed twice while leaving: it leaves once', (c) => {
+  seedStore(c.round ?? null);
+  act(() => {
+    useGameStore.setState({ customPacks: [CUSTOM] });
+  });
+  const routes: Record<string, ComponentType> = { index: Blank, setup: Blank, [c.from]: c.screen };
+  renderRouter(routes, { initialUrl: c.from === 'index' ? '/' : `/${c.from}` });
+  const feedback = jest.spyOn(feedbackModule, 'feedback');
+  const navigate = jest.spyOn(router, c.way).mockImplementation(() => undefined);
+  // Opened straight at its address, a screen has one below only in this pretence.
+  jest.spyOn(router, 'canGoBack').mockReturnValue(true);
+
+  const control = () => screen.getByRole('button', { name: c.control });
+  fireEvent.press(control());
+  fireEvent.press(control());
+
+  expect(navigate).toHaveBeenCalledTimes(1);
+  if (c.to) expect(navigate.mock.calls[0][0]).toBe(c.to);
+  expect(feedback).toHaveBeenCalledTimes(c.cues);
+  expect(control()).toBeOnTheScreen();
+});
