@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 import { getLocales } from 'expo-localization';
 import { Stack } from 'expo-router';
@@ -14,10 +13,9 @@ import { isRTLLang, resolveDeviceLang, useLanguageStore, useT } from '../i18n';
 import { useGameStore, useSaveStatus } from '../state';
 import { FONT_FACES, Notice, useTheme } from '../ui';
 
-// Keep the splash up until the stored game and the fonts are in.
+// Keep the splash up until the stored game and the seven text faces are in; the icon font
+// loads by itself with the first icon.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-const FACES = { ...FONT_FACES, ...MaterialCommunityIcons.font };
 
 /** Before onboarding, the interface speaks the device's language. */
 function applyDeviceLanguage() {
@@ -83,7 +81,7 @@ function useHydrated(): boolean {
 const ROUND_SCREENS = ['reveal', 'discussion', 'voting', 'steal', 'results'] as const;
 
 export function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(FACES);
+  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
   const hydrated = useHydrated();
   useDocumentLanguage();
   const onboarded = useGameStore((s) => s.onboarded);

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconFont } from '../../ui/iconFont';
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -65,7 +65,7 @@ const arc = () => {
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const ticksAndAlerts = () => cues.filter((cue) => !cue.startsWith('feedback'));
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: T0 });

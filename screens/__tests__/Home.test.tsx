@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconFont } from '../../ui/iconFont';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Stack, Tabs, router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -52,7 +52,7 @@ const customPack = (id: string, words: number): Pack => ({
   custom: true,
 });
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 let feedbackSpy: jest.SpyInstance;
 

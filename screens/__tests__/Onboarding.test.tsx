@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconFont } from '../../ui/iconFont';
 import { act, fireEvent } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import * as Haptics from 'expo-haptics';
@@ -29,7 +29,7 @@ function openIntro(language = 'en') {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 // Icons load their font once up front, so no icon redraws after a test has ended.
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 let feedbackSpy: jest.SpyInstance;
 

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconFont } from '../../ui/iconFont';
 import { act, fireEvent } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -33,7 +33,7 @@ const press = (role: 'button' | 'switch' | 'radio', name: string) => fireEvent.p
 /** Whether the named sound has been played since the players were last released. */
 const played = (name: feedbackModule.SoundName) => jest.mocked(feedbackModule.player(name)!.play).mock.calls.length;
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 let feedbackSpy: jest.SpyInstance;
 /** Every spy a test sets up, restored after it. */

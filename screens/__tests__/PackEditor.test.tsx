@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconFont } from '../../ui/iconFont';
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -52,7 +52,7 @@ const saveButton = () => screen.getByRole('button', { name: /^Save case file\. /
 const typeName = (name: string) => fireEvent.changeText(nameField(), name);
 const typeWords = (text: string) => fireEvent.changeText(wordsField(), text);
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 let feedbackSpy: jest.SpyInstance;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconFont } from '../../ui/iconFont';
 import { act, fireEvent } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -19,7 +19,7 @@ function openProtocols(language = 'en') {
   renderRouter({ index: () => null, protocols: Protocols, share: () => null }, { initialUrl: '/protocols' });
 }
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 test('the scoring chips state the points of the rules’ own table', () => {
   openProtocols();

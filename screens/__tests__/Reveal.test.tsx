@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconFont } from '../../ui/iconFont';
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -52,7 +52,7 @@ const scanner = (name: string) => screen.getByRole('button', { name: `Hold to re
 const confirmButton = () => screen.getByRole('button', { name: /^Confirmed/ });
 const HINT = /^Release the scanner/;
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 beforeEach(() => {
   cues = [];

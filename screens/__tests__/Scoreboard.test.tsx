@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconFont } from '../../ui/iconFont';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { askForReviewAfterSession, betweenRounds } from '../../ads';
@@ -47,7 +47,7 @@ function seed(
   });
 }
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 let feedbackSpy: jest.SpyInstance;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconFont } from '../../ui/iconFont';
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -26,7 +26,7 @@ const spyEntry = (title: string) => screen.getByRole('radio', { name: new RegExp
 
 let feedbackSpy: jest.SpyInstance;
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 beforeEach(() => {
   feedbackSpy = jest.spyOn(feedbackModule, 'feedback');

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconFont } from '../../ui/iconFont';
 import { act, fireEvent } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import Constants from 'expo-constants';
@@ -33,7 +33,7 @@ function openShare(language = 'en') {
 const qrCode = (language = 'en') => screen.getByRole('img', { name: translate(language, 'share.qrLabel') });
 const sendButton = (language = 'en') => screen.getByRole('button', { name: translate(language, 'share.send') });
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 const initialWindow = Dimensions.get('window');
 let shareSpy: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconFont } from '../../ui/iconFont';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
@@ -24,7 +24,7 @@ const shownWords = () =>
   screen.getAllByRole('radio').map((tile) => tile.props['aria-label'] ?? tile.props.accessibilityLabel);
 const lockIn = () => screen.getByRole('button', { name: 'Lock in guess' });
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 let feedbackSpy: jest.SpyInstance;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconFont } from '../../ui/iconFont';
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -32,7 +32,7 @@ function voteFor(name: string) {
 
 const ballots = (pairs: [string, string][]): Vote[] => pairs.map(([voterId, targetId]) => ({ voterId, targetId }));
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 let feedbackSpy: jest.SpyInstance;
 beforeEach(() => {

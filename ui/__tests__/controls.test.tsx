@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconFont } from '../iconFont';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -17,7 +17,7 @@ import {
   ToggleRow,
 } from '..';
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 /** `expect(el)` when the flag is set, `expect(el).not` otherwise. */
 function expectFlag(flag: boolean, element: unknown) {

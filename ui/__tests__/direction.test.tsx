@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { IconFont } from '../iconFont';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -26,7 +27,7 @@ function setLanguage(lang: string) {
   act(() => useGameStore.getState().setSetting('language', lang));
 }
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 describe.each([
   { lang: 'en', rtl: false },
