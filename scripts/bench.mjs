@@ -103,7 +103,8 @@ const throttle = (phone, rate) => phone.cdp.send('Emulation.setCPUThrottlingRate
 /** Main-thread busy share and DOM mutations a second while nothing is touched. */
 async function atRest(phone) {
   const { page, cdp } = phone;
-  await page.waitForTimeout(1_500);
+  // Start-up work (the icon font, the banner's first layout) settles first.
+  await page.waitForTimeout(3_000);
   await page.evaluate(() => {
     window.__mutations = 0;
     window.__observer?.disconnect();

@@ -1,4 +1,3 @@
-import { IconFont } from '../../ui/iconFont';
 import { act, fireEvent, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { router, Stack } from 'expo-router';
@@ -7,6 +6,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { bundledPacks, type Pack } from '../../packs';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
+import { IconFont } from '../../ui/iconFont';
 import { Archive } from '../Archive';
 import { PackPicker } from '../PackPicker';
 import { resetToEnglish } from './roundFixtures';

@@ -1,4 +1,3 @@
-import { IconFont } from '../../ui/iconFont';
 import { act, fireEvent } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import * as Haptics from 'expo-haptics';
@@ -9,6 +8,7 @@ import { translate } from '../../i18n';
 import { useGameStore } from '../../state';
 import { releaseAudio } from '../../ui';
 import * as feedbackModule from '../../ui/feedback';
+import { IconFont } from '../../ui/iconFont';
 import { Onboarding } from '../Onboarding';
 
 const store = () => useGameStore.getState();

@@ -1,4 +1,3 @@
-import { IconFont } from '../../ui/iconFont';
 import { act, fireEvent } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -8,6 +7,7 @@ import * as adsService from '../../ads/service';
 import { translate, useLanguageStore } from '../../i18n';
 import { useGameStore, type Settings } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
+import { IconFont } from '../../ui/iconFont';
 import { Operative } from '../Operative';
 
 const store = () => useGameStore.getState();

@@ -1,4 +1,3 @@
-import { IconFont } from '../../ui/iconFont';
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -6,6 +5,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import type { Pack } from '../../packs';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
+import { IconFont } from '../../ui/iconFont';
 import { Archive } from '../Archive';
 import { PackEditor } from '../PackEditor';
 import { resetToEnglish } from './roundFixtures';

@@ -1,4 +1,3 @@
-import { IconFont } from '../../ui/iconFont';
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -7,6 +6,7 @@ import { applyAwards, scoreRound, type Player, type Round, type Vote } from '../
 import { useGameStore } from '../../state';
 import { PALETTE } from '../../ui';
 import * as feedbackModule from '../../ui/feedback';
+import { IconFont } from '../../ui/iconFont';
 import { Results } from '../Results';
 import { ROSTER, makeRound, seedStore } from './roundFixtures';
 

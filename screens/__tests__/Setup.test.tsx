@@ -1,4 +1,3 @@
-import { IconFont } from '../../ui/iconFont';
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -6,6 +5,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { findPack } from '../../packs';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
+import { IconFont } from '../../ui/iconFont';
 import { Setup } from '../Setup';
 import { resetToEnglish } from './roundFixtures';
 

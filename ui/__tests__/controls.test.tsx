@@ -1,4 +1,3 @@
-import { IconFont } from '../iconFont';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -16,6 +15,7 @@ import {
   Stepper,
   ToggleRow,
 } from '..';
+import { IconFont } from '../iconFont';
 
 beforeAll(() => IconFont.loadFont());
 

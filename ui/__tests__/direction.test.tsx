@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { IconFont } from '../iconFont';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -8,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useGameStore } from '../../state';
 import { Icon, ICONS, ICONS_RTL, ProgressBar, Row, Screen, ToggleRow, TopBar, type IconKey } from '..';
+import { IconFont } from '../iconFont';
 
 /** The character the icon font draws for a glyph name. */
 function glyph(name: string): string {
