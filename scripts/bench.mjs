@@ -36,6 +36,8 @@ function exportBuilds() {
   ]) {
     run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, '--clear']);
   }
+  // As shipped: the service worker precaches every file on the first visit.
+  run(process.execPath, ['scripts/make-service-worker.mjs', webDist]);
 }
 
 function files(dir) {
