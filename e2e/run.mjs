@@ -9,9 +9,12 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1'
 const dist = process.env.ORVEX_DIST ?? join(root, 'dist');
 
 if (!process.env.ORVEX_SKIP_EXPORT) {
-  // The share screen's QR code is drawn from a module generated from the build settings.
-  const qr = spawnSync(process.execPath, ['scripts/make-qr.mjs'], { cwd: root, env, stdio: 'inherit' });
-  if (qr.status !== 0) process.exit(qr.status ?? 1);
+  // The share screen's QR code is drawn from a module generated from the build settings, the
+  // icons from a font cut to the icon tables.
+  for (const script of ['scripts/make-qr.mjs', 'scripts/make-fonts.mjs']) {
+    const made = spawnSync(process.execPath, [script], { cwd: root, env, stdio: 'inherit' });
+    if (made.status !== 0) process.exit(made.status ?? 1);
+  }
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
     cwd: root,
     env,

@@ -11,7 +11,7 @@ import { ClockCard } from './discussion/ClockCard';
 import { RosterPanel } from './discussion/RosterPanel';
 import { SpeakerPanel } from './discussion/SpeakerPanel';
 import { StatusCard } from './discussion/StatusCard';
-import { useInterrogationClock } from './discussion/useInterrogationClock';
+import { useClockValue, useInterrogationClock } from './discussion/useInterrogationClock';
 
 const ADDED_SECONDS = 30;
 
@@ -39,7 +39,10 @@ export function Discussion() {
   const lastRound = useRef(liveRound);
   if (liveRound) lastRound.current = liveRound;
   const round = liveRound ?? (leaving.current ? lastRound.current : null);
-  const { remaining, running, refresh } = useInterrogationClock(round, timerSeconds);
+  const clock = useInterrogationClock(round, timerSeconds);
+  const { running, refresh } = clock;
+  // The screen redraws when time runs out, not every second: only the ring follows the seconds.
+  const timeUp = useClockValue(clock, (remaining) => remaining === 0);
 
   const order = round?.order;
   // Kept stable between the clock's refreshes so the panels below it are not redrawn.
@@ -95,9 +98,10 @@ export function Discussion() {
           {t('discussion.round', { n: round.index })}
         </Chip>
       </View>
-      <StatusCard timeUp={remaining === 0} />
+      <StatusCard timeUp={timeUp} />
       <ClockCard
-        remaining={remaining}
+        clock={clock}
+        timeUp={timeUp}
         total={timerSeconds}
         packName={round.packName}
         running={running}

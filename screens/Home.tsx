@@ -1,12 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
 
 import { AdBanner } from '../ads';
 import { useT } from '../i18n';
-import { allPacks, wordTotal } from '../packs';
-import { activePacks, useGameStore } from '../state';
+import { allPacks, resolvePacks, wordTotal } from '../packs';
+import { useGameStore } from '../state';
 import {
   Body,
   Card,
@@ -34,25 +33,29 @@ export function Home() {
   const { t, num } = useT();
   const colors = useColors();
   const router = useRouter();
-  const round = useGameStore((s) => s.round);
-  const stats = useGameStore((s) => s.stats);
+  // Only what the lobby shows: it stays mounted under the round's screens, which change the round often.
+  const resumable = useGameStore((s) => s.round !== null && s.round.outcome === null);
+  const roundIndex = useGameStore((s) => s.round?.index ?? 0);
+  const roundPhase = useGameStore((s) => s.round?.phase ?? null);
+  const roundsPlayed = useGameStore((s) => s.stats.roundsPlayed);
+  const civilianWins = useGameStore((s) => s.stats.civilianWins);
   const lang = useGameStore((s) => s.settings.language);
   const customPacks = useGameStore((s) => s.customPacks);
-  const active = useGameStore(useShallow(activePacks));
+  const packIds = useGameStore((s) => s.packIds);
   const once = useNavigateOnce();
 
   const { packCount, wordCount } = useMemo(() => {
     const packs = allPacks(lang, customPacks);
     return { packCount: packs.length, wordCount: wordTotal(packs) };
   }, [lang, customPacks]);
+  const active = useMemo(() => resolvePacks(lang, packIds, customPacks), [lang, packIds, customPacks]);
 
-  const resumable = round !== null && round.outcome === null;
   const activeText = active.length === 1 ? active[0].name : t('setup.packMany', { n: active.length });
 
   const startOrResume = () =>
     once(() => {
       feedback('reveal', 'medium');
-      const route = resumable ? phaseRoute(round.phase) : null;
+      const route = resumable && roundPhase ? phaseRoute(roundPhase) : null;
       router.push(route ?? '/setup');
     });
 
@@ -84,7 +87,7 @@ export function Home() {
         <PrimaryButton
           icon="play"
           label={t('home.resume')}
-          sub={t('home.resumeSub', { n: round.index })}
+          sub={t('home.resumeSub', { n: roundIndex })}
           onPress={startOrResume}
         />
       ) : (
@@ -134,14 +137,14 @@ export function Home() {
           </CodeLabel>
         </View>
 
-        {stats.roundsPlayed === 0 ? (
+        {roundsPlayed === 0 ? (
           <Body>{t('home.logEmpty')}</Body>
         ) : (
           <View style={styles.tiles}>
             <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>
               <CodeLabel colorRole="onSurfaceVariant">{t('home.logRounds')}</CodeLabel>
               <Text style={[styles.figure, { color: colors.onSurface }]}>
-                {num(stats.roundsPlayed)}{' '}
+                {num(roundsPlayed)}{' '}
                 <Text style={[styles.unit, tracking, { color: colors.onSurfaceVariant }]}>
                   {t('home.logRoundsUnit')}
                 </Text>
@@ -150,7 +153,7 @@ export function Home() {
             <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>
               <CodeLabel colorRole="onSurfaceVariant">{t('home.logWinRate')}</CodeLabel>
               <Text style={[styles.figure, { color: colors.tertiary }]}>
-                {`${num(winRate(stats.civilianWins, stats.roundsPlayed))}%`}
+                {`${num(winRate(civilianWins, roundsPlayed))}%`}
               </Text>
             </View>
           </View>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFonts } from 'expo-font';
 import { getLocales } from 'expo-localization';
 import { Stack } from 'expo-router';
@@ -15,10 +14,9 @@ import { useGameStore, useSaveStatus } from '../state';
 import { useFocusOnNewContent, usePageTitle } from '../navigation';
 import { FONT_FACES, Notice, useKeyboardAccess, useTheme } from '../ui';
 
-// Keep the splash up until the stored game and the fonts are in.
+// Keep the splash up until the stored game and the seven text faces are in; the icon font
+// loads by itself with the first icon.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-const FACES = { ...FONT_FACES, ...MaterialCommunityIcons.font };
 
 /** Before onboarding, the interface speaks the device's language. */
 function applyDeviceLanguage() {
@@ -91,7 +89,7 @@ function RouteAccess() {
 const ROUND_SCREENS = ['reveal', 'discussion', 'voting', 'steal', 'results'] as const;
 
 export function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(FACES);
+  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
   const hydrated = useHydrated();
   useDocumentLanguage();
   const onboarded = useGameStore((s) => s.onboarded);

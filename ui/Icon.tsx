@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
 import { useT } from '../i18n';
+import { IconFont } from './iconFont';
 import { glyphFor, type IconKey } from './icons';
 import { useColors } from './theme';
 
@@ -22,8 +22,9 @@ export function Icon({ name, size = 20, color, style, testID }: IconProps) {
   const colors = useColors();
   const { rtl } = useT();
   return (
-    <MaterialCommunityIcons
-      name={glyphFor(name, rtl)}
+    <IconFont
+      // The font holds every glyph of the icon tables, which its generator reads.
+      name={glyphFor(name, rtl) as keyof typeof IconFont.glyphMap}
       size={size}
       color={color ?? colors.onSurfaceVariant}
       style={style}

@@ -1,40 +1,35 @@
+import { useIsFocused } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, type ColorValue } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { PULSE_HALF_MS, PULSE_LOW_OPACITY, type PulseDotProps } from './pulse';
 import { useColors, useMotionEnabled } from './theme';
-
-const HALF_CYCLE_MS = 900;
-const LOW_OPACITY = 0.25;
-
-interface PulseDotProps {
-  /** Defaults to `tertiary`. */
-  color?: ColorValue;
-  size?: number;
-}
 
 /**
  * The live indicator: a dot whose opacity breathes between 1 and 0.25 while motion is
- * enabled, and stands still at full opacity while it is reduced.
+ * enabled, and stands still at full opacity while it is reduced. The native driver runs the
+ * loop, so no JavaScript runs per frame; it stops while its screen is covered.
  */
 export function PulseDot({ color, size = 8 }: PulseDotProps) {
   const colors = useColors();
   const motion = useMotionEnabled();
+  const focused = useIsFocused();
   const opacity = useRef(new Animated.Value(1)).current;
+  const pulsing = motion && focused;
 
   useEffect(() => {
-    if (!motion) return undefined;
+    if (!pulsing) return undefined;
     const half = (toValue: number) =>
       Animated.timing(opacity, {
         toValue,
-        duration: HALF_CYCLE_MS,
+        duration: PULSE_HALF_MS,
         easing: Easing.inOut(Easing.quad),
-        // The web has no native driver for opacity.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       });
-    const loop = Animated.loop(Animated.sequence([half(LOW_OPACITY), half(1)]));
+    const loop = Animated.loop(Animated.sequence([half(PULSE_LOW_OPACITY), half(1)]));
     loop.start();
     return () => loop.stop();
-  }, [motion, opacity]);
+  }, [pulsing, opacity]);
 
   return (
     <Animated.View
@@ -42,8 +37,7 @@ export function PulseDot({ color, size = 8 }: PulseDotProps) {
       style={[
         styles.dot,
         { width: size, height: size, borderRadius: size / 2, backgroundColor: color ?? colors.tertiary },
-        // Reduced motion shows full opacity; the loop (re)starts from full opacity too, so
-        // switching either way never makes the dot jump.
+        // Reduced motion shows full opacity; the loop goes on from wherever it stopped.
         { opacity: motion ? opacity : 1 },
       ]}
     />

@@ -1,12 +1,6 @@
-// Each face is imported from its own weight folder so that only these seven ship.
-import { JetBrainsMono_500Medium } from '@expo-google-fonts/jetbrains-mono/500Medium';
-import { JetBrainsMono_700Bold } from '@expo-google-fonts/jetbrains-mono/700Bold';
-import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
-import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/500Medium';
-import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
-import { SpaceGrotesk_600SemiBold } from '@expo-google-fonts/space-grotesk/600SemiBold';
-import { SpaceGrotesk_700Bold } from '@expo-google-fonts/space-grotesk/700Bold';
 import { Platform } from 'react-native';
+
+import { FACE_FILES } from './fontFaces';
 
 /** Font role to the family name its face is registered under. */
 const FAMILIES = {
@@ -20,7 +14,7 @@ const FAMILIES = {
 } as const;
 
 type Role = keyof typeof FAMILIES;
-type FamilyName = (typeof FAMILIES)[Role];
+export type FamilyName = (typeof FAMILIES)[Role];
 
 // The faces do not cover every script. Android falls back to its system font by itself;
 // a browser falls back to its default serif unless told otherwise. The mono faces fall
@@ -42,16 +36,8 @@ export const Fonts: Readonly<Record<Role, string>> = {
   monoBold: withWebFallback('monoBold'),
 };
 
-/** Family name to font module, ready for expo-font's `useFonts`. */
-export const FONT_FACES: Readonly<Record<FamilyName, number>> = {
-  SpaceGrotesk_700Bold,
-  SpaceGrotesk_600SemiBold,
-  PlusJakartaSans_400Regular,
-  PlusJakartaSans_500Medium,
-  PlusJakartaSans_700Bold,
-  JetBrainsMono_500Medium,
-  JetBrainsMono_700Bold,
-};
+/** Family name to font module, ready for expo-font's `useFonts`: TTF on Android and iOS, WOFF2 on the web. */
+export const FONT_FACES = FACE_FILES;
 
 /** Letter spacing of an em value at a font size (tight −0.025, wide 0.025, wider 0.05). */
 export function em(factor: number, fontSize: number): number {

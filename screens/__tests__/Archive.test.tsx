@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { router, Stack } from 'expo-router';
@@ -7,6 +6,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { bundledPacks, type Pack } from '../../packs';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
+import { IconFont } from '../../ui/iconFont';
 import { Archive } from '../Archive';
 import { PackPicker } from '../PackPicker';
 import { resetToEnglish } from './roundFixtures';
@@ -39,7 +39,7 @@ const tenWords = (tag: string) => Array.from({ length: 10 }, (_, i) => `${tag}${
 /** A pack's card, found as a screen reader names it. */
 const cardOf = (pack: Pack) => screen.getByRole('checkbox', { name: `${pack.name}. ${pack.words.length} entries` });
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 let feedbackSpy: jest.SpyInstance;
 beforeEach(() => {

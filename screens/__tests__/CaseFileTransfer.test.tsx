@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -7,6 +6,7 @@ import { Share } from 'react-native';
 
 import { encodeCaseFile, type Pack } from '../../packs';
 import { useGameStore } from '../../state';
+import { IconFont } from '../../ui/iconFont';
 import { Archive } from '../Archive';
 import { CaseFileImport } from '../CaseFileImport';
 import { CaseFileShare } from '../CaseFileShare';
@@ -39,7 +39,7 @@ function openLink(code: string) {
   renderRouter(ROUTES, { initialUrl: `/case-file/${encodeURIComponent(code)}` });
 }
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 beforeEach(() => {
   resetToEnglish();
   jest.clearAllMocks();

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Circle } from 'react-native-svg';
@@ -7,6 +6,7 @@ import type { Round } from '../../core';
 import { PALETTE } from '../../ui';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
+import { IconFont } from '../../ui/iconFont';
 import { Discussion } from '../Discussion';
 import { resetToEnglish } from './roundFixtures';
 
@@ -64,7 +64,7 @@ const arc = () => {
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const ticksAndAlerts = () => cues.filter((cue) => !cue.startsWith('feedback'));
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 beforeEach(() => {
   jest.useFakeTimers({ now: T0 });

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
 import { Stack, Tabs, router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -7,6 +6,7 @@ import type { Phase, Round } from '../../core';
 import { allPacks, bundledPacks, type Pack } from '../../packs';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
+import { IconFont } from '../../ui/iconFont';
 import { Home } from '../Home';
 import { resetToEnglish } from './roundFixtures';
 
@@ -52,7 +52,7 @@ const customPack = (id: string, words: number): Pack => ({
   custom: true,
 });
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 let feedbackSpy: jest.SpyInstance;
 

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import * as Haptics from 'expo-haptics';
@@ -9,6 +8,7 @@ import { translate } from '../../i18n';
 import { useGameStore } from '../../state';
 import { releaseAudio } from '../../ui';
 import * as feedbackModule from '../../ui/feedback';
+import { IconFont } from '../../ui/iconFont';
 import { Onboarding } from '../Onboarding';
 
 const store = () => useGameStore.getState();
@@ -29,7 +29,7 @@ function openIntro(language = 'en') {
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 // Icons load their font once up front, so no icon redraws after a test has ended.
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 let feedbackSpy: jest.SpyInstance;
 

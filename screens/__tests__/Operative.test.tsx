@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -8,6 +7,7 @@ import * as adsService from '../../ads/service';
 import { translate, useLanguageStore } from '../../i18n';
 import { useGameStore, type Settings } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
+import { IconFont } from '../../ui/iconFont';
 import { Operative } from '../Operative';
 
 const store = () => useGameStore.getState();
@@ -33,7 +33,7 @@ const press = (role: 'button' | 'switch' | 'radio', name: string) => fireEvent.p
 /** Whether the named sound has been played since the players were last released. */
 const played = (name: feedbackModule.SoundName) => jest.mocked(feedbackModule.player(name)!.play).mock.calls.length;
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 let feedbackSpy: jest.SpyInstance;
 /** Every spy a test sets up, restored after it. */

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -6,6 +5,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import type { Pack } from '../../packs';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
+import { IconFont } from '../../ui/iconFont';
 import { Archive } from '../Archive';
 import { PackEditor } from '../PackEditor';
 import { resetToEnglish } from './roundFixtures';
@@ -51,7 +51,7 @@ const saveButton = () => screen.getByRole('button', { name: /^Save case file\. /
 const typeName = (name: string) => fireEvent.changeText(nameField(), name);
 const typeWords = (text: string) => fireEvent.changeText(wordsField(), text);
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 let feedbackSpy: jest.SpyInstance;
 beforeEach(() => {

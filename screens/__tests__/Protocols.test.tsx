@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -7,6 +6,7 @@ import { POINTS } from '../../core';
 import { translate } from '../../i18n';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
+import { IconFont } from '../../ui/iconFont';
 import { Protocols } from '../Protocols';
 
 const setLanguage = (language: string) =>
@@ -19,7 +19,7 @@ function openProtocols(language = 'en') {
   renderRouter({ index: () => null, protocols: Protocols, share: () => null }, { initialUrl: '/protocols' });
 }
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 test('the scoring chips state the points of the rules’ own table', () => {
   openProtocols();

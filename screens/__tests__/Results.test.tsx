@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -7,6 +6,7 @@ import { applyAwards, scoreRound, type Player, type Round, type Vote } from '../
 import { useGameStore } from '../../state';
 import { PALETTE } from '../../ui';
 import * as feedbackModule from '../../ui/feedback';
+import { IconFont } from '../../ui/iconFont';
 import { Results } from '../Results';
 import { ROSTER, makeRound, seedStore } from './roundFixtures';
 
@@ -80,7 +80,7 @@ const CASES = [
   },
 ] as const;
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 let sfx: jest.SpyInstance;
 let haptic: jest.SpyInstance;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Dimensions } from 'react-native';
@@ -6,6 +5,7 @@ import { Dimensions } from 'react-native';
 import type { Round } from '../../core';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
+import { IconFont } from '../../ui/iconFont';
 import { Reveal } from '../Reveal';
 import { resetToEnglish } from './roundFixtures';
 
@@ -51,7 +51,7 @@ const scanner = (name: string) => screen.getByRole('button', { name: `Hold to re
 const confirmButton = () => screen.getByRole('button', { name: /^Confirmed/ });
 const HINT = /^Release the scanner/;
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 beforeEach(() => {
   cues = [];

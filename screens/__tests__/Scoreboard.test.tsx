@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { askForReviewAfterSession, betweenRounds } from '../../ads';
@@ -6,6 +5,7 @@ import type { Player, Round } from '../../core';
 import { EMPTY_STATS, useGameStore } from '../../state';
 import { PALETTE } from '../../ui';
 import * as feedbackModule from '../../ui/feedback';
+import { IconFont } from '../../ui/iconFont';
 import { Scoreboard } from '../Scoreboard';
 import { ROSTER, makeRound, seedStore } from './roundFixtures';
 
@@ -47,7 +47,7 @@ function seed(
   });
 }
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 let feedbackSpy: jest.SpyInstance;
 beforeEach(() => {

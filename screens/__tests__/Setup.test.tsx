@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { findPack } from '../../packs';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
+import { IconFont } from '../../ui/iconFont';
 import { Setup } from '../Setup';
 import { resetToEnglish } from './roundFixtures';
 
@@ -25,7 +25,7 @@ const spyEntry = (title: string) => screen.getByRole('radio', { name: new RegExp
 
 let feedbackSpy: jest.SpyInstance;
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 beforeEach(() => {
   feedbackSpy = jest.spyOn(feedbackModule, 'feedback');

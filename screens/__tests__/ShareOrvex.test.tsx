@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import Constants from 'expo-constants';
@@ -11,6 +10,7 @@ import { translate } from '../../i18n';
 import { qrSymbol } from '../../ui';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
+import { IconFont } from '../../ui/iconFont';
 import { ShareOrvex } from '../ShareOrvex';
 import { QR_PATH } from '../share/qrPath.generated';
 import { qrCodeSize } from '../share/qrCodeSize';
@@ -33,7 +33,7 @@ function openShare(language = 'en') {
 const qrCode = (language = 'en') => screen.getByRole('img', { name: translate(language, 'share.qrLabel') });
 const sendButton = (language = 'en') => screen.getByRole('button', { name: translate(language, 'share.send') });
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 const initialWindow = Dimensions.get('window');
 let shareSpy: jest.SpyInstance;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
@@ -6,6 +5,7 @@ import type { Round } from '../../core';
 import { findPack } from '../../packs';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
+import { IconFont } from '../../ui/iconFont';
 import { Steal } from '../Steal';
 import { pairRows } from '../steal/ChoiceGrid';
 import { makeRound, seedStore } from './roundFixtures';
@@ -24,7 +24,7 @@ const shownWords = () =>
   screen.getAllByRole('radio').map((tile) => tile.props['aria-label'] ?? tile.props.accessibilityLabel);
 const lockIn = () => screen.getByRole('button', { name: 'Lock in guess' });
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 let feedbackSpy: jest.SpyInstance;
 beforeEach(() => {

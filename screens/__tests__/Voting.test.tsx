@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -7,6 +6,7 @@ import { ScrollView } from 'react-native';
 import type { Round, Vote } from '../../core';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
+import { IconFont } from '../../ui/iconFont';
 import { Voting } from '../Voting';
 import { makeRound, nameOf, seedStore } from './roundFixtures';
 
@@ -32,7 +32,7 @@ function voteFor(name: string) {
 
 const ballots = (pairs: [string, string][]): Vote[] => pairs.map(([voterId, targetId]) => ({ voterId, targetId }));
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 let feedbackSpy: jest.SpyInstance;
 beforeEach(() => {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -17,6 +16,7 @@ import { Reveal } from '../Reveal';
 import { Setup } from '../Setup';
 import { ShareOrvex } from '../ShareOrvex';
 import { makeRound, seedStore } from './roundFixtures';
+import { IconFont } from '../../ui/iconFont';
 
 const Blank = () => null;
 const CUSTOM = {
@@ -95,7 +95,7 @@ const CASES: Case[] = [
   { from: 'share', screen: ShareOrvex, control: 'Back', way: 'back', cues: 0 },
 ];
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 afterEach(() => jest.restoreAllMocks());
 

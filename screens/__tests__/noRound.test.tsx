@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { renderRouter, screen } from 'expo-router/testing-library';
@@ -11,6 +10,7 @@ import { Reveal } from '../Reveal';
 import { Steal } from '../Steal';
 import { Voting } from '../Voting';
 import { makeRound, seedStore } from './roundFixtures';
+import { IconFont } from '../../ui/iconFont';
 
 const Blank = () => null;
 
@@ -24,7 +24,7 @@ const CASES: [string, string, ComponentType, Round | null][] = [
   ['results', 'a round still voting', Results, makeRound({ phase: 'voting' })],
 ];
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 let cues: string[];
 beforeEach(() => {

@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../i18n';
 import { Card, Reticles, SecondaryButton, useColors } from '../../ui';
 import { TimerRing } from './TimerRing';
+import { useClockValue, type InterrogationClock } from './useInterrogationClock';
 
 interface ClockCardProps {
-  remaining: number;
+  clock: InterrogationClock;
+  timeUp: boolean;
   total: number;
   packName: string;
   running: boolean;
@@ -14,16 +16,15 @@ interface ClockCardProps {
 }
 
 /** The ring and its two buttons: pause or resume (not once time is up), and +30s. */
-export function ClockCard({ remaining, total, packName, running, onPauseOrResume, onAddTime }: ClockCardProps) {
+export function ClockCard({ clock, timeUp, total, packName, running, onPauseOrResume, onAddTime }: ClockCardProps) {
   const { t } = useT();
   const colors = useColors();
   // Lifted off the card, which has the buttons' own colour.
   const lifted = { backgroundColor: colors.surfaceHigh };
-  const timeUp = remaining === 0;
   return (
     <Card style={styles.card}>
       <Reticles />
-      <TimerRing remaining={remaining} total={total} label={t('discussion.remaining')} caption={packName} />
+      <LiveRing clock={clock} total={total} label={t('discussion.remaining')} caption={packName} />
       <View style={styles.buttons}>
         <SecondaryButton
           icon={running ? 'pause' : 'play'}
@@ -41,6 +42,12 @@ export function ClockCard({ remaining, total, packName, running, onPauseOrResume
       </View>
     </Card>
   );
+}
+
+/** The ring at the time left: the one part of the screen that is drawn again every second. */
+function LiveRing({ clock, ...ring }: { clock: InterrogationClock; total: number; label: string; caption: string }) {
+  const remaining = useClockValue(clock, (left) => left);
+  return <TimerRing remaining={remaining} {...ring} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -34,6 +35,24 @@ export function TimerRing({ remaining, total, label, caption, size = 240 }: Time
   const fraction = ringFraction(remaining, total);
   const urgent = remaining <= DANGER_SECONDS;
   const centre = size / 2;
+  // The texts above and below the digits stay the same from one second to the next.
+  const labelText = useMemo(
+    () => (
+      <CodeLabel colorRole="onSurfaceVariant" style={styles.centred}>
+        {label}
+      </CodeLabel>
+    ),
+    [label],
+  );
+  const captionText = useMemo(
+    () =>
+      caption ? (
+        <CodeLabel numberOfLines={1} style={[styles.centred, styles.caption]}>
+          {caption}
+        </CodeLabel>
+      ) : null,
+    [caption],
+  );
 
   return (
     <View style={[styles.ring, { width: size, height: size }]}>
@@ -57,9 +76,7 @@ export function TimerRing({ remaining, total, label, caption, size = 240 }: Time
         ) : null}
       </Svg>
       <View style={styles.centre}>
-        <CodeLabel colorRole="onSurfaceVariant" style={styles.centred}>
-          {label}
-        </CodeLabel>
+        {labelText}
         <Text
           aria-live="polite"
           accessibilityLiveRegion="polite"
@@ -68,11 +85,7 @@ export function TimerRing({ remaining, total, label, caption, size = 240 }: Time
         >
           {digits(formatClock(remaining))}
         </Text>
-        {caption ? (
-          <CodeLabel numberOfLines={1} style={[styles.centred, styles.caption]}>
-            {caption}
-          </CodeLabel>
-        ) : null}
+        {captionText}
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { clockRemaining, type Round } from '../../core';
 import { useGameStore } from '../../state';
@@ -8,61 +8,89 @@ import { clockCue } from './clockCue';
 
 const REFRESH_MS = 250;
 
+/** The current time as the screen last read it, with subscribers told of each new reading. */
+class ScreenTime {
+  private now = Date.now();
+  private readonly listeners = new Set<() => void>();
+
+  read = () => this.now;
+
+  update = () => {
+    this.now = Date.now();
+    this.listeners.forEach((listener) => listener());
+  };
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+}
+
 export interface InterrogationClock {
-  /** Whole seconds left; the timer setting before the clock has started. */
-  remaining: number;
   running: boolean;
+  /** Whole seconds left at a time; the timer setting before the clock has started. */
+  remainingAt: (now: number) => number;
+  time: ScreenTime;
   /** Reads the time again, after a clock button changed the round. */
   refresh: () => void;
 }
 
 /**
  * The screen's view of the round's clock. The clock itself is an end time in the store;
- * here only the current time is kept, checked four times a second while the clock runs
- * and the screen is focused, and the time left is recomputed from it, so the display
- * never drifts. Sounds follow the changes of the time left, never the opening.
+ * here only the current time is kept, read four times a second while the clock runs and the
+ * screen is focused, and the time left is recomputed from it, so the display never drifts.
+ * Readings reach only the parts that show a change (`useClockValue`), so the screen itself
+ * is not drawn again every second. Sounds follow the changes of the time left, never the opening.
  */
 export function useInterrogationClock(round: Round | null, timerSeconds: number): InterrogationClock {
   const startClock = useGameStore((s) => s.startClock);
   const focused = useIsFocused();
-  const [now, setNow] = useState(() => Date.now());
+  const [time] = useState(() => new ScreenTime());
 
   useEffect(() => {
     // Takes effect only the first time in a round: a started or paused clock stays as it is.
     startClock();
-    setNow(Date.now());
-  }, [startClock]);
+    time.update();
+  }, [startClock, time]);
 
   const running = round !== null && round.clockEndsAt !== null;
-  const remaining = (round && clockRemaining(round, now)) ?? timerSeconds;
-
-  const latestRound = useRef(round);
-  latestRound.current = round;
+  const remainingAt = useCallback(
+    (now: number) => (round && clockRemaining(round, now)) ?? timerSeconds,
+    [round, timerSeconds],
+  );
 
   useEffect(() => {
     if (!running || !focused) return undefined;
-    // Only a change of the whole second shown redraws the screen; the other refreshes bail out.
-    const timer = setInterval(() => {
-      const at = Date.now();
-      setNow((before) => {
-        const current = latestRound.current;
-        return current && clockRemaining(current, before) === clockRemaining(current, at) ? before : at;
-      });
-    }, REFRESH_MS);
+    const timer = setInterval(time.update, REFRESH_MS);
     return () => clearInterval(timer);
-  }, [running, focused]);
+  }, [running, focused, time]);
 
-  const previous = useRef(remaining);
+  // The cues compare each new time left with the one before, whether a reading or a change of
+  // the round (a clock button) moved it.
+  const previous = useRef<number | null>(null);
   useEffect(() => {
-    const cue = clockCue(previous.current, remaining);
-    previous.current = remaining;
-    if (cue === 'alert') {
-      playSfx('alert');
-      haptic('warning');
-    } else if (cue === 'tick') {
-      playSfx('tick');
-    }
-  }, [remaining]);
+    const check = () => {
+      const remaining = remainingAt(time.read());
+      const before = previous.current ?? remaining;
+      previous.current = remaining;
+      const cue = clockCue(before, remaining);
+      if (cue === 'alert') {
+        playSfx('alert');
+        haptic('warning');
+      } else if (cue === 'tick') {
+        playSfx('tick');
+      }
+    };
+    check();
+    return time.subscribe(check);
+  }, [remainingAt, time]);
 
-  return { remaining, running, refresh: () => setNow(Date.now()) };
+  return { running, remainingAt, time, refresh: time.update };
+}
+
+/** A value of the clock, such as the time left or whether time is up; the caller redraws only when it changes. */
+export function useClockValue<T>(clock: InterrogationClock, pick: (remaining: number) => T): T {
+  return useSyncExternalStore(clock.time.subscribe, () => pick(clock.remainingAt(clock.time.read())));
 }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -18,8 +17,9 @@ import {
   ToggleRow,
   TopBar,
 } from '..';
+import { IconFont } from '../iconFont';
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 /** `expect(el)` when the flag is set, `expect(el).not` otherwise. */
 function expectFlag(flag: boolean, element: unknown) {

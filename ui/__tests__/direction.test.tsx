@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useGameStore } from '../../state';
 import { Icon, ICONS, ProgressBar, Row, Screen, ToggleRow, TopBar, type IconKey } from '..';
+import { IconFont } from '../iconFont';
+import { ICON_GLYPHS } from '../iconGlyphs.generated';
 
 /** The character the icon font draws for a glyph name. */
 function glyph(name: string): string {
@@ -26,11 +28,11 @@ function setLanguage(lang: string) {
   act(() => useGameStore.getState().setSetting('language', lang));
 }
 
-beforeAll(() => MaterialCommunityIcons.loadFont());
+beforeAll(() => IconFont.loadFont());
 
 test('every Icon key draws a glyph of the icon font; only back, forward, chevron and skip mirror', () => {
   const fontGlyphs = new Set(
-    Object.values(MaterialCommunityIcons.glyphMap as Record<string, number>).map((code) => String.fromCodePoint(code)),
+    Object.values(ICON_GLYPHS as Record<string, number>).map((code) => String.fromCodePoint(code)),
   );
   const keys = Object.keys(ICONS) as IconKey[];
   const drawn = (lang: string) => {

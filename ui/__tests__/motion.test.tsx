@@ -1,79 +1,147 @@
-import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { act, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
+import { renderRouter } from 'expo-router/testing-library';
+import { Animated, StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useGameStore } from '../../state';
 import { PulseDot } from '..';
+import { PulseDot as WebPulseDot } from '../PulseDot.web';
 
 function setReduceMotion(on: boolean) {
   act(() => useGameStore.getState().setSetting('reduceMotion', on));
 }
 
-/** The rendered dot is the root element; it is hidden from screen readers. */
-function dotOpacity(): number {
-  return StyleSheet.flatten(screen.root.props.style).opacity as number;
+const Blank = () => null;
+
+/** A dot on the first screen, with a second screen to cover it. */
+function showDot(Dot: typeof PulseDot) {
+  renderRouter(
+    {
+      _layout: () => <Stack />,
+      index: () => (
+        <View testID="host">
+          <Dot />
+        </View>
+      ),
+      other: Blank,
+    },
+    { initialUrl: '/' },
+  );
 }
 
-function advance(ms: number) {
-  act(() => jest.advanceTimersByTime(ms));
+const dotStyle = () => StyleSheet.flatten(dot().props.style) as Record<string, unknown>;
+/** The dot itself, also while its screen is covered. */
+const dot = (): ReactTestInstance => {
+  const host = screen.getByTestId('host', { includeHiddenElements: true });
+  return host.findAll((node) => typeof node.type === 'string' && node !== host && node.props['aria-hidden'])[0];
+};
+
+/** The loops the native dot starts, and whether each is still running. */
+function recordLoops() {
+  const loops: { running: boolean }[] = [];
+  const timing = jest.spyOn(Animated, 'timing');
+  const realLoop = Animated.loop;
+  jest.spyOn(Animated, 'loop').mockImplementation((animation, config) => {
+    const loop = realLoop(animation, config);
+    const entry = { running: false };
+    loops.push(entry);
+    return {
+      ...loop,
+      start: () => {
+        entry.running = true;
+      },
+      stop: () => {
+        entry.running = false;
+      },
+    };
+  });
+  return { loops, timing, running: () => loops.filter((loop) => loop.running).length };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  // The JS-driven path (the web's) moves the value the test can read; the native
-  // driver would move it outside JavaScript.
-  jest.replaceProperty(Platform, 'OS', 'web');
+beforeEach(() => setReduceMotion(false));
+afterEach(() => jest.restoreAllMocks());
+
+describe('on Android and iOS the native driver breathes the dot', () => {
+  test('two eased 900 ms halves, 1 → 0.25 → 1, on the native driver', () => {
+    const { timing, running } = recordLoops();
+    showDot(PulseDot);
+    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration, config.useNativeDriver])).toEqual([
+      [0.25, 900, true],
+      [1, 900, true],
+    ]);
+    const ease = timing.mock.calls[0][1].easing as (t: number) => number;
+    expect([ease(0), ease(0.25), ease(0.5), ease(1)]).toEqual([0, 0.125, 0.5, 1]);
+    expect(running()).toBe(1);
+    expect(isHiddenFromAccessibility(dot())).toBe(true);
+  });
+
+  test('reduced motion stands the dot still at full opacity; turning it off again restarts the loop', () => {
+    setReduceMotion(true);
+    const { timing, running } = recordLoops();
+    showDot(PulseDot);
+    expect(timing).not.toHaveBeenCalled();
+    expect(dotStyle().opacity).toBe(1);
+
+    setReduceMotion(false);
+    expect(running()).toBe(1);
+    setReduceMotion(true);
+    expect(running()).toBe(0);
+    expect(dotStyle().opacity).toBe(1);
+  });
+
+  test('the loop stops while another screen covers the dot and starts again when it is back', () => {
+    const { loops, running } = recordLoops();
+    showDot(PulseDot);
+    expect(running()).toBe(1);
+    act(() => router.push('/other'));
+    expect(running()).toBe(0);
+    act(() => router.back());
+    expect(running()).toBe(1);
+    // The same dot went on, not a fresh one.
+    expect(dot()).toBeTruthy();
+    expect(loops).toHaveLength(2);
+  });
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
-test('with reduced motion the dot stands still at full opacity', () => {
-  setReduceMotion(true);
-  const timing = jest.spyOn(Animated, 'timing');
-  render(<PulseDot />);
+describe('on the web a CSS animation breathes the dot, with no script per frame', () => {
+  const animation = () => {
+    const style = dotStyle();
+    return {
+      keyframes: style.animationKeyframes,
+      duration: style.animationDuration,
+      repeat: style.animationIterationCount,
+      paused: style.animationPlayState === 'paused',
+    };
+  };
 
-  const seen = new Set<number>();
-  for (let step = 0; step < 8; step += 1) {
-    seen.add(dotOpacity());
-    advance(250);
-  }
+  test('one 1800 ms cycle down to 0.25 and back, repeated, never started by Animated', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    showDot(WebPulseDot);
+    expect(animation()).toEqual({
+      keyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0.25 }, '100%': { opacity: 1 } }],
+      duration: '1800ms',
+      repeat: 'infinite',
+      paused: false,
+    });
+    expect(timing).not.toHaveBeenCalled();
+    expect(isHiddenFromAccessibility(dot())).toBe(true);
+  });
 
-  expect([...seen]).toEqual([1]);
-  expect(timing).not.toHaveBeenCalled();
-  expect(isHiddenFromAccessibility(screen.root)).toBe(true);
-});
+  test('reduced motion drops the animation: the dot stands at full opacity', () => {
+    setReduceMotion(true);
+    showDot(WebPulseDot);
+    expect(animation().keyframes).toBeUndefined();
+    expect(dotStyle().opacity ?? 1).toBe(1);
+    setReduceMotion(false);
+    expect(animation().keyframes).toBeDefined();
+  });
 
-test('with motion the opacity breathes down to 0.25 and back over 900 ms halves', () => {
-  setReduceMotion(false);
-  const timing = jest.spyOn(Animated, 'timing');
-  render(<PulseDot />);
-
-  expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual([
-    [0.25, 900],
-    [1, 900],
-  ]);
-  const seen: number[] = [];
-  for (let step = 0; step < 16; step += 1) {
-    advance(120);
-    seen.push(dotOpacity());
-  }
-  expect(Math.min(...seen)).toBeLessThan(0.5);
-  expect(Math.max(...seen)).toBeGreaterThan(0.9);
-});
-
-test('reducing motion while shown stops the pulse at full opacity; re-enabling restarts it', () => {
-  setReduceMotion(false);
-  render(<PulseDot />);
-  advance(600);
-  expect(dotOpacity()).toBeLessThan(1);
-
-  setReduceMotion(true);
-  expect(dotOpacity()).toBe(1);
-  advance(1200);
-  expect(dotOpacity()).toBe(1);
-
-  setReduceMotion(false);
-  advance(600);
-  expect(dotOpacity()).toBeLessThan(1);
+  test('the animation is paused while another screen covers the dot', () => {
+    showDot(WebPulseDot);
+    act(() => router.push('/other'));
+    expect(animation().paused).toBe(true);
+    act(() => router.back());
+    expect(animation().paused).toBe(false);
+  });
 });

@@ -1,0 +1,7 @@
+// Expo's defaults, with WOFF2 fonts as assets (the web's text faces).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('woff2');
+
+module.exports = config;

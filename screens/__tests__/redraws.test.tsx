@@ -1,0 +1,107 @@
+import { act } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { Profiler } from 'react';
+
+import type { Round } from '../../core';
+import { useGameStore } from '../../state';
+import { IconFont } from '../../ui/iconFont';
+import { Discussion } from '../Discussion';
+import { Home } from '../Home';
+import { resetToEnglish } from './roundFixtures';
+
+// Counts the draws of the interrogation's parts: the status card is drawn whenever the screen
+// itself is, the ring should be drawn only with the seconds.
+const mockDraws = { status: 0, ring: 0 };
+jest.mock('../discussion/StatusCard', () => {
+  const actual = jest.requireActual('../discussion/StatusCard');
+  return {
+    StatusCard: (props: object) => {
+      mockDraws.status += 1;
+      return <actual.StatusCard {...props} />;
+    },
+  };
+});
+jest.mock('../discussion/TimerRing', () => {
+  const actual = jest.requireActual('../discussion/TimerRing');
+  return {
+    ...actual,
+    TimerRing: (props: object) => {
+      mockDraws.ring += 1;
+      return <actual.TimerRing {...props} />;
+    },
+  };
+});
+
+const store = () => useGameStore.getState();
+const change = (update: () => unknown) =>
+  act(() => {
+    update();
+  });
+const Blank = () => null;
+
+function dealDiscussion() {
+  change(() => store().startRound());
+  const round = store().round as Round;
+  const ids = store().players.map((player) => player.id);
+  change(() =>
+    useGameStore.setState({ round: { ...round, order: ids, revealedCount: ids.length, phase: 'discussion' } }),
+  );
+}
+
+beforeAll(() => IconFont.loadFont());
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: Date.UTC(2026, 0, 1, 12) });
+  resetToEnglish();
+  change(() => store().setSetting('reduceMotion', true));
+  mockDraws.status = 0;
+  mockDraws.ring = 0;
+});
+
+afterEach(() => jest.useRealTimers());
+
+test('a running countdown redraws the ring every second and the rest of the screen never', () => {
+  dealDiscussion();
+  renderRouter({ index: Blank, discussion: Discussion }, { initialUrl: '/discussion' });
+  expect(screen.getByText('5:00')).toBeOnTheScreen();
+  const before = { ...mockDraws };
+
+  for (let step = 0; step < 20; step += 1) act(() => jest.advanceTimersByTime(250));
+
+  expect(screen.getByText('4:55')).toBeOnTheScreen();
+  expect(mockDraws.ring - before.ring).toBe(5);
+  expect(mockDraws.status - before.status).toBe(0);
+});
+
+test('the lobby under a round is not drawn again while the round changes within a phase', () => {
+  const lobbyDraws = jest.fn();
+  dealDiscussion();
+  renderRouter(
+    {
+      _layout: () => <Stack />,
+      index: () => (
+        <Profiler id="lobby" onRender={lobbyDraws}>
+          <Home />
+        </Profiler>
+      ),
+      discussion: Blank,
+    },
+    { initialUrl: '/' },
+  );
+  expect(screen.getByText('Resume Mission')).toBeOnTheScreen();
+  lobbyDraws.mockClear();
+
+  // The turn passes, the clock starts and pauses, a vote is called and a ballot cast.
+  change(() => store().nextSpeaker());
+  change(() => store().startClock());
+  change(() => store().pauseClock());
+  change(() => store().beginVoting());
+  const lobbyDrawsAtPhaseChange = lobbyDraws.mock.calls.length;
+  const target = store().round?.order[1] as string;
+  change(() => store().castVote(target));
+
+  // Moving to the vote changes what the main button opens; the turns, the clock and the ballot do not.
+  expect(lobbyDrawsAtPhaseChange).toBe(1);
+  expect(lobbyDraws).toHaveBeenCalledTimes(1);
+});

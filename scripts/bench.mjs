@@ -1,0 +1,361 @@
+// How light the app is on a phone: exports the web and Android builds, serves the web build and
+// measures it in the system's Chromium with the CPU slowed down four times (a mid-range phone),
+// then prints one table. Not part of `npm test`: its figures are read, never asserted.
+//
+//   npm run bench                      export both builds, then measure
+//   ORVEX_SKIP_EXPORT=1 npm run bench  measure the builds already exported
+//   ORVEX_BENCH_ROUNDS=50              rounds played before the second heap reading
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
+
+import { launch, STORAGE_KEY, storedGame } from '../e2e/browser.mjs';
+import { serve } from '../e2e/server.mjs';
+
+const root = join(import.meta.dirname, '..');
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const webDist = process.env.ORVEX_DIST ?? join(tmpdir(), 'orvex-bench-web');
+const androidDist = process.env.ORVEX_ANDROID_DIST ?? join(tmpdir(), 'orvex-bench-android');
+const ROUNDS = Number(process.env.ORVEX_BENCH_ROUNDS ?? 50);
+const THROTTLE = 4;
+const IDLE_MS = 8_000;
+const VIEWPORT = { width: 412, height: 915 };
+
+function run(command, args) {
+  const done = spawnSync(command, args, { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (done.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+}
+
+function exportBuilds() {
+  run(process.execPath, ['scripts/make-qr.mjs']);
+  run(process.execPath, ['scripts/make-fonts.mjs']);
+  for (const [platform, dir] of [
+    ['web', webDist],
+    ['android', androidDist],
+  ]) {
+    run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, '--clear']);
+  }
+  // As shipped: the service worker precaches every file on the first visit.
+  run(process.execPath, ['scripts/make-service-worker.mjs', webDist]);
+}
+
+function files(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+const bytesOf = (list) => list.reduce((sum, file) => sum + statSync(file).size, 0);
+const FONT_EXTENSIONS = new Set(['.ttf', '.otf', '.woff', '.woff2']);
+
+function buildSizes() {
+  const web = files(webDist);
+  // The Android export names its assets by hash alone; its metadata knows their kinds.
+  const { bundle, assets } = JSON.parse(readFileSync(join(androidDist, 'metadata.json'), 'utf8')).fileMetadata.android;
+  const fonts = assets.filter((asset) => FONT_EXTENSIONS.has(`.${asset.ext}`));
+  return {
+    webJs: bytesOf(web.filter((file) => extname(file) === '.js')),
+    androidBundle: bytesOf([join(androidDist, bundle)]),
+    androidFonts: bytesOf(fonts.map((asset) => join(androidDist, asset.path))),
+  };
+}
+
+/** A game after onboarding: four agents, no final guess, motion on, so every live dot pulses. */
+function benchGame() {
+  const game = storedGame({ theme: 'dark' });
+  return {
+    ...game,
+    options: { ...game.options, steal: false },
+    settings: { ...game.settings, reduceMotion: false },
+  };
+}
+
+/** A fresh phone-sized touch context; every load of it starts from the given game. */
+async function openPhone(browser, baseUrl) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  await context.addInitScript(
+    ([key, value]) => {
+      if (!sessionStorage.getItem('bench-seeded')) {
+        localStorage.setItem(key, value);
+        sessionStorage.setItem('bench-seeded', '1');
+      }
+    },
+    [STORAGE_KEY, JSON.stringify({ state: benchGame(), version: 4 })],
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+  let received = 0;
+  cdp.on('Network.loadingFinished', (event) => {
+    received += event.encodedDataLength;
+  });
+  return { context, page, cdp, baseUrl, received: () => received };
+}
+
+const throttle = (phone, rate) => phone.cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+/** Main-thread busy share and DOM mutations a second while nothing is touched. */
+async function atRest(phone) {
+  const { page, cdp } = phone;
+  // Start-up work (the icon font, the banner's first layout) settles first.
+  await page.waitForTimeout(3_000);
+  await page.evaluate(() => {
+    window.__mutations = 0;
+    window.__observer?.disconnect();
+    window.__observer = new MutationObserver((records) => {
+      window.__mutations += records.length;
+    });
+    window.__observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  const metric = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name) => metrics.find((entry) => entry.name === name).value;
+    return { task: value('TaskDuration'), at: value('Timestamp') };
+  };
+  const start = await metric();
+  await page.waitForTimeout(IDLE_MS);
+  const end = await metric();
+  const mutations = await page.evaluate(() => {
+    window.__observer.disconnect();
+    return window.__mutations;
+  });
+  const seconds = end.at - start.at;
+  return { busy: (end.task - start.task) / seconds, mutationsPerSecond: mutations / seconds };
+}
+
+async function touchAt(phone, x, y, type) {
+  const touchPoints = type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await phone.cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+}
+
+async function centreOf(locator) {
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A tap with a finger, which rests on the glass for a moment as a real one does. */
+async function tap(phone, locator) {
+  await locator.waitFor();
+  await locator.scrollIntoViewIfNeeded();
+  const { x, y } = await centreOf(locator);
+  await touchAt(phone, x, y, 'touchStart');
+  await phone.page.waitForTimeout(80);
+  await touchAt(phone, x, y, 'touchEnd');
+}
+
+const HOLD = /^Hold to reveal\. /;
+const CARD = /^(Secret word|You are the spy)$/i;
+const CONFIRM = /^Confirmed • (pass to next agent|all agents briefed)\. /;
+
+/**
+ * A finger on the scanner, held until the card shows: the time from the touch's own
+ * timestamp to the end of the first frame painted with the card.
+ */
+async function holdScanner(phone) {
+  const { page } = phone;
+  const scanner = page.getByRole('button', { name: HOLD });
+  await scanner.waitFor();
+  await scanner.scrollIntoViewIfNeeded();
+  // Near the top edge, on the scanner's own frame: its face is swapped for the card under the
+  // finger, and a touch ends where it started.
+  const box = await scanner.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + 6];
+  await page.evaluate((pattern) => {
+    const card = new RegExp(pattern, 'i');
+    window.__pressed = new Promise((resolve) => {
+      let touchedAt = null;
+      addEventListener('touchstart', (event) => (touchedAt = event.timeStamp), { capture: true, once: true });
+      // Only the nodes that changed are read, so that watching costs the page next to nothing.
+      const shows = (node) =>
+        node.nodeType === Node.TEXT_NODE
+          ? card.test(node.textContent.trim())
+          : [node, ...(node.querySelectorAll?.('*') ?? [])].some(
+              (child) => child.childElementCount === 0 && card.test(child.textContent.trim()),
+            );
+      const observer = new MutationObserver((records) => {
+        const changed = records.flatMap((record) =>
+          record.type === 'characterData' ? [record.target] : [...record.addedNodes],
+        );
+        if (touchedAt === null || !changed.some(shows)) return;
+        observer.disconnect();
+        // The frame that draws the change, then the task after its paint.
+        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - touchedAt), 0));
+      });
+      observer.observe(document, { subtree: true, childList: true, characterData: true });
+    });
+  }, CARD.source);
+  await touchAt(phone, x, y, 'touchStart');
+  const ms = await page.evaluate(() => window.__pressed);
+  await page.getByText(CARD).first().waitFor();
+  await touchAt(phone, x, y, 'touchEnd');
+  await page.getByText('Biometric authorization').waitFor();
+  return ms;
+}
+
+/** One round from the first card to the results, every agent voting for the same suspect. */
+async function playRound(phone, pressTimes) {
+  const { page } = phone;
+  await page.waitForURL((url) => url.pathname === '/reveal');
+  for (let seat = 1; seat <= 4; seat += 1) {
+    await page.getByText(`${seat}/4`, { exact: true }).waitFor();
+    pressTimes.push(await holdScanner(phone));
+    await tap(phone, page.getByRole('button', { name: CONFIRM }));
+  }
+  await tap(phone, page.getByRole('button', { name: 'Start Interrogation' }));
+  await page.waitForURL((url) => url.pathname === '/discussion');
+  await tap(phone, page.getByRole('button', { name: /^Call the vote/ }));
+  await page.waitForURL((url) => url.pathname === '/voting');
+  let suspect = null;
+  for (let ballot = 1; ballot <= 4; ballot += 1) {
+    await page.getByText(`${ballot - 1} / 4`, { exact: true }).waitFor();
+    const names = await page
+      .getByRole('radio')
+      .evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-label')));
+    suspect ??= names[0];
+    const choice = names.includes(suspect) ? suspect : names[0];
+    await tap(phone, page.getByRole('radio', { name: choice, exact: true }));
+    await tap(phone, page.getByRole('button', { name: /^(Lock in vote|Execute unmasking)\. / }));
+  }
+  await page.waitForURL((url) => url.pathname === '/results');
+}
+
+async function nextRound(phone) {
+  await tap(phone, phone.page.getByRole('button', { name: /^Next round/ }));
+}
+
+async function heapAfterCollection(phone) {
+  await phone.cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await phone.cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+}
+
+async function measure(baseUrl) {
+  const browser = await launch();
+  let phone;
+  try {
+    phone = await openPhone(browser, baseUrl);
+    const { page } = phone;
+    await throttle(phone, THROTTLE);
+
+    // The first visit: everything the lobby loads, the icon font included.
+    await page.goto(baseUrl + '/', { waitUntil: 'networkidle' });
+    await page.getByRole('button', { name: 'Start Mission' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    const firstVisit = phone.received();
+    const lobby = await atRest(phone);
+
+    // Rounds at phone speed: the first one's countdown at rest, every card press timed.
+    await tap(phone, page.getByRole('button', { name: 'Start Mission' }));
+    await page.waitForURL((url) => url.pathname === '/setup');
+    await tap(phone, page.getByRole('button', { name: /^Deploy Mission/ }));
+    const pressTimes = [];
+    let countdown = null;
+    let heap5 = 0;
+    let heapEnd = 0;
+    for (let round = 1; round <= ROUNDS; round += 1) {
+      if (round === 1) {
+        await page.waitForURL((url) => url.pathname === '/reveal');
+        for (let seat = 1; seat <= 4; seat += 1) {
+          await page.getByText(`${seat}/4`, { exact: true }).waitFor();
+          pressTimes.push(await holdScanner(phone));
+          await tap(phone, page.getByRole('button', { name: CONFIRM }));
+        }
+        await tap(phone, page.getByRole('button', { name: 'Start Interrogation' }));
+        await page.waitForURL((url) => url.pathname === '/discussion');
+        await page.getByRole('button', { name: 'Pause clock' }).waitFor();
+        countdown = await atRest(phone);
+        await page.goto(baseUrl + '/');
+        await tap(phone, page.getByRole('button', { name: /^Resume Mission/ }));
+        await page.waitForURL((url) => url.pathname === '/discussion');
+        await tap(phone, page.getByRole('button', { name: /^Call the vote/ }));
+        await page.waitForURL((url) => url.pathname === '/voting');
+        for (let ballot = 1; ballot <= 4; ballot += 1) {
+          await page.getByText(`${ballot - 1} / 4`, { exact: true }).waitFor();
+          await tap(phone, page.getByRole('radio').first());
+          await tap(phone, page.getByRole('button', { name: /^(Lock in vote|Execute unmasking)\. / }));
+        }
+        await page.waitForURL((url) => url.pathname === '/results');
+      } else {
+        await playRound(phone, round <= 5 ? pressTimes : []);
+      }
+      if (round === 5) {
+        heap5 = await heapAfterCollection(phone);
+        // The remaining rounds only feed the heap reading: full speed.
+        await throttle(phone, 1);
+      }
+      if (round === ROUNDS) heapEnd = await heapAfterCollection(phone);
+      if (round < ROUNDS) await nextRound(phone);
+      if (round % 10 === 0) process.stderr.write(`  ${round} rounds\n`);
+    }
+    await phone.context.close();
+    return { firstVisit, lobby, countdown, pressTimes, heap5, heapEnd };
+  } catch (error) {
+    // Where it stopped, for whoever reads the failure.
+    await phone?.page.screenshot({ path: join(tmpdir(), 'orvex-bench-failure.png') }).catch(() => undefined);
+    throw error;
+  } finally {
+    await browser.close();
+  }
+}
+
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const pct = (share) => `${(share * 100).toFixed(1)}%`;
+
+function table(sizes, m) {
+  const rows = [
+    ['lobby at rest, main thread busy (4x)', pct(m.lobby.busy), '<= 2%'],
+    ['lobby at rest, DOM mutations/s', m.lobby.mutationsPerSecond.toFixed(1), ''],
+    ['running countdown, main thread busy (4x)', pct(m.countdown.busy), '<= 5%'],
+    ['running countdown, DOM mutations/s', m.countdown.mutationsPerSecond.toFixed(1), ''],
+    [
+      `press-in to card painted, p50 (4x, ${m.pressTimes.length} touches)`,
+      `${percentile(m.pressTimes, 0.5).toFixed(0)} ms`,
+      '',
+    ],
+    [
+      `press-in to card painted, p95 (4x, ${m.pressTimes.length} touches)`,
+      `${percentile(m.pressTimes, 0.95).toFixed(0)} ms`,
+      '<= 60 ms',
+    ],
+    ['first visit to the lobby', mb(m.firstVisit), '<= 2.6 MB'],
+    ['JS heap after 5 rounds', mb(m.heap5), ''],
+    [
+      `JS heap after ${ROUNDS} rounds`,
+      `${mb(m.heapEnd)} (${m.heapEnd >= m.heap5 ? '+' : ''}${pct(m.heapEnd / m.heap5 - 1)})`,
+      '<= +10%',
+    ],
+    ['web JS', mb(sizes.webJs), ''],
+    ['Android bundle (Hermes)', mb(sizes.androidBundle), ''],
+    ['Android assets (fonts)', mb(sizes.androidFonts), '<= 1.7 MB'],
+  ];
+  const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row[column].length), 6));
+  const line = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+  return [
+    line(['figure', 'now', 'goal']),
+    `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`,
+    ...rows.map(line),
+  ].join('\n');
+}
+
+if (!process.env.ORVEX_SKIP_EXPORT) exportBuilds();
+const sizes = buildSizes();
+const server = await serve(webDist);
+try {
+  const figures = await measure(`http://localhost:${server.address().port}`);
+  console.log(table(sizes, figures));
+} finally {
+  server.close();
+}
