@@ -121,6 +121,18 @@ describe('sending a case file', () => {
     expect(screen.getByText('Link copied. Paste it into a message.')).toBeOnTheScreen();
   });
 
+  test("a custom pack's card in the archive opens the send screen for that pack", () => {
+    useGameStore.setState({
+      customPacks: [held('custom-1', 'Capitals', tenWords('city')), held('custom-2', 'Rivers', tenWords('river'))],
+    });
+    renderRouter(ROUTES, { initialUrl: '/archive' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share file Rivers' }));
+
+    expect(screen).toHavePathname('/case-file-share');
+    expect(screen.getByRole('img', { name: 'QR code of the case file Rivers' })).toBeOnTheScreen();
+  });
+
   test('a link that can be neither shared nor copied is reported', async () => {
     useGameStore.setState({ customPacks: [held('custom-1', 'Capitals', tenWords('city'))] });
     jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('no share sheet'));

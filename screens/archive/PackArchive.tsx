@@ -48,7 +48,20 @@ export function PackArchive({ picker = false }: PackArchiveProps) {
     const edit = pack.custom
       ? () => navigateOnce(() => router.push({ pathname: '/pack-editor', params: { id: pack.id } }))
       : undefined;
-    return <PackCard key={pack.id} pack={pack} checked={checked} locked={locked} onPress={toggle} onEdit={edit} />;
+    const share = pack.custom
+      ? () => navigateOnce(() => router.push({ pathname: '/case-file-share', params: { id: pack.id } }))
+      : undefined;
+    return (
+      <PackCard
+        key={pack.id}
+        pack={pack}
+        checked={checked}
+        locked={locked}
+        onPress={toggle}
+        onEdit={edit}
+        onShare={share}
+      />
+    );
   };
 
   return (

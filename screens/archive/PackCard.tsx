@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-na
 
 import { useT } from '../../i18n';
 import type { Pack } from '../../packs';
-import { Chip, Fonts, Icon, useColors, useHint, useTracking } from '../../ui';
+import { Chip, Fonts, Icon, useColors, useHint, useTracking, type IconKey } from '../../ui';
 
 /** How many words a custom pack's sample line shows. */
 const PREVIEW_WORDS = 5;
@@ -15,6 +15,8 @@ interface PackCardProps {
   onPress: () => void;
   /** Given for custom packs only: they alone can be edited. */
   onEdit?: () => void;
+  /** Given for custom packs only: they alone can be handed to another phone. */
+  onShare?: () => void;
 }
 
 /**
@@ -32,7 +34,7 @@ function lockedState(locked: boolean): Partial<PressableProps> {
  * of a custom pack stands beside the checkbox, not inside it, so each is a control of
  * its own.
  */
-export function PackCard({ pack, checked, locked, onPress, onEdit }: PackCardProps) {
+export function PackCard({ pack, checked, locked, onPress, onEdit, onShare }: PackCardProps) {
   const tracking = useTracking();
   const { t } = useT();
   const colors = useColors();
@@ -70,21 +72,41 @@ export function PackCard({ pack, checked, locked, onPress, onEdit }: PackCardPro
         </Text>
       </Pressable>
       {hintText}
-      {onEdit ? (
-        <Pressable
-          role="button"
-          aria-label={`${t('archive.editorEdit')} ${pack.name}`}
-          onPress={onEdit}
-          // A finger-sized target around the smaller tile.
-          style={({ pressed }) => [styles.editTarget, pressed && styles.pressed]}
-        >
-          {/* On its own tile, so the primary-coloured pencil also stands out on a checked card. */}
-          <View style={[styles.edit, { backgroundColor: colors.surfaceHigh }]}>
-            <Icon name="edit" size={18} color={colors.primary} />
-          </View>
-        </Pressable>
+      {onEdit || onShare ? (
+        <View style={styles.tools}>
+          {onEdit ? (
+            <ToolButton icon="edit" label={`${t('archive.editorEdit')} ${pack.name}`} onPress={onEdit} />
+          ) : null}
+          {onShare ? (
+            <ToolButton icon="share" label={`${t('caseFile.shareAction')} ${pack.name}`} onPress={onShare} />
+          ) : null}
+        </View>
       ) : null}
     </View>
+  );
+}
+
+interface ToolButtonProps {
+  icon: IconKey;
+  label: string;
+  onPress: () => void;
+}
+
+/** A custom pack's own action beside its checkbox: a small tile in a finger-sized target. */
+function ToolButton({ icon, label, onPress }: ToolButtonProps) {
+  const colors = useColors();
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.editTarget, pressed && styles.pressed]}
+    >
+      {/* On its own tile, so the primary-coloured icon also stands out on a checked card. */}
+      <View style={[styles.edit, { backgroundColor: colors.surfaceHigh }]}>
+        <Icon name={icon} size={18} color={colors.primary} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -132,11 +154,13 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
     textTransform: 'uppercase',
   },
+  tools: {
+    marginTop: CARD_PADDING + (HEAD_HEIGHT - TOUCH) / 2,
+    marginEnd: CARD_PADDING - (TOUCH - EDIT_TILE) / 2,
+  },
   editTarget: {
     width: TOUCH,
     height: TOUCH,
-    marginTop: CARD_PADDING + (HEAD_HEIGHT - TOUCH) / 2,
-    marginEnd: CARD_PADDING - (TOUCH - EDIT_TILE) / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
