@@ -1,4 +1,6 @@
 export type { Dictionary } from './dictionary';
+export { dropUnpairedDirectionalControls, isolateName } from './bidi';
+export { upperCase } from './capitals';
 export { dictionaries } from './dictionaries';
 export {
   DEFAULT_LANG,

@@ -1,3 +1,4 @@
+import { upperCase } from './capitals';
 import { formatNumber, isRTLLang, localizeDigits, padNumber } from './languages';
 import { useLanguageStore } from './languageStore';
 import { translate, type PlaceholderValues } from './translate';
@@ -11,6 +12,8 @@ export interface Translator {
   num: (value: number) => string;
   pad: (value: number, width?: number) => string;
   digits: (text: string) => string;
+  /** Capitals by the rules of this language. */
+  upper: (text: string) => string;
 }
 
 export function makeTranslator(lang: string): Translator {
@@ -23,6 +26,7 @@ export function makeTranslator(lang: string): Translator {
     num: (value) => formatNumber(value, lang),
     pad: (value, width = 2) => padNumber(value, width, lang),
     digits: (text) => localizeDigits(text, lang),
+    upper: (text) => upperCase(text, lang),
   };
 }
 

@@ -13,7 +13,7 @@ import {
   CodeLabel,
   Display,
   feedback,
-  Fonts,
+  TYPEFACES,
   Icon,
   PrimaryButton,
   PulseDot,
@@ -30,7 +30,7 @@ import { winRate } from './home/winRate';
 /** The lobby: start or resume a mission, the way to rules, files and settings, and the lifetime log. */
 export function Home() {
   const tracking = useTracking();
-  const { t, num } = useT();
+  const { t, num, upper } = useT();
   const colors = useColors();
   const router = useRouter();
   // Only what the lobby shows: it stays mounted under the round's screens, which change the round often.
@@ -132,7 +132,7 @@ export function Home() {
               {t('home.logTitle')}
             </CodeLabel>
           </View>
-          <CodeLabel colorRole="tertiary" numberOfLines={1} style={styles.shrink}>
+          <CodeLabel colorRole="tertiary" style={styles.shrink}>
             {t('home.logStatus')}
           </CodeLabel>
         </View>
@@ -146,7 +146,7 @@ export function Home() {
               <Text style={[styles.figure, { color: colors.onSurface }]}>
                 {num(roundsPlayed)}{' '}
                 <Text style={[styles.unit, tracking, { color: colors.onSurfaceVariant }]}>
-                  {t('home.logRoundsUnit')}
+                  {upper(t('home.logRoundsUnit'))}
                 </Text>
               </Text>
             </View>
@@ -204,7 +204,6 @@ const styles = StyleSheet.create({
   },
   packChip: {
     alignSelf: 'center',
-    maxWidth: 120,
   },
   log: {
     gap: 14,
@@ -234,13 +233,12 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   figure: {
-    fontFamily: Fonts.display,
+    ...TYPEFACES.display,
     fontSize: 28,
   },
   unit: {
-    fontFamily: Fonts.mono,
+    ...TYPEFACES.mono,
     fontSize: 11,
     letterSpacing: 1,
-    textTransform: 'uppercase',
   },
 });

@@ -67,7 +67,9 @@ export function Onboarding() {
   };
 
   return (
-    <Screen scroll={false}>
+    // The three blocks spread over the screen; where they cannot fit (a phone turned, a zoomed
+    // page) it scrolls rather than let the card cover Skip or the button.
+    <Screen>
       <View style={styles.topRow}>
         <Chip tone="primary" style={styles.shrink}>
           {t('home.tagline')}

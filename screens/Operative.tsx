@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../i18n';
-import { CodeLabel, Display, Fonts, Screen, useColors } from '../ui';
+import { CodeLabel, Display, TYPEFACES, Screen, useColors } from '../ui';
 import { APP_PACKAGE, APP_VERSION } from './operative/buildInfo';
 import { DataPanel } from './operative/DataPanel';
 import { DefaultRulesPanel } from './operative/DefaultRulesPanel';
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   offline: {
-    fontFamily: Fonts.body,
+    ...TYPEFACES.body,
     fontSize: 11,
     lineHeight: 16,
     textAlign: 'center',

@@ -12,7 +12,7 @@ import { startAds } from '../ads';
 import { isRTLLang, resolveDeviceLang, useLanguageStore, useT } from '../i18n';
 import { useGameStore, useSaveStatus } from '../state';
 import { useFocusOnNewContent, usePageTitle } from '../navigation';
-import { FONT_FACES, Notice, useKeyboardAccess, useTheme } from '../ui';
+import { FONT_FACES, KeyboardRoot, Notice, useKeyboardAccess, useTheme } from '../ui';
 
 // Keep the splash up until the stored game and the seven text faces are in; the icon font
 // loads by itself with the first icon.
@@ -126,24 +126,26 @@ export function RootLayout() {
   return (
     <SafeAreaProvider>
       <RouteAccess />
-      <View style={[styles.root, { backgroundColor: colors.background }]} onLayout={hideSplash}>
-        <StatusBar style={scheme === 'light' ? 'dark' : 'light'} />
-        {unsaved ? <Notice text={t('errors.notSaved')} /> : null}
-        <Stack
-          screenOptions={{
-            headerShown: false,
-            animation: 'slide_from_right',
-            contentStyle: { backgroundColor: colors.background },
-            gestureEnabled: true,
-          }}
-        >
-          <Stack.Screen name="(tabs)" />
-          <Stack.Screen name="onboarding" options={{ animation: 'fade' }} />
-          {ROUND_SCREENS.map((name) => (
-            <Stack.Screen key={name} name={name} options={{ gestureEnabled: false }} />
-          ))}
-        </Stack>
-      </View>
+      <KeyboardRoot>
+        <View style={[styles.root, { backgroundColor: colors.background }]} onLayout={hideSplash}>
+          <StatusBar style={scheme === 'light' ? 'dark' : 'light'} />
+          {unsaved ? <Notice text={t('errors.notSaved')} /> : null}
+          <Stack
+            screenOptions={{
+              headerShown: false,
+              animation: 'slide_from_right',
+              contentStyle: { backgroundColor: colors.background },
+              gestureEnabled: true,
+            }}
+          >
+            <Stack.Screen name="(tabs)" />
+            <Stack.Screen name="onboarding" options={{ animation: 'fade' }} />
+            {ROUND_SCREENS.map((name) => (
+              <Stack.Screen key={name} name={name} options={{ gestureEnabled: false }} />
+            ))}
+          </Stack>
+        </View>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { MIN_PLAYERS } from '../core';
-import { useT } from '../i18n';
+import { isolateName, useT } from '../i18n';
 import { useGameStore } from '../state';
 import { Body, CodeLabel, PrimaryButton, Screen, Stamp, TopBar, feedback } from '../ui';
 import { CountPanel } from './setup/CountPanel';
@@ -56,7 +56,7 @@ export function Setup() {
       <PrimaryButton
         icon="radar"
         label={t('setup.deploy')}
-        sub={t('setup.passDevice', { name: firstName })}
+        sub={t('setup.passDevice', { name: isolateName(firstName) })}
         disabled={count < MIN_PLAYERS}
         onPress={deploy}
       />

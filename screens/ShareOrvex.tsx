@@ -8,7 +8,7 @@ import {
   Body,
   Card,
   feedback,
-  Fonts,
+  TYPEFACES,
   Heading,
   PrimaryButton,
   QrCode,
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   link: {
-    fontFamily: Fonts.mono,
+    ...TYPEFACES.mono,
     writingDirection: 'ltr',
   },
 });

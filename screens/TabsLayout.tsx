@@ -1,12 +1,12 @@
 import { Redirect, Tabs } from 'expo-router';
 // The router's own tab bar, which the layout below only wraps.
 import { BottomTabBar, type BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '../i18n';
 import { useGameStore } from '../state';
-import { Fonts, Icon, useColors, type IconKey } from '../ui';
+import { TYPEFACES, Icon, useColors, type IconKey } from '../ui';
 
 const TABS: readonly { name: string; title: string; icon: IconKey }[] = [
   { name: 'index', title: 'nav.lobby', icon: 'shield' },
@@ -17,7 +17,7 @@ const TABS: readonly { name: string; title: string; icon: IconKey }[] = [
 
 export function TabsLayout() {
   const onboarded = useGameStore((s) => s.onboarded);
-  const { t, rtl } = useT();
+  const { t, rtl, upper } = useT();
   const colors = useColors();
   const insets = useSafeAreaInsets();
 
@@ -40,8 +40,6 @@ export function TabsLayout() {
           direction: rtl ? 'rtl' : 'ltr',
         },
         tabBarItemStyle: styles.item,
-        // Joined scripts lose their joins under letter spacing.
-        tabBarLabelStyle: [styles.label, rtl && styles.untracked],
         sceneStyle: { backgroundColor: colors.background },
       }}
     >
@@ -52,6 +50,12 @@ export function TabsLayout() {
           options={{
             title: t(tab.title),
             tabBarAccessibilityLabel: t(tab.title),
+            // Two lines rather than a word cut short on a narrow or zoomed screen.
+            tabBarLabel: ({ color }) => (
+              <Text numberOfLines={2} style={[styles.label, rtl && styles.untracked, { color }]}>
+                {upper(t(tab.title))}
+              </Text>
+            ),
             tabBarIcon: ({ color, size }) => <Icon name={tab.icon} color={color} size={size} />,
           }}
         />
@@ -71,6 +75,7 @@ function NavigationBar(props: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   item: { borderRadius: 14, marginHorizontal: 4, marginVertical: 6, overflow: 'hidden' },
-  label: { fontFamily: Fonts.mono, fontSize: 10, letterSpacing: 0.5, textTransform: 'uppercase' },
+  label: { ...TYPEFACES.mono, fontSize: 10, letterSpacing: 0.5, textAlign: 'center' },
+  // Joined scripts lose their joins under letter spacing.
   untracked: { letterSpacing: 0 },
 });

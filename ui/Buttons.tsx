@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useCapitals } from './capitals';
 import { Icon } from './Icon';
 import type { IconKey } from './icons';
 import { ON_STRONG } from './palette';
@@ -48,6 +49,7 @@ interface ActionButtonLook extends ActionButtonProps {
 
 function ActionButton({ label, sub, icon, background, foreground, dimmed, style, ...rest }: ActionButtonLook) {
   const tracking = useTracking();
+  const capitals = useCapitals();
   return (
     <Pressable
       {...rest}
@@ -63,8 +65,10 @@ function ActionButton({ label, sub, icon, background, foreground, dimmed, style,
     >
       {icon ? <Icon name={icon} size={24} color={foreground} /> : null}
       <View style={styles.actionTexts}>
-        <Text style={[typeScale.actionLabel, tracking, styles.centred, { color: foreground }]}>{label}</Text>
-        {sub ? <Text style={[typeScale.actionSub, tracking, styles.centred, { color: foreground }]}>{sub}</Text> : null}
+        <Text style={[typeScale.actionLabel, tracking, styles.centred, { color: foreground }]}>{capitals(label)}</Text>
+        {sub ? (
+          <Text style={[typeScale.actionSub, tracking, styles.centred, { color: foreground }]}>{capitals(sub)}</Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -106,6 +110,7 @@ interface PlainButtonLook extends PlainButtonProps {
 
 function PlainButton({ label, icon, frame, labelStyle, style, ...rest }: PlainButtonLook) {
   const tracking = useTracking();
+  const capitals = useCapitals();
   return (
     <Pressable
       {...rest}
@@ -114,7 +119,7 @@ function PlainButton({ label, icon, frame, labelStyle, style, ...rest }: PlainBu
       style={({ pressed }) => [styles.plain, frame, pressed && styles.plainPressed, style]}
     >
       {icon ? <Icon name={icon} size={18} /> : null}
-      <Text style={[labelStyle, tracking, styles.shrink]}>{label}</Text>
+      <Text style={[labelStyle, tracking, styles.shrink]}>{capitals(label)}</Text>
     </Pressable>
   );
 }

@@ -47,21 +47,27 @@ export function OptionRow({ title, sub, icon, selected, disabled = false, index 
           </Text>
         ) : null}
       </View>
-      {selected ? <Icon name="check" size={20} color={colors.onPrimary} /> : null}
+      {selected ? <Icon name="check" size={20} color={colors.onPrimary} style={styles.end} /> : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: ROW_FRAME,
+  // The texts keep a readable width: on a narrow or zoomed screen the end mark drops below them.
+  row: { ...ROW_FRAME, flexWrap: 'wrap' },
   pressed: {
     opacity: PRESSED.medium,
+  },
+  end: {
+    marginStart: 'auto',
   },
   disabled: {
     opacity: DIMMED.disabled,
   },
   texts: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 120,
     gap: 2,
   },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
+import { useCapitals } from './capitals';
 import { Card } from './Card';
 import { Icon } from './Icon';
 import { headingRole } from './Text';
@@ -19,12 +20,13 @@ interface PanelProps extends ViewProps {
 export function Panel({ title, icon, trailing, children, ...rest }: PanelProps) {
   const tracking = useTracking();
   const colors = useColors();
+  const capitals = useCapitals();
   return (
     <Card {...rest}>
       <View style={styles.header}>
         {icon ? <Icon name={icon} size={18} color={colors.primary} /> : null}
         <Text {...headingRole(2)} style={[typeScale.panelTitle, tracking, styles.title, { color: colors.onSurface }]}>
-          {title}
+          {capitals(title)}
         </Text>
         {trailing}
       </View>
@@ -34,12 +36,16 @@ export function Panel({ title, icon, trailing, children, ...rest }: PanelProps) 
 }
 
 const styles = StyleSheet.create({
+  // The trailing element drops below the title where both do not fit on one line.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 8,
   },
   title: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 100,
   },
 });

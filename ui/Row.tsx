@@ -39,8 +39,8 @@ export function Row({ label, title, sub, icon, trailing, chevron = true, style, 
         </View>
       ) : null}
       <View style={styles.texts}>
-        {label ? <CodeLabel numberOfLines={1}>{label}</CodeLabel> : null}
-        <Text numberOfLines={1} style={[typeScale.heading, { color: colors.onSurface }]}>
+        {label ? <CodeLabel>{label}</CodeLabel> : null}
+        <Text numberOfLines={2} style={[typeScale.heading, { color: colors.onSurface }]}>
           {title}
         </Text>
         {sub ? <Body numberOfLines={2}>{sub}</Body> : null}
@@ -52,7 +52,7 @@ export function Row({ label, title, sub, icon, trailing, chevron = true, style, 
 }
 
 const styles = StyleSheet.create({
-  row: ROW_FRAME,
+  row: { ...ROW_FRAME, flexWrap: 'wrap' },
   tile: {
     width: 44,
     height: 44,
@@ -60,8 +60,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: RADIUS.tile,
   },
+  // Wide enough for its words: a trailing element that does not fit beside them drops below.
   texts: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 150,
     gap: 2,
   },
 });

@@ -1,8 +1,9 @@
 import { useContext, type ReactNode, type Ref } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useT } from '../i18n';
+import { KeyboardFixed, KeyboardScroll } from './softKeyboard';
 import { useColors } from './theme';
 
 interface ScreenProps {
@@ -28,6 +29,8 @@ export function Screen({ children, scroll = true, bottomInset = true, footer, sc
   // Read the context rather than useSafeAreaInsets so that a tree without a provider
   // (a test, an early render) lays out with zero insets instead of throwing.
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  // A scroll area makes room for the keyboard itself; a fixed screen shrinks above it.
+  const Frame = scroll ? View : KeyboardFixed;
 
   return (
     <View
@@ -43,13 +46,9 @@ export function Screen({ children, scroll = true, bottomInset = true, footer, sc
         },
       ]}
     >
-      <KeyboardAvoidingView
-        style={styles.fill}
-        // Android resizes the window for the keyboard itself.
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <Frame style={styles.fill}>
         {scroll ? (
-          <ScrollView
+          <KeyboardScroll
             ref={scrollRef}
             style={styles.fill}
             contentContainerStyle={styles.scrollContent}
@@ -57,12 +56,12 @@ export function Screen({ children, scroll = true, bottomInset = true, footer, sc
             showsVerticalScrollIndicator={false}
           >
             {children}
-          </ScrollView>
+          </KeyboardScroll>
         ) : (
           <View style={[styles.fill, styles.fixedContent]}>{children}</View>
         )}
         {footer}
-      </KeyboardAvoidingView>
+      </Frame>
     </View>
   );
 }

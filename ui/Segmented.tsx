@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { contentName } from './accessibleName';
+import { useCapitals } from './capitals';
+import { useNarrowWindow } from './narrow';
 import { RadioGroup, useRadioTabIndex } from './RadioGroup';
 
 import { PRESSED, RADIUS } from './shapes';
@@ -24,11 +26,13 @@ interface SegmentedProps<V extends string | number> {
 
 /** A row of equal segments, one selected; every press reports its option, selected or not. */
 export function Segmented<V extends string | number>({ label, options, value, onChange }: SegmentedProps<V>) {
+  // Too narrow for equal segments side by side: one under the other, each the full width.
+  const narrow = useNarrowWindow();
   return (
     <RadioGroup
       label={label}
       selectedIndex={options.findIndex((option) => option.value === value)}
-      style={styles.group}
+      style={[styles.group, narrow && styles.stacked]}
     >
       {options.map((option, index) => (
         <Segment
@@ -36,6 +40,7 @@ export function Segmented<V extends string | number>({ label, options, value, on
           option={option}
           index={index}
           selected={option.value === value}
+          stacked={narrow}
           onPress={() => onChange(option.value)}
         />
       ))}
@@ -47,11 +52,13 @@ interface SegmentProps {
   option: SegmentOption;
   index: number;
   selected: boolean;
+  stacked: boolean;
   onPress: () => void;
 }
 
-function Segment({ option, index, selected, onPress }: SegmentProps) {
+function Segment({ option, index, selected, stacked, onPress }: SegmentProps) {
   const tracking = useTracking();
+  const capitals = useCapitals();
   const colors = useColors();
   const foreground = selected ? colors.onPrimary : colors.onSurface;
   return (
@@ -63,12 +70,13 @@ function Segment({ option, index, selected, onPress }: SegmentProps) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.segment,
+        stacked && styles.stackedSegment,
         { backgroundColor: selected ? colors.primaryContainer : colors.surfaceHigh },
         pressed && styles.pressed,
       ]}
     >
       <Text numberOfLines={2} style={[typeScale.segmentLabel, tracking, styles.centred, { color: foreground }]}>
-        {option.label}
+        {capitals(option.label)}
       </Text>
       {option.sub ? (
         <Text
@@ -80,7 +88,7 @@ function Segment({ option, index, selected, onPress }: SegmentProps) {
             { color: selected ? colors.onPrimary : colors.onSurfaceVariant },
           ]}
         >
-          {option.sub}
+          {capitals(option.sub)}
         </Text>
       ) : null}
     </Pressable>
@@ -92,8 +100,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 8,
   },
+  stacked: {
+    flexDirection: 'column',
+  },
+  stackedSegment: {
+    flexBasis: 'auto',
+  },
   segment: {
-    flex: 1,
+    flexGrow: 1,
     flexBasis: 0,
     minHeight: 48,
     alignItems: 'center',

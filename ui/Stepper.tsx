@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
+import { useNarrowWindow } from './narrow';
 import type { IconKey } from './icons';
 import { DIMMED, PRESSED, RADIUS } from './shapes';
 import { CodeLabel } from './Text';
@@ -26,14 +27,36 @@ interface StepperProps {
 /** Minus, the value with its unit, plus. It never changes the value itself. */
 export function Stepper({ value, unit, onDec, onInc, min = false, max = false, label = '' }: StepperProps) {
   const colors = useColors();
+  const narrow = useNarrowWindow();
+  const reading = (
+    <View style={styles.reading}>
+      <Text style={[typeScale.stepperValue, styles.centred, { color: colors.primary }]}>{value}</Text>
+      {unit ? (
+        <CodeLabel colorRole="onSurfaceVariant" style={styles.centred}>
+          {unit}
+        </CodeLabel>
+      ) : null}
+    </View>
+  );
+  const minus = <StepButton icon="minus" label={`${label} ${MINUS_SIGN}`} disabled={min} onPress={onDec} />;
+  const plus = <StepButton icon="plus" label={`${label} +`} disabled={max} onPress={onInc} />;
+  // Too narrow for the value between the buttons: the value above, the buttons under it.
+  if (narrow) {
+    return (
+      <View style={styles.stacked}>
+        {reading}
+        <View style={styles.buttons}>
+          {minus}
+          {plus}
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={styles.stepper}>
-      <StepButton icon="minus" label={`${label} ${MINUS_SIGN}`} disabled={min} onPress={onDec} />
-      <View style={styles.reading}>
-        <Text style={[typeScale.stepperValue, { color: colors.primary }]}>{value}</Text>
-        {unit ? <CodeLabel colorRole="onSurfaceVariant">{unit}</CodeLabel> : null}
-      </View>
-      <StepButton icon="plus" label={`${label} +`} disabled={max} onPress={onInc} />
+      {minus}
+      {reading}
+      {plus}
     </View>
   );
 }
@@ -75,6 +98,16 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     gap: 2,
+  },
+  centred: {
+    textAlign: 'center',
+  },
+  stacked: {
+    gap: 10,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
   },
   button: {
     width: 56,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useCapitals } from './capitals';
 import { ON_STRONG, type ColorRole, type Palette } from './palette';
 import { RADIUS } from './shapes';
 import { useColors } from './theme';
@@ -43,10 +44,11 @@ interface TagProps<Tone> {
 export function Stamp({ children, tone = 'danger', style }: TagProps<StampTone>) {
   const tracking = useTracking();
   const { background, label } = resolveTone(useColors(), STAMP_TONES[tone]);
+  const capitals = useCapitals();
   return (
     <View style={[styles.stamp, { backgroundColor: background }, style]}>
       <Text numberOfLines={2} style={[typeScale.stamp, tracking, { color: label }]}>
-        {children}
+        {capitals(children)}
       </Text>
     </View>
   );
@@ -56,11 +58,10 @@ export function Stamp({ children, tone = 'danger', style }: TagProps<StampTone>)
 export function Chip({ children, tone = 'neutral', style }: TagProps<ChipTone>) {
   const tracking = useTracking();
   const { background, label } = resolveTone(useColors(), CHIP_TONES[tone]);
+  const capitals = useCapitals();
   return (
     <View style={[styles.chip, { backgroundColor: background }, style]}>
-      <Text numberOfLines={1} style={[typeScale.chip, tracking, { color: label }]}>
-        {children}
-      </Text>
+      <Text style={[typeScale.chip, tracking, { color: label }]}>{capitals(children)}</Text>
     </View>
   );
 }
@@ -76,6 +77,7 @@ const styles = StyleSheet.create({
   },
   chip: {
     alignSelf: 'flex-start',
+    maxWidth: '100%',
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: RADIUS.pill,

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Text, type ColorValue, type TextProps } from 'react-native';
 
+import { useCapitals } from './capitals';
 import type { ColorRole } from './palette';
 import { useColors } from './theme';
 import { typeScale } from './typeScale';
@@ -24,15 +25,18 @@ interface DisplayProps extends HeadingProps {
 }
 
 /** The large upper-case title of a screen (level 1 unless the screen says otherwise) or card. */
-export function Display({ color, level = 1, style, ...rest }: DisplayProps) {
+export function Display({ color, level = 1, style, children, ...rest }: DisplayProps) {
   const tracking = useTracking();
   const colors = useColors();
+  const capitals = useCapitals();
   return (
     <Text
       {...headingRole(level)}
       {...rest}
       style={[typeScale.display, tracking, { color: color ?? colors.onSurface }, style]}
-    />
+    >
+      {capitals(children)}
+    </Text>
   );
 }
 
@@ -54,8 +58,13 @@ interface CodeLabelProps extends TextProps {
 }
 
 /** The dossier-style monospaced caption. */
-export function CodeLabel({ colorRole = 'primary', style, ...rest }: CodeLabelProps) {
+export function CodeLabel({ colorRole = 'primary', style, children, ...rest }: CodeLabelProps) {
   const tracking = useTracking();
   const colors = useColors();
-  return <Text {...rest} style={[typeScale.codeLabel, tracking, { color: colors[colorRole] }, style]} />;
+  const capitals = useCapitals();
+  return (
+    <Text {...rest} style={[typeScale.codeLabel, tracking, { color: colors[colorRole] }, style]}>
+      {capitals(children)}
+    </Text>
+  );
 }

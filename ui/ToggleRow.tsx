@@ -66,15 +66,19 @@ const KNOB = 20;
 const KNOB_GAP = (TRACK.height - KNOB) / 2;
 
 const styles = StyleSheet.create({
-  row: ROW_FRAME,
+  // The texts keep a readable width: on a narrow or zoomed screen the end mark drops below them.
+  row: { ...ROW_FRAME, flexWrap: 'wrap' },
   pressed: {
     opacity: PRESSED.medium,
   },
   texts: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 120,
     gap: 2,
   },
   track: {
+    marginStart: 'auto',
     width: TRACK.width,
     height: TRACK.height,
     borderRadius: RADIUS.pill,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../i18n';
+import { useCapitals } from './capitals';
 import { Icon } from './Icon';
 import { PRESSED, RADIUS } from './shapes';
 import { CodeLabel, headingRole } from './Text';
@@ -21,6 +22,7 @@ export function TopBar({ eyebrow, title, onBack, right }: TopBarProps) {
   const tracking = useTracking();
   const colors = useColors();
   const { t } = useT();
+  const capitals = useCapitals();
   return (
     <View style={styles.bar}>
       {onBack ? (
@@ -42,13 +44,7 @@ export function TopBar({ eyebrow, title, onBack, right }: TopBarProps) {
         {/* The end element rides on the eyebrow's line, so a long title keeps the whole width. */}
         {eyebrow || right ? (
           <View style={styles.eyebrowRow}>
-            {eyebrow ? (
-              <CodeLabel numberOfLines={1} style={styles.eyebrow}>
-                {eyebrow}
-              </CodeLabel>
-            ) : (
-              <View style={styles.eyebrow} />
-            )}
+            {eyebrow ? <CodeLabel style={styles.eyebrow}>{eyebrow}</CodeLabel> : <View style={styles.eyebrow} />}
             {right}
           </View>
         ) : null}
@@ -57,7 +53,7 @@ export function TopBar({ eyebrow, title, onBack, right }: TopBarProps) {
           numberOfLines={2}
           style={[typeScale.topBarTitle, tracking, { color: colors.onSurface }]}
         >
-          {title}
+          {capitals(title)}
         </Text>
       </View>
     </View>
@@ -86,12 +82,16 @@ const styles = StyleSheet.create({
     flex: 1,
     gap: 2,
   },
+  // The end element drops below the eyebrow where both do not fit on one line.
   eyebrowRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 8,
   },
   eyebrow: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 100,
   },
 });

@@ -1,9 +1,11 @@
 export { ON_STRONG, PALETTE, type ColorRole, type Palette, type Scheme } from './palette';
 export { resolveScheme, useColors, useMotionEnabled, useTheme } from './theme';
 export { FONT_FACES, Fonts } from './fonts';
+export { FACE_WEIGHTS, TYPEFACES } from './typeScale';
 export { ICONS, ICONS_RTL, type IconKey } from './icons';
 
 export { Screen } from './Screen';
+export { KeyboardRoot } from './softKeyboard';
 export { TopBar } from './TopBar';
 export { Card, type CardTone } from './Card';
 export { Panel } from './Panel';

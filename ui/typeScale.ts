@@ -1,102 +1,126 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { em, Fonts, TIGHT, WIDE, WIDER } from './fonts';
+
+type FontRole = keyof typeof Fonts;
+
+/** The weight of each role's face, as its family name also says. */
+export const FACE_WEIGHTS: Readonly<Record<FontRole, NonNullable<TextStyle['fontWeight']>>> = {
+  display: '700',
+  displaySemibold: '600',
+  body: '400',
+  bodyMedium: '500',
+  bodyBold: '700',
+  mono: '500',
+  monoBold: '700',
+};
+
+// The faces cover Latin only. A browser draws Cyrillic, Arabic or Chinese in a fallback font
+// at the weight the style asks for, so the weight must be stated beside the face or every
+// title falls to 400. On Android the faces are registered at run time under one style each;
+// a stated bold there makes React Native look for a bold variant of the family, find none and
+// draw the system font instead, so there the face alone carries its weight.
+const STATES_WEIGHT = Platform.OS !== 'android';
+
+function face(role: FontRole): TextStyle {
+  return STATES_WEIGHT ? { fontFamily: Fonts[role], fontWeight: FACE_WEIGHTS[role] } : { fontFamily: Fonts[role] };
+}
+
+/** A role's face with its weight: every text style of the app starts from one of these. */
+export const TYPEFACES: Readonly<Record<FontRole, TextStyle>> = {
+  display: face('display'),
+  displaySemibold: face('displaySemibold'),
+  body: face('body'),
+  bodyMedium: face('bodyMedium'),
+  bodyBold: face('bodyBold'),
+  mono: face('mono'),
+  monoBold: face('monoBold'),
+};
 
 /**
  * The kit's text styles without colour; components add the colour role of the
  * current palette. Letter spacings given in em are converted at their font size.
+ * Capitals are not a style: the kit writes them in the interface language (`useCapitals`).
  */
 export const typeScale = StyleSheet.create({
   display: {
-    fontFamily: Fonts.display,
+    ...TYPEFACES.display,
     fontSize: 30,
     letterSpacing: em(TIGHT, 30),
-    textTransform: 'uppercase',
   },
   topBarTitle: {
-    fontFamily: Fonts.display,
+    ...TYPEFACES.display,
     fontSize: 24,
     letterSpacing: em(TIGHT, 24),
-    textTransform: 'uppercase',
   },
   heading: {
-    fontFamily: Fonts.displaySemibold,
+    ...TYPEFACES.displaySemibold,
     fontSize: 18,
   },
   panelTitle: {
-    fontFamily: Fonts.displaySemibold,
+    ...TYPEFACES.displaySemibold,
     fontSize: 16,
     letterSpacing: em(WIDE, 16),
-    textTransform: 'uppercase',
   },
   rowTitle: {
-    fontFamily: Fonts.displaySemibold,
+    ...TYPEFACES.displaySemibold,
     fontSize: 16,
   },
   body: {
-    fontFamily: Fonts.body,
+    ...TYPEFACES.body,
     fontSize: 14,
     lineHeight: 20,
   },
   rowSub: {
-    fontFamily: Fonts.body,
+    ...TYPEFACES.body,
     fontSize: 12,
   },
   codeLabel: {
-    fontFamily: Fonts.mono,
+    ...TYPEFACES.mono,
     fontSize: 11,
     letterSpacing: 2,
-    textTransform: 'uppercase',
   },
   chip: {
-    fontFamily: Fonts.mono,
+    ...TYPEFACES.mono,
     fontSize: 10,
     letterSpacing: em(WIDER, 10),
-    textTransform: 'uppercase',
   },
   stamp: {
-    fontFamily: Fonts.monoBold,
+    ...TYPEFACES.monoBold,
     fontSize: 10,
     letterSpacing: 1.5,
-    textTransform: 'uppercase',
   },
   actionLabel: {
-    fontFamily: Fonts.display,
+    ...TYPEFACES.display,
     fontSize: 18,
     letterSpacing: em(WIDE, 18),
-    textTransform: 'uppercase',
   },
   actionSub: {
-    fontFamily: Fonts.mono,
+    ...TYPEFACES.mono,
     fontSize: 10,
     letterSpacing: em(WIDER, 10),
-    textTransform: 'uppercase',
   },
   secondaryLabel: {
-    fontFamily: Fonts.bodyBold,
+    ...TYPEFACES.bodyBold,
     fontSize: 14,
     letterSpacing: em(WIDE, 14),
-    textTransform: 'uppercase',
   },
   ghostLabel: {
-    fontFamily: Fonts.mono,
+    ...TYPEFACES.mono,
     fontSize: 12,
     letterSpacing: em(WIDER, 12),
-    textTransform: 'uppercase',
   },
   segmentLabel: {
-    fontFamily: Fonts.monoBold,
+    ...TYPEFACES.monoBold,
     fontSize: 12,
     letterSpacing: em(WIDER, 12),
-    textTransform: 'uppercase',
   },
   segmentSub: {
-    fontFamily: Fonts.mono,
+    ...TYPEFACES.mono,
     fontSize: 10,
-    textTransform: 'uppercase',
   },
   stepperValue: {
-    fontFamily: Fonts.display,
+    ...TYPEFACES.display,
     fontSize: 30,
   },
 });

@@ -68,7 +68,9 @@ const visible = (locator) => locator.filter({ visible: true });
 const button = (page, name) => visible(page.getByRole('button', { name, exact: true }));
 const buttonStarting = (page, start) => visible(page.getByRole('button', { name: new RegExp(`^${start}`) }));
 const card = (page, label) => visible(page.getByRole('checkbox', { name: label, exact: true }));
-const text = (page, value) => visible(page.getByText(value, { exact: true }));
+// The whole text, in whichever case the screen draws it (labels and titles are drawn in capitals).
+const wholeText = (value) => new RegExp(`^${value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
+const text = (page, value) => visible(page.getByText(wholeText(value)));
 
 async function skipIntro(app, t) {
   await app.page.waitForURL(/\/onboarding$/);

@@ -100,13 +100,17 @@ async function revealAll(page, { checkpointAfter, checkpoint } = {}) {
   return { order: cards.map((card) => card.name), spy: spies[0], secret: [...words][0] };
 }
 
-const currentVoter = async (page) => (await page.getByText(/^Pass to /).textContent()).replace(/^Pass to /, '');
+// The voter's name as written, from the line that addresses them (the caption above is in capitals).
+const currentVoter = async (page) =>
+  (await page.getByText(/, cast your ballot\./).textContent())
+    .split(', cast your ballot.')[0]
+    .replace(/[\u2068\u2069]/g, '');
 const candidates = (page) =>
   page.getByRole('radio').evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-label')));
 
 /** One ballot: the voter's candidates are checked, then the choice is locked in. */
 async function castBallot(page, voter, target, expectedCandidates) {
-  await page.getByText(`Pass to ${voter}`, { exact: true }).waitFor();
+  await page.getByText(`PASS TO \u2068${voter.toUpperCase()}\u2069`, { exact: true }).waitFor();
   assert.equal(await currentVoter(page), voter);
   assert.deepEqual(await candidates(page), expectedCandidates, `${voter}'s candidates`);
   const checked = await page.getByRole('radio', { checked: true }).count();
@@ -118,7 +122,7 @@ async function castBallot(page, voter, target, expectedCandidates) {
 async function startInterrogation(page, roundIndex) {
   await page.getByRole('button', { name: 'Start Interrogation' }).click();
   await page.waitForURL((url) => url.pathname === '/discussion');
-  await page.getByText(`Round ${roundIndex}`, { exact: true }).waitFor();
+  await page.getByText(`ROUND ${roundIndex}`, { exact: true }).waitFor();
 }
 
 async function clockReading(page) {
@@ -139,7 +143,7 @@ test('a session of four: tie and re-vote, a stolen round, an agents round, the s
   await page.getByRole('button', { name: 'Delete Agent 5' }).waitFor();
   await page.getByRole('button', { name: 'Operative count −' }).click();
   await page.getByRole('button', { name: 'Delete Agent 5' }).waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Deploy Mission Pass device to Agent 1' }).click();
+  await page.getByRole('button', { name: 'Deploy Mission Pass device to \u2068Agent 1\u2069' }).click();
   await page.waitForURL((url) => url.pathname === '/reveal');
 
   // Round 1, the reveal; half-way through the table puts the phone down.
@@ -246,7 +250,7 @@ test('a session of four: tie and re-vote, a stolen round, an agents round, the s
   await page.waitForURL((url) => url.pathname === '/results');
   await page.getByText('The mole steals the round').waitFor();
   await page.getByText('Match confirmed').waitFor();
-  await page.getByText(`${spy} was accused — and was the mole.`).waitFor();
+  await page.getByText(`\u2068${spy}\u2069 was accused — and was the mole.`).waitFor();
   await screenshot(page, 'session-results-1');
 
   // A scored round is over: the lobby offers a new mission (no resume) and has logged the round;
@@ -256,7 +260,7 @@ test('a session of four: tie and re-vote, a stolen round, an agents round, the s
   await page.getByText('Rounds played').waitFor();
   await page.getByRole('button', { name: 'Start Mission' }).click();
   await page.waitForURL((url) => url.pathname === '/setup');
-  await page.getByRole('button', { name: 'Deploy Mission Pass device to Agent 1' }).click();
+  await page.getByRole('button', { name: 'Deploy Mission Pass device to \u2068Agent 1\u2069' }).click();
   await page.waitForURL((url) => url.pathname === '/reveal');
 
   // Round 2: everyone names the spy, who declines the gamble.

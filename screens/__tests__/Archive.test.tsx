@@ -75,7 +75,7 @@ test('selecting a second pack unlocks both; each press is a light tap', () => {
     expect(card).toBeChecked();
     expect(card).toBeEnabled();
     expect(card.props.accessibilityHint).toBeUndefined();
-    expect(within(card).getByText('Selected')).toBeOnTheScreen();
+    expect(within(card).getByText('SELECTED')).toBeOnTheScreen();
   }
 
   fireEvent.press(cardOf(english('general')));
@@ -100,7 +100,7 @@ test('three selected of ten, with the sum of their words beside the count', () =
   fireEvent.press(cardOf(english('animals')));
   fireEvent.press(cardOf(fieldB));
 
-  expect(screen.getByText('3 of 10 selected')).toBeOnTheScreen();
+  expect(screen.getByText('3 OF 10 SELECTED')).toBeOnTheScreen();
   const words = english('general').words.length + english('animals').words.length + fieldB.words.length;
   expect(screen.getByText(String(words))).toBeOnTheScreen();
 });
@@ -108,7 +108,7 @@ test('three selected of ten, with the sum of their words beside the count', () =
 test('with no custom packs the custom section invites to author one, and the total is the bundled packs', () => {
   open('/archive');
   expect(screen.getByText('No custom case files yet. Author one and play with your own words.')).toBeOnTheScreen();
-  expect(screen.getByText('1 of 8 selected')).toBeOnTheScreen();
+  expect(screen.getByText('1 OF 8 SELECTED')).toBeOnTheScreen();
   expect(screen.getAllByRole('checkbox')).toHaveLength(8);
   expect(screen.queryByRole('button', { name: /^Edit case file/ })).toBeNull();
 });
@@ -163,7 +163,7 @@ test('on a locked card the checkbox reports itself disabled and says why; its ed
 
 test('the tab has no back button; New case file opens an empty editor silently', () => {
   open('/archive');
-  expect(screen.getByRole('heading', { name: 'Case File Archive' })).toBeOnTheScreen();
+  expect(screen.getByRole('heading', { name: 'CASE FILE ARCHIVE' })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'New case file' }));
@@ -180,7 +180,7 @@ test('the picker is the same list with a back button that returns to Setup', () 
   );
   change(() => router.push('/pack-picker'));
   expect(screen).toHavePathname('/pack-picker');
-  expect(screen.getByText('Active sector')).toBeOnTheScreen();
+  expect(screen.getByText('ACTIVE SECTOR')).toBeOnTheScreen();
   fireEvent.press(cardOf(english('jobs')));
   expect(store().packIds).toEqual(['general', 'jobs']);
 
@@ -204,7 +204,7 @@ test('after a change of language the same cards stay checked and show the new la
   );
   const sports = german.find((pack) => pack.id === 'sports') as Pack;
   expect(within(cards[german.indexOf(sports)]).getByText(sports.blurb)).toBeOnTheScreen();
-  expect(screen.getByText('2 von 8 ausgewählt')).toBeOnTheScreen();
+  expect(screen.getByText('2 VON 8 AUSGEWÄHLT')).toBeOnTheScreen();
 });
 
 test('back from the editor, the archive opens it again', () => {

@@ -52,7 +52,7 @@ describe('receiving a case file', () => {
     openLink(encodeCaseFile({ name: 'Capitals', words }));
 
     expect(screen.getByRole('heading', { name: 'Capitals' })).toBeOnTheScreen();
-    expect(screen.getByText('11 entries')).toBeOnTheScreen();
+    expect(screen.getByText('11 ENTRIES')).toBeOnTheScreen();
     expect(screen.getByText('Sample: Paris, Rome, Oslo, Lima, Cairo')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Add to my case files' }));
@@ -118,7 +118,7 @@ describe('sending a case file', () => {
 
     const link = (Clipboard.setStringAsync as jest.Mock).mock.calls[0][0] as string;
     expect(link).toMatch(/^orvex:\/\/case-file\/1\./);
-    expect(screen.getByText('Link copied. Paste it into a message.')).toBeOnTheScreen();
+    expect(screen.getByText('LINK COPIED. PASTE IT INTO A MESSAGE.')).toBeOnTheScreen();
   });
 
   test("a custom pack's card in the archive opens the send screen for that pack", () => {
@@ -141,7 +141,7 @@ describe('sending a case file', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send the link' })));
 
-    expect(screen.getByText('The link could not be shared or copied.')).toBeOnTheScreen();
+    expect(screen.getByText('THE LINK COULD NOT BE SHARED OR COPIED.')).toBeOnTheScreen();
   });
 
   test('a pack too large for one QR code says so and still offers the link', () => {
@@ -167,7 +167,7 @@ describe('the editor and shared files', () => {
 
     expect(screen.getByLabelText('File name')).toHaveDisplayValue('Capitals');
     expect(screen.getByLabelText('Words — one per line')).toHaveDisplayValue(words.join('\n'));
-    expect(screen.getByText('Shared file read. Words: 10')).toBeOnTheScreen();
+    expect(screen.getByText('SHARED FILE READ. WORDS: 10')).toBeOnTheScreen();
   });
 
   test('a pasted damaged link is left as typed, with the reason', () => {
@@ -181,7 +181,7 @@ describe('the editor and shared files', () => {
     expect(screen.getByLabelText('Words — one per line')).toHaveDisplayValue(
       'https://play.example/case-file#1.NoIgIgdgpgHg',
     );
-    expect(screen.getByText('The link is damaged or cut short. Ask for it again.')).toBeOnTheScreen();
+    expect(screen.getByText('THE LINK IS DAMAGED OR CUT SHORT. ASK FOR IT AGAIN.')).toBeOnTheScreen();
   });
 
   test('Share opens the send screen with what the form holds, before it is saved', () => {

@@ -67,8 +67,8 @@ afterEach(() => feedbackSpy.mockRestore());
 test('a fresh install offers Start Mission and an empty log; start opens setup with the reveal sound', () => {
   openLobby();
   expect(screen.getByText('No missions logged yet — play a round to start the log.')).toBeOnTheScreen();
-  expect(screen.queryByText('Rounds played')).toBeNull();
-  expect(screen.queryByText('Agent win rate')).toBeNull();
+  expect(screen.queryByText('ROUNDS PLAYED')).toBeNull();
+  expect(screen.queryByText('AGENT WIN RATE')).toBeNull();
   expect(screen.queryByRole('button', { name: /Resume Mission/ })).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Start Mission' }));
@@ -146,8 +146,8 @@ test.each([
   openLobby();
 
   expect(screen.queryByText(/No missions logged yet/)).toBeNull();
-  expect(screen.getByText('Rounds played')).toBeOnTheScreen();
-  expect(screen.getByText(`${rounds} logged`)).toBeOnTheScreen();
+  expect(screen.getByText('ROUNDS PLAYED')).toBeOnTheScreen();
+  expect(screen.getByText(`${rounds} LOGGED`)).toBeOnTheScreen();
   expect(screen.getByText(rate)).toBeOnTheScreen();
 });
 
@@ -158,15 +158,15 @@ test('the case files row counts every pack and word, custom ones included, selec
 
   const bundled = bundledPacks('en');
   const words = bundled.reduce((sum, pack) => sum + pack.words.length, 0) + 22;
-  expect(screen.getByText(`Active sector • ${bundled.length + 2} case files`)).toBeOnTheScreen();
+  expect(screen.getByText(`ACTIVE SECTOR • ${bundled.length + 2} CASE FILES`)).toBeOnTheScreen();
   expect(screen.getByText(`${words} words ready for deployment`)).toBeOnTheScreen();
 });
 
 test.each([
-  { selected: ['animals'], chip: 'Animals' },
-  { selected: ['animals', 'places'], chip: '2 case files' },
-  { selected: ['animals', 'animals'], chip: 'Animals' },
-  { selected: ['no-such-pack'], chip: 'General' },
+  { selected: ['animals'], chip: 'ANIMALS' },
+  { selected: ['animals', 'places'], chip: '2 CASE FILES' },
+  { selected: ['animals', 'animals'], chip: 'ANIMALS' },
+  { selected: ['no-such-pack'], chip: 'GENERAL' },
 ])('selected $selected: the chip reads "$chip"', ({ selected, chip }) => {
   change(() => useGameStore.setState({ packIds: selected }));
   openLobby();

@@ -44,9 +44,9 @@ afterEach(() => feedbackSpy.mockRestore());
 test('six presses of Next walk three slides and three beats, then the button reads Enter HQ', () => {
   openIntro();
   const steps = [
-    { text: 'One phone. One mole.', dots: '1 / 4', button: 'Next' },
-    { text: 'Pass and reveal', dots: '2 / 4', button: 'Next' },
-    { text: 'Clue, accuse, unmask', dots: '3 / 4', button: 'Next' },
+    { text: 'ONE PHONE. ONE MOLE.', dots: '1 / 4', button: 'Next' },
+    { text: 'PASS AND REVEAL', dots: '2 / 4', button: 'Next' },
+    { text: 'CLUE, ACCUSE, UNMASK', dots: '3 / 4', button: 'Next' },
     {
       text: 'Agents 1, 2 and 4 hold the scanner and see the same secret word.',
       dots: '4 / 4',
@@ -145,9 +145,9 @@ test('in Arabic the dots and the beat counter use Arabic-Indic digits; the speak
 
   expect(screen.getByLabelText('٤ / ٤')).toBeOnTheScreen();
   expect(screen.getByText('٣/٤')).toBeOnTheScreen();
-  expect(screen.getByText('Agent 1')).toBeOnTheScreen();
-  expect(screen.getByText('Agent 2')).toBeOnTheScreen();
-  expect(screen.getByText('Agent 3')).toBeOnTheScreen();
+  expect(screen.getByText('AGENT 1')).toBeOnTheScreen();
+  expect(screen.getByText('AGENT 2')).toBeOnTheScreen();
+  expect(screen.getByText('AGENT 3')).toBeOnTheScreen();
 });
 
 test.each([

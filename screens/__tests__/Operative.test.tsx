@@ -4,7 +4,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { useAdState } from '../../ads';
 import * as adsService from '../../ads/service';
-import { translate, useLanguageStore } from '../../i18n';
+import { translate, upperCase, useLanguageStore } from '../../i18n';
 import { useGameStore, type Settings } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
 import { IconFont } from '../../ui/iconFont';
@@ -68,7 +68,7 @@ test('choosing a language redraws the screen in it at once; the version line kee
   expect(screen.getByRole('radio', { name: 'العربية' })).toBeChecked();
   expect(screen.getByRole('radio', { name: 'English' })).not.toBeChecked();
   expect(
-    screen.getByText(translate('ar', 'settings.about', { version: '9.0.0', pkg: 'app.orvex.game' })),
+    screen.getByText(upperCase(translate('ar', 'settings.about', { version: '9.0.0', pkg: 'app.orvex.game' }), 'ar')),
   ).toBeOnTheScreen();
   expect(feedbackSpy.mock.calls).toEqual([['tap']]);
 });
@@ -164,10 +164,10 @@ test('Cancel closes the reset confirmation and changes nothing', () => {
   const before = store();
 
   press('button', 'Reset all data');
-  expect(screen.getByText('Reset everything?')).toBeOnTheScreen();
+  expect(screen.getByText('RESET EVERYTHING?')).toBeOnTheScreen();
   press('button', 'Cancel');
 
-  expect(screen.queryByText('Reset everything?')).toBeNull();
+  expect(screen.queryByText('RESET EVERYTHING?')).toBeNull();
   expect(screen.getByRole('button', { name: 'Reset all data' })).toBeOnTheScreen();
   expect(store()).toBe(before);
 });

@@ -17,8 +17,8 @@ const change = (update: () => unknown) =>
   });
 const Blank = () => null;
 
-const TOO_FEW = 'Add at least 10 words.';
-const NO_NAME = 'Give the file a name.';
+const TOO_FEW = 'ADD AT LEAST 10 WORDS.';
+const NO_NAME = 'GIVE THE FILE A NAME.';
 const tenWords = (tag: string) => Array.from({ length: 10 }, (_, i) => `${tag}${i + 1}`);
 const customPack = (id: string, name: string, words: string[]): Pack => ({
   id,
@@ -63,10 +63,10 @@ afterEach(() => feedbackSpy.mockRestore());
 test('a new editor shows both rules at once and a disabled save button at 0 / 10', () => {
   openNewEditor();
   expect(screen).toHavePathname('/pack-editor');
-  expect(screen.getByRole('heading', { name: 'Author a case file' })).toBeOnTheScreen();
+  expect(screen.getByRole('heading', { name: 'AUTHOR A CASE FILE' })).toBeOnTheScreen();
   expect(screen.getByText(TOO_FEW)).toBeOnTheScreen();
   expect(screen.getByText(NO_NAME)).toBeOnTheScreen();
-  expect(screen.getByText('Valid entries: 0')).toBeOnTheScreen();
+  expect(screen.getByText('VALID ENTRIES: 0')).toBeOnTheScreen();
   expect(saveButton()).toBeDisabled();
   expect(saveButton()).toHaveAccessibleName('Save case file. 0 / 10');
   expect(screen.queryByRole('button', { name: 'Delete file' })).toBeNull();
@@ -107,7 +107,7 @@ test.each<[string, string, string, number, boolean]>([
   typeName(name);
   typeWords(text);
 
-  expect(screen.getByText(`Valid entries: ${count}`)).toBeOnTheScreen();
+  expect(screen.getByText(`VALID ENTRIES: ${count}`)).toBeOnTheScreen();
   expect(saveButton()).toHaveAccessibleName(`Save case file. ${count} / 10`);
   if (savable) expect(saveButton()).toBeEnabled();
   else expect(saveButton()).toBeDisabled();
@@ -115,8 +115,8 @@ test.each<[string, string, string, number, boolean]>([
   expect(screen.queryByText(NO_NAME) !== null).toBe(name.trim() === '');
 });
 
-const TOO_MANY = 'Keep it to 500 words at most.';
-const TOO_LONG = 'Shorten the words longer than 30 characters.';
+const TOO_MANY = 'KEEP IT TO 500 WORDS AT MOST.';
+const TOO_LONG = 'SHORTEN THE WORDS LONGER THAN 30 CHARACTERS.';
 
 test('the limits are shown from the start and enforced: 500 words, 30 characters each', () => {
   openNewEditor();
@@ -174,7 +174,7 @@ test('editing opens on the stored pack; saving a selected pack keeps it once, in
   });
   editPack(pack);
 
-  expect(screen.getByRole('heading', { name: 'Edit case file' })).toBeOnTheScreen();
+  expect(screen.getByRole('heading', { name: 'EDIT CASE FILE' })).toBeOnTheScreen();
   expect(nameField().props.value).toBe('Trimmed');
   expect(wordsField().props.value).toBe(tenWords('w').join('\n'));
   expect(screen.queryByText(TOO_FEW)).toBeNull();
@@ -192,7 +192,7 @@ test('editing opens on the stored pack; saving a selected pack keeps it once, in
 test('an id that names no pack opens a new editor, and saving makes a fresh pack', () => {
   openArchive();
   change(() => router.push('/pack-editor?id=custom-gone'));
-  expect(screen.getByRole('heading', { name: 'Author a case file' })).toBeOnTheScreen();
+  expect(screen.getByRole('heading', { name: 'AUTHOR A CASE FILE' })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Delete file' })).toBeNull();
 
   typeName('Fresh');
@@ -223,13 +223,13 @@ test('delete asks inline; cancel brings the button back; delete removes the only
   editPack(pack);
 
   fireEvent.press(screen.getByRole('button', { name: 'Delete file' }));
-  expect(screen.getByText('Delete this case file?')).toBeOnTheScreen();
+  expect(screen.getByText('DELETE THIS CASE FILE?')).toBeOnTheScreen();
   expect(screen.getByText('This cannot be undone.')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Delete file' })).toBeNull();
   expect(feedbackSpy).not.toHaveBeenCalled();
 
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-  expect(screen.queryByText('Delete this case file?')).toBeNull();
+  expect(screen.queryByText('DELETE THIS CASE FILE?')).toBeNull();
   expect(store().customPacks).toEqual([pack]);
 
   fireEvent.press(screen.getByRole('button', { name: 'Delete file' }));

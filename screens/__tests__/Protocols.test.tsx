@@ -3,7 +3,7 @@ import { router, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { POINTS } from '../../core';
-import { translate } from '../../i18n';
+import { translate, upperCase } from '../../i18n';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
 import { IconFont } from '../../ui/iconFont';
@@ -24,12 +24,12 @@ beforeAll(() => IconFont.loadFont());
 test('the scoring chips state the points of the rules’ own table', () => {
   openProtocols();
   expect(POINTS).toEqual({ civilianWin: 1, spyEscapes: 2, spySteals: 2 });
-  expect(screen.getByText(`+${POINTS.civilianWin} to every agent`)).toBeOnTheScreen();
-  expect(screen.getAllByText(`+${POINTS.spyEscapes} to every spy`)).toHaveLength(2);
+  expect(screen.getByText(`+${POINTS.civilianWin} TO EVERY AGENT`)).toBeOnTheScreen();
+  expect(screen.getAllByText(`+${POINTS.spyEscapes} TO EVERY SPY`)).toHaveLength(2);
 });
 
 test.each([
-  { language: 'en', numbers: ['01', '02', '03', '04', '05'], agentChip: '+1 to every agent' },
+  { language: 'en', numbers: ['01', '02', '03', '04', '05'], agentChip: '+1 TO EVERY AGENT' },
   { language: 'ar', numbers: ['٠١', '٠٢', '٠٣', '٠٤', '٠٥'], agentChip: '+١ لكل عميل' },
   { language: 'fa', numbers: ['۰۱', '۰۲', '۰۳', '۰۴', '۰۵'], agentChip: '+۱ برای هر مأمور' },
 ])(
@@ -46,10 +46,10 @@ test.each([
 
 test('the screen redraws in a new language at once', () => {
   openProtocols();
-  expect(screen.getByText('How to Play')).toBeOnTheScreen();
+  expect(screen.getByText('HOW TO PLAY')).toBeOnTheScreen();
   setLanguage('de');
-  expect(screen.getByText(translate('de', 'howto.title'))).toBeOnTheScreen();
-  expect(screen.queryByText('How to Play')).toBeNull();
+  expect(screen.getByText(upperCase(translate('de', 'howto.title'), 'de'))).toBeOnTheScreen();
+  expect(screen.queryByText('HOW TO PLAY')).toBeNull();
 });
 
 test('the recruit row opens the share screen, silently', () => {

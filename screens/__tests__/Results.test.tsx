@@ -9,6 +9,7 @@ import * as feedbackModule from '../../ui/feedback';
 import { IconFont } from '../../ui/iconFont';
 import { Results } from '../Results';
 import { ROSTER, makeRound, seedStore } from './roundFixtures';
+import { isolateName } from '../../i18n';
 
 // The break between rounds is the ads' business; here it only records which round it follows.
 jest.mock('../../ads/service', () => ({
@@ -41,41 +42,41 @@ const CASES = [
   {
     what: 'a spy caught without a gamble',
     round: { accusedId: 'cy' },
-    headline: 'Agents prevail',
+    headline: 'AGENTS PREVAIL',
     sub: "The syndicate's imposter failed infiltration and compromised operational cover.",
     colour: PALETTE.light.tertiary,
-    stamp: 'Unmasked',
-    verdict: 'Cy was accused — and was the mole.',
+    stamp: 'UNMASKED',
+    verdict: `${isolateName('Cy')} was accused — and was the mole.`,
     cue: ['win', 'success'],
   },
   {
     what: 'an innocent accused',
     round: { accusedId: 'ana' },
-    headline: 'The mole escapes',
+    headline: 'THE MOLE ESCAPES',
     sub: 'The infiltrator held cover and extracted with the blueprints.',
     colour: PALETTE.light.error,
-    stamp: 'At large',
-    verdict: 'Ana was accused — and was innocent.',
+    stamp: 'AT LARGE',
+    verdict: `${isolateName('Ana')} was accused — and was innocent.`,
     cue: ['lose', 'error'],
   },
   {
     what: 'a tie that lets the spy go',
     round: { accusedId: null },
-    headline: 'The mole escapes',
+    headline: 'THE MOLE ESCAPES',
     sub: 'The infiltrator held cover and extracted with the blueprints.',
     colour: PALETTE.light.error,
-    stamp: 'At large',
+    stamp: 'AT LARGE',
     verdict: 'Nobody was convicted',
     cue: ['lose', 'error'],
   },
   {
     what: 'a steal that succeeds',
     round: { accusedId: 'cy', stealOffered: true, stealGuess: 'Lighthouse', stealSucceeded: true },
-    headline: 'The mole steals the round',
+    headline: 'THE MOLE STEALS THE ROUND',
     sub: 'Unmasked but not beaten — the guess landed and the round flipped.',
     colour: PALETTE.light.error,
-    stamp: 'Unmasked',
-    verdict: 'Cy was accused — and was the mole.',
+    stamp: 'UNMASKED',
+    verdict: `${isolateName('Cy')} was accused — and was the mole.`,
     cue: ['lose', 'error'],
   },
 ] as const;
@@ -118,22 +119,22 @@ test('the outcome cue plays once per visit, however often the screen redraws', (
 });
 
 test.each([
-  { what: 'one spy', spyIds: ['cy'], accusedId: 'cy', title: 'The mole', rows: ['CY'], stamp: 'Unmasked' },
+  { what: 'one spy', spyIds: ['cy'], accusedId: 'cy', title: 'THE MOLE', rows: ['CY'], stamp: 'UNMASKED' },
   {
     what: 'two spies, one accused',
     spyIds: ['cy', 'dee'],
     accusedId: 'dee',
-    title: 'The moles',
+    title: 'THE MOLES',
     rows: ['CY', 'DEE'],
-    stamp: 'Unmasked',
+    stamp: 'UNMASKED',
   },
   {
     what: 'two spies, an agent accused',
     spyIds: ['cy', 'dee'],
     accusedId: 'ben',
-    title: 'The moles',
+    title: 'THE MOLES',
     rows: ['CY', 'DEE'],
-    stamp: 'At large',
+    stamp: 'AT LARGE',
   },
 ])('$what: panel "$title" lists the spies with their points', ({ spyIds, accusedId, title, rows, stamp }) => {
   seedScored({ spyIds, accusedId });
@@ -149,12 +150,12 @@ test.each([
 });
 
 test.each([
-  { what: 'declined', round: { stealGuess: null }, verdict: 'Gamble declined', guess: null },
-  { what: 'wrong', round: { stealGuess: 'Harbor' }, verdict: 'Miscalculated', guess: 'Harbor' },
+  { what: 'declined', round: { stealGuess: null }, verdict: 'GAMBLE DECLINED', guess: null },
+  { what: 'wrong', round: { stealGuess: 'Harbor' }, verdict: 'MISCALCULATED', guess: 'Harbor' },
   {
     what: 'right',
     round: { stealGuess: 'Lighthouse', stealSucceeded: true },
-    verdict: 'Match confirmed',
+    verdict: 'MATCH CONFIRMED',
     guess: 'Lighthouse',
   },
 ])('a $what gamble is marked "$verdict"', ({ round, verdict, guess }) => {
@@ -164,26 +165,26 @@ test.each([
   const colour = round.stealSucceeded ? PALETTE.light.tertiary : PALETTE.light.error;
   expect(screen.getByText(verdict)).toHaveStyle({ color: colour });
   if (guess) {
-    expect(screen.getByText('Final guess')).toBeOnTheScreen();
-    // The secret word is Lighthouse: a right guess shows the word twice.
-    expect(screen.getAllByText(guess)).toHaveLength(guess === 'Lighthouse' ? 2 : 1);
+    expect(screen.getByText('FINAL GUESS')).toBeOnTheScreen();
+    // The secret word is Lighthouse (drawn in capitals): a right guess shows the word twice.
+    expect(screen.getAllByText(new RegExp(`^${guess}$`, 'i'))).toHaveLength(guess === 'Lighthouse' ? 2 : 1);
   } else {
-    expect(screen.queryByText('Final guess')).toBeNull();
+    expect(screen.queryByText('FINAL GUESS')).toBeNull();
   }
 });
 
 test('no gamble panel without an offered steal; the decoy row only with a decoy word', () => {
   seedScored({ accusedId: 'cy', decoyWord: null });
   const first = openResults();
-  expect(screen.queryByText('Desperation gamble')).toBeNull();
+  expect(screen.queryByText('DESPERATION GAMBLE')).toBeNull();
   expect(screen.queryByText("Mole's decoy")).toBeNull();
   first.unmount();
 
   seedScored({ accusedId: 'cy', decoyWord: 'Windmill' });
   openResults();
-  expect(screen.getByText("Mole's decoy")).toBeOnTheScreen();
+  expect(screen.getByText("MOLE'S DECOY")).toBeOnTheScreen();
   expect(screen.getByText('Windmill')).toBeOnTheScreen();
-  expect(screen.getByText('Lighthouse')).toBeOnTheScreen();
+  expect(screen.getByText('LIGHTHOUSE')).toBeOnTheScreen();
 });
 
 test('the tally counts the round ballots per seat; the awards sit beside the totals', () => {
@@ -203,9 +204,9 @@ test('the tally counts the round ballots per seat; the awards sit beside the tot
   );
   openResults();
 
-  expect(screen.getByText('3 votes')).toBeOnTheScreen();
-  expect(screen.getByText('1 vote')).toBeOnTheScreen();
-  expect(screen.getAllByText('no votes')).toHaveLength(2);
+  expect(screen.getByText('3 VOTES')).toBeOnTheScreen();
+  expect(screen.getByText('1 VOTE')).toBeOnTheScreen();
+  expect(screen.getAllByText('NO VOTES')).toHaveLength(2);
   for (const seat of ['01', '02', '03', '04']) expect(screen.getByText(seat)).toBeOnTheScreen();
   // The agents' +1 each, in the tertiary colour; totals 5, 3, 6 (the caught spy), 1.
   const plusOnes = screen.getAllByText('+1');
@@ -258,8 +259,8 @@ test('after next round the debrief stays drawn until the reveal is up', () => {
 
   expect(useGameStore.getState().round).toMatchObject({ index: 2, outcome: null });
   expect(replace.mock.calls).toEqual([['/reveal']]);
-  expect(screen.getByText('Agents prevail')).toBeOnTheScreen();
-  expect(screen.getByText('Archive // case #1')).toBeOnTheScreen();
+  expect(screen.getByText('AGENTS PREVAIL')).toBeOnTheScreen();
+  expect(screen.getByText('ARCHIVE // CASE #1')).toBeOnTheScreen();
   expect(screen.queryByText('No active round. Start a new mission from the lobby.')).toBeNull();
 });
 

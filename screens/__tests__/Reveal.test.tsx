@@ -8,6 +8,7 @@ import * as feedbackModule from '../../ui/feedback';
 import { IconFont } from '../../ui/iconFont';
 import { Reveal } from '../Reveal';
 import { resetToEnglish } from './roundFixtures';
+import { isolateName } from '../../i18n';
 
 const store = () => useGameStore.getState();
 const change = (update: () => unknown) =>
@@ -77,7 +78,7 @@ test('the card is on screen exactly while the scanner is held', () => {
 
   fireEvent(held, 'pressIn');
   expect(screen.getByText('Harbour')).toBeOnTheScreen();
-  expect(screen.getByText('Secret word')).toBeOnTheScreen();
+  expect(screen.getByText('SECRET WORD')).toBeOnTheScreen();
   expect(screen.queryByText('Biometric authorization')).toBeNull();
   // Still held: nothing to confirm yet, no hint.
   expect(confirmButton()).toBeDisabled();
@@ -88,7 +89,9 @@ test('the card is on screen exactly while the scanner is held', () => {
   expect(screen.queryByText('Harbour')).toBeNull();
   expect(screen.getByText('Biometric authorization')).toBeOnTheScreen();
   expect(confirmButton()).toBeEnabled();
-  expect(screen.getByText('Release the scanner to conceal the dossier and pass to Agent 2.')).toBeOnTheScreen();
+  expect(
+    screen.getByText(`Release the scanner to conceal the dossier and pass to ${isolateName('Agent 2')}.`),
+  ).toBeOnTheScreen();
   expect(cues).toEqual(['sfx:reveal', 'haptic:medium', 'sfx:conceal']);
 
   // Holding again hides the hint and locks the button until the next release.
@@ -140,7 +143,7 @@ test.each([
   expect(screen.getByText('You are the spy')).toBeOnTheScreen();
   expect(screen.getByText('Blend in. Work out the word before they work out you.')).toBeOnTheScreen();
   expect(screen.queryByText('Harbour')).toBeNull();
-  expect(screen.queryByText('Your intel (unverified)') !== null).toBe(box);
+  expect(screen.queryByText('YOUR INTEL (UNVERIFIED)') !== null).toBe(box);
   expect(screen.queryByText('Airport') !== null).toBe(box);
 });
 
@@ -149,19 +152,21 @@ test('the last agent confirms that all are briefed, and the hint names them', ()
   openReveal();
   fireEvent(scanner('Agent 4'), 'pressIn');
   fireEvent(scanner('Agent 4'), 'pressOut');
-  expect(screen.getByText('Release the scanner to conceal the dossier and pass to Agent 4.')).toBeOnTheScreen();
+  expect(
+    screen.getByText(`Release the scanner to conceal the dossier and pass to ${isolateName('Agent 4')}.`),
+  ).toBeOnTheScreen();
   expect(confirmButton()).toHaveAccessibleName('Confirmed • all agents briefed. (4/4)');
 
   fireEvent.press(confirmButton());
-  expect(screen.getByText('Begin the interrogation')).toBeOnTheScreen();
+  expect(screen.getByText('BEGIN THE INTERROGATION')).toBeOnTheScreen();
 });
 
 test('a round with every card confirmed opens on the briefing, which starts the interrogation', () => {
   dealRound({ revealed: 4 });
   const { getPathname, getRouterState } = openReveal();
   const depth = getRouterState()?.routes.length;
-  expect(screen.getByText('Roster: 4 operatives')).toBeOnTheScreen();
-  for (const name of ['Agent 1', 'Agent 2', 'Agent 3', 'Agent 4']) expect(screen.getByText(name)).toBeOnTheScreen();
+  expect(screen.getByText('ROSTER: 4 OPERATIVES')).toBeOnTheScreen();
+  for (const name of ['AGENT 1', 'AGENT 2', 'AGENT 3', 'AGENT 4']) expect(screen.getByText(name)).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Start Interrogation' }));
   expect(cues).toEqual(['feedback:alert/medium']);
@@ -186,12 +191,12 @@ test("landscape leaves out the header, the info row and the sealed face's option
   openReveal();
   expect(scanner('Agent 1')).toBeOnTheScreen();
   expect(screen.getByText('Biometric authorization')).toBeOnTheScreen();
-  for (const text of ['Dossier Reveal', 'Serial: #1-1', 'Sealed dossier', 'Keep covered from surrounding agents']) {
+  for (const text of ['DOSSIER REVEAL', 'SERIAL: #1-1', 'SEALED DOSSIER', 'KEEP COVERED FROM SURROUNDING AGENTS']) {
     expect(screen.queryByText(text)).toBeNull();
   }
 
   setWindow(PORTRAIT);
-  for (const text of ['Dossier Reveal', 'Serial: #1-1', 'Sealed dossier', 'Keep covered from surrounding agents']) {
+  for (const text of ['DOSSIER REVEAL', 'SERIAL: #1-1', 'SEALED DOSSIER', 'KEEP COVERED FROM SURROUNDING AGENTS']) {
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
 });
@@ -200,16 +205,16 @@ test("a short portrait phone keeps the header and info row but drops the sealed 
   dealRound();
   setWindow({ width: 360, height: 640, scale: 1, fontScale: 1 });
   openReveal();
-  expect(screen.getByText('Dossier Reveal')).toBeOnTheScreen();
-  expect(screen.getByText('Serial: #1-1')).toBeOnTheScreen();
-  for (const text of ['Sealed dossier', 'Keep covered from surrounding agents'])
+  expect(screen.getByText('DOSSIER REVEAL')).toBeOnTheScreen();
+  expect(screen.getByText('SERIAL: #1-1')).toBeOnTheScreen();
+  for (const text of ['SEALED DOSSIER', 'KEEP COVERED FROM SURROUNDING AGENTS'])
     expect(screen.queryByText(text)).toBeNull();
   setWindow(PORTRAIT);
-  expect(screen.getByText('Sealed dossier')).toBeOnTheScreen();
+  expect(screen.getByText('SEALED DOSSIER')).toBeOnTheScreen();
 });
 
 test.each([
-  { lang: 'en', serial: 'Serial: #12-3', counter: '3/4' },
+  { lang: 'en', serial: 'SERIAL: #12-3', counter: '3/4' },
   { lang: 'ar', serial: 'الرقم التسلسلي: ١٢-٣', counter: '٣/٤' },
 ])('round 12, third agent: the serial reads $serial', ({ lang, serial, counter }) => {
   change(() => store().setSetting('language', lang));

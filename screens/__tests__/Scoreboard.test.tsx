@@ -63,7 +63,7 @@ test('players are ranked by score, ties in roster order; only the first is the t
 
   expect(rankedNames()).toEqual(['Ben', 'Cy', 'Ana', 'Dee']);
   for (const rank of ['01', '02', '03', '04']) expect(screen.getByText(rank)).toBeOnTheScreen();
-  expect(screen.getAllByText('Top agent')).toHaveLength(1);
+  expect(screen.getAllByText('TOP AGENT')).toHaveLength(1);
   expect(screen.getByText('01')).toHaveStyle({ color: PALETTE.light.primary });
   expect(screen.getByText('02')).toHaveStyle({ color: PALETTE.light.onSurfaceVariant });
 });
@@ -72,14 +72,14 @@ test('with every score at 0 nobody is marked as the leader', () => {
   seed(null, withScores(0, 0, 0, 0));
   render(<Scoreboard />);
   expect(rankedNames()).toEqual(['Ana', 'Ben', 'Cy', 'Dee']);
-  expect(screen.queryByText('Top agent')).toBeNull();
+  expect(screen.queryByText('TOP AGENT')).toBeNull();
 });
 
 test('the lifetime record: three counters, or a line while nothing has been played', () => {
   seed(scored(1), withScores(1, 1, 0, 1));
   const { unmount } = render(<Scoreboard />);
-  expect(screen.getByText('Rounds: 5')).toBeOnTheScreen();
-  expect(screen.getByText('Agent wins')).toBeOnTheScreen();
+  expect(screen.getByText('ROUNDS: 5')).toBeOnTheScreen();
+  expect(screen.getByText('AGENT WINS')).toBeOnTheScreen();
   expect(screen.getByText('3')).toHaveStyle({ color: PALETTE.light.tertiary });
   expect(screen.getByText('2')).toHaveStyle({ color: PALETTE.light.error });
   expect(screen.queryByText('No rounds played yet.')).toBeNull();
@@ -87,9 +87,9 @@ test('the lifetime record: three counters, or a line while nothing has been play
 
   seed(null, withScores(0, 0, 0, 0), EMPTY_STATS);
   render(<Scoreboard />);
-  expect(screen.getByText('Rounds: 0')).toBeOnTheScreen();
+  expect(screen.getByText('ROUNDS: 0')).toBeOnTheScreen();
   expect(screen.getByText('No rounds played yet.')).toBeOnTheScreen();
-  expect(screen.queryByText('Agent wins')).toBeNull();
+  expect(screen.queryByText('AGENT WINS')).toBeNull();
 });
 
 test('next round goes through the break between rounds with the round index, then deals and reveals', () => {
@@ -135,11 +135,11 @@ test('opening the end-of-session confirmation and cancelling changes nothing', (
   render(<Scoreboard />);
 
   fireEvent.press(screen.getByRole('button', { name: 'End session' }));
-  expect(screen.getByText('End session?')).toBeOnTheScreen();
+  expect(screen.getByText('END SESSION?')).toBeOnTheScreen();
   expect(screen.getByText('Scores are cleared. Your roster and settings are kept.')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
 
-  expect(screen.queryByText('End session?')).toBeNull();
+  expect(screen.queryByText('END SESSION?')).toBeNull();
   expect(useGameStore.getState().players).toEqual(withScores(1, 3, 0, 2));
   expect(useGameStore.getState().round).not.toBeNull();
   expect(feedbackSpy).not.toHaveBeenCalled();
@@ -171,7 +171,7 @@ test.each([
   expect(after.players.map((p) => [p.id, p.name, p.score])).toEqual(ROSTER.map((p) => [p.id, p.name, 0]));
   // The closing screen still shows the session as it stood.
   expect(rankedNames()).toEqual(['Ben', 'Dee', 'Ana', 'Cy']);
-  expect(screen.getByText('Top agent')).toBeOnTheScreen();
+  expect(screen.getByText('TOP AGENT')).toBeOnTheScreen();
 });
 
 test('after the confirmed end, further presses change nothing and the closing ranking stays', () => {
@@ -190,7 +190,7 @@ test('after the confirmed end, further presses change nothing and the closing ra
   expect(events).toEqual(['lobby /', 'review 3']);
   expect(betweenRounds).not.toHaveBeenCalled();
   expect(rankedNames()).toEqual(['Ben', 'Dee', 'Ana', 'Cy']);
-  expect(screen.getByText('Top agent')).toBeOnTheScreen();
+  expect(screen.getByText('TOP AGENT')).toBeOnTheScreen();
 });
 
 test('the lobby button and the share row', () => {

@@ -7,6 +7,7 @@ import * as feedbackModule from '../../ui/feedback';
 import { IconFont } from '../../ui/iconFont';
 import { Setup } from '../Setup';
 import { resetToEnglish } from './roundFixtures';
+import { isolateName } from '../../i18n';
 
 const store = () => useGameStore.getState();
 const change = (update: () => unknown) =>
@@ -64,7 +65,7 @@ test('at 12 agents the count cannot rise, the add button is gone and the bar is 
   expect(button(`Operative count ${MINUS}`)).toBeEnabled();
   expect(screen.queryByRole('button', { name: 'Add agent' })).toBeNull();
   expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', 100);
-  expect(screen.getByText('12 / 12 registered')).toBeOnTheScreen();
+  expect(screen.getByText('12 / 12 REGISTERED')).toBeOnTheScreen();
 
   fireEvent.press(button(`Operative count ${MINUS}`));
   expect(store().players).toHaveLength(11);
@@ -153,11 +154,11 @@ test('names are stored exactly as typed; a cleared host name leaves the deploy l
   const first = screen.getByLabelText('Agent name 1');
   fireEvent.changeText(first, '  Mara ');
   expect(store().players[0].name).toBe('  Mara ');
-  expect(button(/^Deploy Mission\./)).toHaveAccessibleName('Deploy Mission. Pass device to   Mara ');
+  expect(button(/^Deploy Mission\./)).toHaveAccessibleName(`Deploy Mission. Pass device to ${isolateName('  Mara ')}`);
 
   fireEvent.changeText(first, '');
   expect(store().players[0].name).toBe('');
-  expect(button(/^Deploy Mission/)).toHaveAccessibleName('Deploy Mission. Pass device to ');
+  expect(button(/^Deploy Mission/)).toHaveAccessibleName(`Deploy Mission. Pass device to ${isolateName('')}`);
   expect(first).toHaveProp('maxLength', 18);
 });
 
@@ -190,7 +191,7 @@ test('the order number and every count use Arabic-Indic digits in Arabic', () =>
 test('several case files: counted in the title, two words from each in the sample', () => {
   change(() => store().setPacks(['general', 'food', 'jobs']));
   openSetup();
-  expect(screen.getByText('3 case files')).toBeOnTheScreen();
+  expect(screen.getByText('3 CASE FILES')).toBeOnTheScreen();
   const words = ['general', 'food', 'jobs'].flatMap((id) => findPack('en', id).words.slice(0, 2));
   expect(screen.getByText(`${words.join(' · ')}…`)).toBeOnTheScreen();
 });

@@ -9,6 +9,7 @@ import { IconFont } from '../../ui/iconFont';
 import { Steal } from '../Steal';
 import { pairRows } from '../steal/ChoiceGrid';
 import { makeRound, seedStore } from './roundFixtures';
+import { isolateName } from '../../i18n';
 
 const Blank = () => null;
 const CHOICES = ['Harbor', 'Lighthouse', 'Canal', 'Bridge', 'Tunnel', 'Station', 'Airport', 'Pier', 'Dock'];
@@ -37,7 +38,9 @@ test('the unmasked spy is addressed by name and picks from the stored choices', 
   openSteal();
 
   expect(screen.getByText('CY')).toBeOnTheScreen();
-  expect(screen.getByText('Cy, you were unmasked. Name the secret word and you steal the round.')).toBeOnTheScreen();
+  expect(
+    screen.getByText(`${isolateName('Cy')}, you were unmasked. Name the secret word and you steal the round.`),
+  ).toBeOnTheScreen();
   expect(shownWords()).toEqual(CHOICES);
   expect(lockIn()).toBeDisabled();
 });

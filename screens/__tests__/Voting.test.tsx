@@ -9,6 +9,7 @@ import * as feedbackModule from '../../ui/feedback';
 import { IconFont } from '../../ui/iconFont';
 import { Voting } from '../Voting';
 import { makeRound, nameOf, seedStore } from './roundFixtures';
+import { isolateName } from '../../i18n';
 
 const Blank = () => null;
 
@@ -49,8 +50,10 @@ test('each voter in turn order sees everyone but themselves, on a clean screen',
   const targets = ['Ana', 'Cy', 'Cy', 'Cy'];
   round().order.forEach((voterId, seat) => {
     const voter = nameOf(voterId);
-    expect(screen.getByText(`Pass to ${voter}`)).toBeOnTheScreen();
-    expect(screen.getByText(`${voter}, cast your ballot. You cannot vote for yourself.`)).toBeOnTheScreen();
+    expect(screen.getByText(`PASS TO ${isolateName(voter.toUpperCase())}`)).toBeOnTheScreen();
+    expect(
+      screen.getByText(`${isolateName(voter)}, cast your ballot. You cannot vote for yourself.`),
+    ).toBeOnTheScreen();
     expect(candidateNames()).toEqual(['Ana', 'Ben', 'Cy', 'Dee'].filter((name) => name !== voter));
     // Nothing is carried over from the previous voter.
     for (const radio of screen.getAllByRole('radio')) expect(radio).not.toBeChecked();
@@ -99,8 +102,8 @@ test('the ballot card and status lines show who has voted, never for whom', () =
 
   // Dee votes third: Ana and Cy have voted, Ben has not.
   expect(screen.getByText('2 / 4')).toBeOnTheScreen();
-  expect(screen.getAllByText('Ballot registered // hidden')).toHaveLength(2);
-  expect(screen.getAllByText('Pending vote')).toHaveLength(1);
+  expect(screen.getAllByText('BALLOT REGISTERED // HIDDEN')).toHaveLength(2);
+  expect(screen.getAllByText('PENDING VOTE')).toHaveLength(1);
   expect(screen.queryByText(/\d+ votes?$/)).toBeNull();
   expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', 50);
 });
@@ -138,14 +141,14 @@ test('a tied first vote calls a re-vote among the leaders only', () => {
 
   expect(router.getPathname()).toBe('/voting');
   expect(round().revoteCandidates).toEqual(['ana', 'ben']);
-  expect(screen.getByText('Split vote — sudden death')).toBeOnTheScreen();
+  expect(screen.getByText('SPLIT VOTE — SUDDEN DEATH')).toBeOnTheScreen();
   expect(screen.getByText('It was a tie. Vote again, leaders only.')).toBeOnTheScreen();
   expect(screen.getByText('0 / 4')).toBeOnTheScreen();
 
   // Cy, Ana, Dee, Ben again: the leaders each have only the other to choose.
   const expected: Record<string, string[]> = { cy: ['Ana', 'Ben'], ana: ['Ben'], dee: ['Ana', 'Ben'], ben: ['Ana'] };
   for (const voterId of round().order) {
-    expect(screen.getByText(`Pass to ${nameOf(voterId)}`)).toBeOnTheScreen();
+    expect(screen.getByText(`PASS TO ${isolateName(nameOf(voterId).toUpperCase())}`)).toBeOnTheScreen();
     expect(candidateNames()).toEqual(expected[voterId]);
     if (voterId === 'ben') break;
     voteFor(expected[voterId][0]);
@@ -248,7 +251,7 @@ test('after the last ballot the last turn stays drawn until the next screen is u
 
   expect(round().phase).toBe('results');
   expect(replace.mock.calls).toEqual([['/results']]);
-  expect(screen.getByText('Pass to Ben')).toBeOnTheScreen();
+  expect(screen.getByText(`PASS TO ${isolateName('BEN')}`)).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Execute unmasking. 4 / 4' })).toBeOnTheScreen();
 });
 
@@ -292,7 +295,7 @@ test('an aborted re-vote called again starts from the first voter, still among t
 
   screen.unmount();
   openVoting();
-  expect(screen.getByText('Split vote — sudden death')).toBeOnTheScreen();
-  expect(screen.getByText('Pass to Cy')).toBeOnTheScreen();
+  expect(screen.getByText('SPLIT VOTE — SUDDEN DEATH')).toBeOnTheScreen();
+  expect(screen.getByText(`PASS TO ${isolateName('CY')}`)).toBeOnTheScreen();
   expect(candidateNames()).toEqual(['Ana', 'Ben']);
 });

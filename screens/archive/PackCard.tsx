@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 
-import { useT } from '../../i18n';
+import { dropUnpairedDirectionalControls, useT } from '../../i18n';
 import type { Pack } from '../../packs';
-import { Chip, Fonts, Icon, useColors, useHint, useTracking, type IconKey } from '../../ui';
+import { Chip, Icon, TYPEFACES, useColors, useHint, useTracking, type IconKey } from '../../ui';
 
 /** How many words a custom pack's sample line shows. */
 const PREVIEW_WORDS = 5;
@@ -36,7 +36,7 @@ function lockedState(locked: boolean): Partial<PressableProps> {
  */
 export function PackCard({ pack, checked, locked, onPress, onEdit, onShare }: PackCardProps) {
   const tracking = useTracking();
-  const { t } = useT();
+  const { t, upper } = useT();
   const colors = useColors();
   const { hintProps, hintText } = useHint(locked ? t('archive.keepOne') : undefined);
   const words = t('archive.words', { n: pack.words.length });
@@ -58,12 +58,8 @@ export function PackCard({ pack, checked, locked, onPress, onEdit, onShare }: Pa
         <View style={styles.head}>
           <Text style={styles.glyph}>{pack.glyph}</Text>
           <View style={styles.titles}>
-            <Text numberOfLines={1} style={[styles.name, { color: strong }]}>
-              {pack.name}
-            </Text>
-            <Text numberOfLines={1} style={[styles.count, tracking, { color: quiet }]}>
-              {words}
-            </Text>
+            <Text style={[styles.name, { color: strong }]}>{dropUnpairedDirectionalControls(pack.name)}</Text>
+            <Text style={[styles.count, tracking, { color: quiet }]}>{upper(words)}</Text>
           </View>
           {checked ? <Chip>{t('archive.selected')}</Chip> : <Icon name="add" size={20} />}
         </View>
@@ -145,14 +141,13 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   name: {
-    fontFamily: Fonts.displaySemibold,
+    ...TYPEFACES.displaySemibold,
     fontSize: 17,
   },
   count: {
-    fontFamily: Fonts.mono,
+    ...TYPEFACES.mono,
     fontSize: 11,
     letterSpacing: 1,
-    textTransform: 'uppercase',
   },
   tools: {
     marginTop: CARD_PADDING + (HEAD_HEIGHT - TOUCH) / 2,
@@ -172,7 +167,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   detail: {
-    fontFamily: Fonts.body,
+    ...TYPEFACES.body,
     fontSize: 12,
     lineHeight: 17,
   },

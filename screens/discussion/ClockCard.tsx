@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import { Card, Reticles, SecondaryButton, useColors } from '../../ui';
@@ -21,11 +21,15 @@ export function ClockCard({ clock, timeUp, total, packName, running, onPauseOrRe
   const colors = useColors();
   // Lifted off the card, which has the buttons' own colour.
   const lifted = { backgroundColor: colors.surfaceHigh };
+  // A phone on its side: a smaller ring with the buttons beside it, so they show without scrolling.
+  const window = useWindowDimensions();
+  const landscape = window.width > window.height;
+  const ringSize = landscape ? Math.min(RING_SIZE, Math.round(window.height * LANDSCAPE_RING_SHARE)) : RING_SIZE;
   return (
-    <Card style={styles.card}>
+    <Card style={[styles.card, landscape && styles.cardSideBySide]}>
       <Reticles />
-      <LiveRing clock={clock} total={total} label={t('discussion.remaining')} caption={packName} />
-      <View style={styles.buttons}>
+      <LiveRing clock={clock} total={total} label={t('discussion.remaining')} caption={packName} size={ringSize} />
+      <View style={[styles.buttons, landscape && styles.buttonsBeside]}>
         <SecondaryButton
           icon={running ? 'pause' : 'play'}
           label={running ? t('discussion.pause') : t('discussion.resume')}
@@ -45,22 +49,42 @@ export function ClockCard({ clock, timeUp, total, packName, running, onPauseOrRe
 }
 
 /** The ring at the time left: the one part of the screen that is drawn again every second. */
-function LiveRing({ clock, ...ring }: { clock: InterrogationClock; total: number; label: string; caption: string }) {
+interface LiveRingProps {
+  clock: InterrogationClock;
+  total: number;
+  label: string;
+  caption: string;
+  size: number;
+}
+
+function LiveRing({ clock, ...ring }: LiveRingProps) {
   const remaining = useClockValue(clock, (left) => left);
   return <TimerRing remaining={remaining} {...ring} />;
 }
+
+const RING_SIZE = 240;
+const LANDSCAPE_RING_SHARE = 0.5;
 
 const styles = StyleSheet.create({
   card: {
     paddingVertical: 24,
     gap: 20,
   },
+  cardSideBySide: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 16,
+  },
+  buttonsBeside: {
+    flex: 1,
+    flexDirection: 'column',
+  },
   buttons: {
     flexDirection: 'row',
     gap: 10,
   },
   button: {
-    flex: 1,
+    flexGrow: 1,
   },
   dimmed: {
     opacity: 0.4,

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../i18n';
-import { CodeLabel, Fonts, Panel, useColors, useTracking } from '../../ui';
+import { dropUnpairedDirectionalControls, useT } from '../../i18n';
+import { CodeLabel, TYPEFACES, Panel, useColors, useTracking } from '../../ui';
 
 interface RosterPanelProps {
   /** Names in turn order ("" for an id without a roster entry). */
@@ -49,7 +49,7 @@ interface RosterTileProps {
 
 function RosterTile({ name, position, speakerIndex }: RosterTileProps) {
   const tracking = useTracking();
-  const { t, pad, align } = useT();
+  const { t, pad, align, upper } = useT();
   const colors = useColors();
   const speaking = position === speakerIndex;
   const status =
@@ -64,11 +64,8 @@ function RosterTile({ name, position, speakerIndex }: RosterTileProps) {
         {pad(position + 1)}
       </Text>
       <View style={styles.texts}>
-        <Text
-          numberOfLines={1}
-          style={[styles.name, { color: speaking ? colors.onPrimary : colors.onSurface, textAlign: align }]}
-        >
-          {name}
+        <Text style={[styles.name, { color: speaking ? colors.onPrimary : colors.onSurface, textAlign: align }]}>
+          {dropUnpairedDirectionalControls(name)}
         </Text>
         <Text
           numberOfLines={1}
@@ -78,7 +75,7 @@ function RosterTile({ name, position, speakerIndex }: RosterTileProps) {
             { color: speaking ? colors.onPrimary : colors.onSurfaceVariant, textAlign: align },
           ]}
         >
-          {status}
+          {upper(status)}
         </Text>
       </View>
     </View>
@@ -107,7 +104,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   position: {
-    fontFamily: Fonts.monoBold,
+    ...TYPEFACES.monoBold,
     fontSize: 13,
   },
   texts: {
@@ -115,13 +112,12 @@ const styles = StyleSheet.create({
     minWidth: 0,
   },
   name: {
-    fontFamily: Fonts.bodyBold,
+    ...TYPEFACES.bodyBold,
     fontSize: 14,
   },
   status: {
-    fontFamily: Fonts.mono,
+    ...TYPEFACES.mono,
     fontSize: 10,
     letterSpacing: 0.5,
-    textTransform: 'uppercase',
   },
 });

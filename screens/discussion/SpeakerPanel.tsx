@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../i18n';
-import { CodeLabel, Fonts, Panel, SecondaryButton, useColors } from '../../ui';
+import { dropUnpairedDirectionalControls, isolateName, useT } from '../../i18n';
+import { CodeLabel, TYPEFACES, Panel, SecondaryButton, useColors } from '../../ui';
 import { initialOf } from '../voting/initialOf';
 
 interface SpeakerPanelProps {
@@ -13,20 +13,20 @@ interface SpeakerPanelProps {
 
 /** Who gives the clue now and who follows; the turn passes only by the button. */
 export const SpeakerPanel = memo(function SpeakerPanel({ speaker, next, onNext }: SpeakerPanelProps) {
-  const { t, align } = useT();
+  const { t, align, lang, upper } = useT();
   const colors = useColors();
   return (
     <Panel icon="agent" title={t('discussion.speaking')}>
       <View style={styles.row}>
         <View style={[styles.tile, { backgroundColor: colors.primaryContainer }]}>
-          <Text style={[styles.initial, { color: colors.onPrimary }]}>{initialOf(speaker)}</Text>
+          <Text style={[styles.initial, { color: colors.onPrimary }]}>{initialOf(speaker, lang)}</Text>
         </View>
         <View style={styles.names}>
-          <Text numberOfLines={1} style={[styles.name, { color: colors.onSurface, textAlign: align }]}>
-            {speaker.toUpperCase()}
+          <Text style={[styles.name, { color: colors.onSurface, textAlign: align }]}>
+            {upper(dropUnpairedDirectionalControls(speaker))}
           </Text>
-          <CodeLabel colorRole="onSurfaceVariant" numberOfLines={1} style={{ textAlign: align }}>
-            {`${t('discussion.upNext')}: ${next}`}
+          <CodeLabel colorRole="onSurfaceVariant" style={{ textAlign: align }}>
+            {`${t('discussion.upNext')}: ${isolateName(next)}`}
           </CodeLabel>
         </View>
       </View>
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
   },
   initial: {
-    fontFamily: Fonts.display,
+    ...TYPEFACES.display,
     fontSize: 28,
   },
   names: {
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   name: {
-    fontFamily: Fonts.display,
+    ...TYPEFACES.display,
     fontSize: 24,
   },
 });

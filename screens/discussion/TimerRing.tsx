@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { formatClock } from '../../core';
 import { useT } from '../../i18n';
-import { CodeLabel, Fonts, useColors } from '../../ui';
+import { CodeLabel, TYPEFACES, useColors } from '../../ui';
 
 const STROKE = 14;
 /** At or below this many seconds the ring and the digits turn to the danger colour. */
@@ -47,7 +47,7 @@ export function TimerRing({ remaining, total, label, caption, size = 240 }: Time
   const captionText = useMemo(
     () =>
       caption ? (
-        <CodeLabel numberOfLines={1} style={[styles.centred, styles.caption]}>
+        <CodeLabel numberOfLines={2} style={[styles.centred, styles.caption]}>
           {caption}
         </CodeLabel>
       ) : null,
@@ -81,7 +81,10 @@ export function TimerRing({ remaining, total, label, caption, size = 240 }: Time
           aria-live="polite"
           accessibilityLiveRegion="polite"
           // The danger red is too dark to read on the dark surface; the error red reads in both schemes.
-          style={[styles.time, { color: urgent ? colors.error : colors.onSurface }]}
+          style={[
+            styles.time,
+            { fontSize: Math.round(size * TIME_SHARE), color: urgent ? colors.error : colors.onSurface },
+          ]}
         >
           {digits(formatClock(remaining))}
         </Text>
@@ -90,6 +93,9 @@ export function TimerRing({ remaining, total, label, caption, size = 240 }: Time
     </View>
   );
 }
+
+/** The reading's size as a share of the ring's (56 on the full ring). */
+const TIME_SHARE = 0.233;
 
 const styles = StyleSheet.create({
   ring: {
@@ -106,7 +112,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   time: {
-    fontFamily: Fonts.display,
+    ...TYPEFACES.display,
     fontSize: 56,
     fontVariant: ['tabular-nums'],
     // Digits keep their order in right-to-left languages.

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { useT } from '../../i18n';
-import { Card, CodeLabel, Fonts, useColors } from '../../ui';
+import { dropUnpairedDirectionalControls, useT } from '../../i18n';
+import { Card, CodeLabel, TYPEFACES, useColors } from '../../ui';
 
 /** The most characters a case file's name may have; longer typing or pasting is cut. */
 export const PACK_NAME_MAX_LENGTH = 30;
@@ -20,7 +20,7 @@ export function NameCard({ name, onChange }: NameCardProps) {
       <CodeLabel>{t('archive.editorName')}</CodeLabel>
       <TextInput
         value={name}
-        onChangeText={onChange}
+        onChangeText={(text) => onChange(dropUnpairedDirectionalControls(text))}
         maxLength={PACK_NAME_MAX_LENGTH}
         placeholder={t('archive.editorNamePlaceholder')}
         placeholderTextColor={colors.onSurfaceVariant}
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderRadius: 10,
-    fontFamily: Fonts.bodyMedium,
+    ...TYPEFACES.bodyMedium,
     fontSize: 16,
   },
 });

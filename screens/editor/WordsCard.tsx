@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import { MAX_CUSTOM_WORDS, MAX_WORD_LENGTH, MIN_CUSTOM_WORDS } from '../../packs';
-import { Body, Card, Chip, CodeLabel, Fonts, useColors, useTracking } from '../../ui';
+import { Body, Card, Chip, CodeLabel, TYPEFACES, useColors, useTracking } from '../../ui';
 
 /** Three lines of a lone ellipsis: the shape of a list, in no language. */
 const WORDS_PLACEHOLDER = '…\n…\n…';
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderRadius: 10,
-    fontFamily: Fonts.bodyMedium,
+    ...TYPEFACES.bodyMedium,
     fontSize: 16,
     lineHeight: 24,
   },

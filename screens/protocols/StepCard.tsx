@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Body, Card, Fonts, Heading, useColors } from '../../ui';
+import { Body, Card, TYPEFACES, Heading, useColors } from '../../ui';
 
 interface StepCardProps {
   number: string;
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   number: {
-    fontFamily: Fonts.monoBold,
+    ...TYPEFACES.monoBold,
     fontSize: 15,
   },
   texts: {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Body, Fonts, useColors } from '../../ui';
+import { Body, TYPEFACES, useColors } from '../../ui';
 
 /** A tip behind the primary-coloured mark. */
 export function TipLine({ text }: { text: string }) {
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   mark: {
-    fontFamily: Fonts.monoBold,
+    ...TYPEFACES.monoBold,
     fontSize: 16,
     lineHeight: 20,
   },

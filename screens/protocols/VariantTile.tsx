@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Body, Fonts, headingRole, Icon, useColors, type IconKey } from '../../ui';
+import { Body, TYPEFACES, headingRole, Icon, useColors, type IconKey } from '../../ui';
 
 interface VariantTileProps {
   icon: IconKey;
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontFamily: Fonts.displaySemibold,
+    ...TYPEFACES.displaySemibold,
     fontSize: 16,
   },
 });

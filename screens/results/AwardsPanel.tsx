@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Player, Round } from '../../core';
-import { useT } from '../../i18n';
-import { CodeLabel, Fonts, Panel, useColors } from '../../ui';
+import { dropUnpairedDirectionalControls, useT } from '../../i18n';
+import { CodeLabel, TYPEFACES, Panel, useColors } from '../../ui';
 
 interface AwardsPanelProps {
   round: Round;
@@ -19,8 +19,8 @@ export function AwardsPanel({ round, players }: AwardsPanelProps) {
         const points = round.awards[player.id] ?? 0;
         return (
           <View key={player.id} style={styles.row}>
-            <Text numberOfLines={1} style={[styles.name, { color: colors.onSurface }]}>
-              {player.name}
+            <Text style={[styles.name, { color: colors.onSurface }]}>
+              {dropUnpairedDirectionalControls(player.name)}
             </Text>
             <Text style={[styles.points, { color: points > 0 ? colors.tertiary : colors.onSurfaceVariant }]}>
               {points > 0 ? `+${num(points)}` : num(0)}
@@ -44,17 +44,17 @@ const styles = StyleSheet.create({
   },
   name: {
     flex: 1,
-    fontFamily: Fonts.bodyMedium,
+    ...TYPEFACES.bodyMedium,
     fontSize: 15,
   },
   points: {
-    fontFamily: Fonts.monoBold,
+    ...TYPEFACES.monoBold,
     fontSize: 14,
     minWidth: 32,
     textAlign: 'center',
   },
   total: {
-    fontFamily: Fonts.display,
+    ...TYPEFACES.display,
     fontSize: 20,
     minWidth: 40,
     textAlign: 'right',

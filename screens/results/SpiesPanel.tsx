@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Player, Round } from '../../core';
-import { useT } from '../../i18n';
-import { Body, Fonts, ON_STRONG, Panel, Stamp, useColors, useTracking } from '../../ui';
+import { dropUnpairedDirectionalControls, isolateName, useT } from '../../i18n';
+import { Body, TYPEFACES, ON_STRONG, Panel, Stamp, useColors, useTracking } from '../../ui';
 import { initialOf } from '../voting/initialOf';
 
 interface SpiesPanelProps {
@@ -13,7 +13,7 @@ interface SpiesPanelProps {
 /** The spies of the round, their points, and what the accusation found. */
 export function SpiesPanel({ round, players }: SpiesPanelProps) {
   const tracking = useTracking();
-  const { t, num } = useT();
+  const { t, num, lang, upper } = useT();
   const colors = useColors();
   const spies = players.filter((player) => round.spyIds.includes(player.id));
   const accused = players.find((player) => player.id === round.accusedId);
@@ -21,7 +21,10 @@ export function SpiesPanel({ round, players }: SpiesPanelProps) {
   const agentsWon = round.outcome === 'civilians';
 
   let verdict = t('results.nobodyAccused');
-  if (accused) verdict = t(accusedIsSpy ? 'results.accusedGuilty' : 'results.accusedInnocent', { name: accused.name });
+  if (accused)
+    verdict = t(accusedIsSpy ? 'results.accusedGuilty' : 'results.accusedInnocent', {
+      name: isolateName(accused.name),
+    });
 
   return (
     <Panel
@@ -36,10 +39,10 @@ export function SpiesPanel({ round, players }: SpiesPanelProps) {
       {spies.map((spy) => (
         <View key={spy.id} style={styles.row}>
           <View style={[styles.tile, { backgroundColor: colors.danger }]}>
-            <Text style={styles.initial}>{initialOf(spy.name)}</Text>
+            <Text style={styles.initial}>{initialOf(spy.name, lang)}</Text>
           </View>
-          <Text numberOfLines={1} style={[styles.name, tracking, { color: colors.onSurface }]}>
-            {spy.name.toUpperCase()}
+          <Text style={[styles.name, tracking, { color: colors.onSurface }]}>
+            {upper(dropUnpairedDirectionalControls(spy.name))}
           </Text>
           <Text
             style={[styles.points, { color: colors.onSurfaceVariant }]}
@@ -66,17 +69,17 @@ const styles = StyleSheet.create({
   },
   initial: {
     color: ON_STRONG,
-    fontFamily: Fonts.display,
+    ...TYPEFACES.display,
     fontSize: 18,
   },
   name: {
     flex: 1,
-    fontFamily: Fonts.display,
+    ...TYPEFACES.display,
     fontSize: 18,
     letterSpacing: 0.5,
   },
   points: {
-    fontFamily: Fonts.monoBold,
+    ...TYPEFACES.monoBold,
     fontSize: 14,
   },
 });

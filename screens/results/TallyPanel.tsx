@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tallyVotes, type Player, type Round } from '../../core';
-import { useT } from '../../i18n';
-import { Chip, Fonts, Panel, useColors } from '../../ui';
+import { dropUnpairedDirectionalControls, useT } from '../../i18n';
+import { Chip, TYPEFACES, Panel, useColors } from '../../ui';
 import { nameOf } from '../../state';
 
 interface TallyPanelProps {
@@ -30,9 +30,7 @@ export function TallyPanel({ round, players }: TallyPanelProps) {
         return (
           <View key={id} style={styles.row}>
             <Text style={[styles.seat, { color: colors.onSurfaceVariant }]}>{pad(position + 1)}</Text>
-            <Text numberOfLines={1} style={[styles.name, { color: colors.onSurface }]}>
-              {name}
-            </Text>
+            <Text style={[styles.name, { color: colors.onSurface }]}>{dropUnpairedDirectionalControls(name)}</Text>
             {round.spyIds.includes(id) ? <Chip tone="danger">{t('results.moleOne')}</Chip> : null}
             <Chip tone={received > 0 ? 'primary' : 'neutral'}>{votesText(received)}</Chip>
           </View>
@@ -49,13 +47,13 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   seat: {
-    fontFamily: Fonts.mono,
+    ...TYPEFACES.mono,
     fontSize: 12,
     minWidth: 20,
   },
   name: {
     flex: 1,
-    fontFamily: Fonts.bodyMedium,
+    ...TYPEFACES.bodyMedium,
     fontSize: 15,
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Player, Round } from '../../core';
-import { useT } from '../../i18n';
+import { dropUnpairedDirectionalControls, useT } from '../../i18n';
 import { Body, Card, Chip, CodeLabel, Display, Icon, PrimaryButton, Reticles, useColors } from '../../ui';
 import { nameOf } from '../../state';
 
@@ -31,7 +31,7 @@ export function Briefing({ round, players, onStart }: BriefingProps) {
           <CodeLabel colorRole="onSurfaceVariant">{t('reveal.roster', { n: round.order.length })}</CodeLabel>
           <View style={styles.chips}>
             {round.order.map((id, index) => (
-              <Chip key={`${id}-${index}`}>{nameOf(players, id) || '?'}</Chip>
+              <Chip key={`${id}-${index}`}>{dropUnpairedDirectionalControls(nameOf(players, id)) || '?'}</Chip>
             ))}
           </View>
         </Card>

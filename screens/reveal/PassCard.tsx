@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../i18n';
-import { Card, Chip, CodeLabel, Fonts, PulseDot, useColors } from '../../ui';
+import { dropUnpairedDirectionalControls, useT } from '../../i18n';
+import { Card, Chip, CodeLabel, TYPEFACES, PulseDot, useColors } from '../../ui';
 
 interface PassCardProps {
   name: string;
@@ -23,7 +23,7 @@ export function PassCard({ name, position, total }: PassCardProps) {
         <Chip tone="primary">{`${num(position)}/${num(total)}`}</Chip>
       </View>
       <Text numberOfLines={1} style={[styles.name, { color: colors.onSurface, textAlign: align }]}>
-        {name}
+        {dropUnpairedDirectionalControls(name)}
       </Text>
     </Card>
   );
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   name: {
-    fontFamily: Fonts.display,
+    ...TYPEFACES.display,
     fontSize: 30,
     textTransform: 'uppercase',
   },

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { cardFor, type Player, type Round } from '../../core';
-import { useT } from '../../i18n';
+import { isolateName, useT } from '../../i18n';
 import { useGameStore, nameOf } from '../../state';
 import { Body, CodeLabel, Display, PrimaryButton, Stamp, feedback, haptic, playSfx } from '../../ui';
 import { InfoRow } from './InfoRow';
@@ -72,7 +72,7 @@ export function RevealTurn({ round, players, landscape, short = false }: RevealT
 
   const handOn = (
     <View style={styles.handOn}>
-      {canConfirm ? <Body style={styles.centred}>{t('reveal.release', { name: nextName })}</Body> : null}
+      {canConfirm ? <Body style={styles.centred}>{t('reveal.release', { name: isolateName(nextName) })}</Body> : null}
       <PrimaryButton
         icon="forward"
         label={last ? t('reveal.confirmLast') : t('reveal.confirm')}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RoleCard } from '../../core';
 import { useT } from '../../i18n';
-import { Body, Chip, CodeLabel, Fonts, Heading, Icon, ON_STRONG, Reticles, Stamp, useColors } from '../../ui';
+import { Body, Chip, CodeLabel, TYPEFACES, Heading, Icon, ON_STRONG, Reticles, Stamp, useColors } from '../../ui';
 
 /** The reticles over a shown card: the kit's white at 45%. */
 const WHITE_RETICLES = 'rgba(255, 255, 255, 0.45)';
@@ -142,19 +142,19 @@ const styles = StyleSheet.create({
     borderRadius: 999,
   },
   word: {
-    fontFamily: Fonts.display,
+    ...TYPEFACES.display,
     fontSize: 40,
     textAlign: 'center',
     textTransform: 'uppercase',
   },
   spyTitle: {
-    fontFamily: Fonts.display,
+    ...TYPEFACES.display,
     fontSize: 30,
     textAlign: 'center',
     textTransform: 'uppercase',
   },
   spySub: {
-    fontFamily: Fonts.bodyMedium,
+    ...TYPEFACES.bodyMedium,
     fontSize: 14,
     lineHeight: 20,
     textAlign: 'center',
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   decoyWord: {
-    fontFamily: Fonts.display,
+    ...TYPEFACES.display,
     fontSize: 26,
     textAlign: 'center',
     textTransform: 'uppercase',

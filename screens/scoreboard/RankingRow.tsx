@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../i18n';
-import { CodeLabel, Fonts, Icon, useColors } from '../../ui';
+import { dropUnpairedDirectionalControls, useT } from '../../i18n';
+import { CodeLabel, TYPEFACES, Icon, useColors } from '../../ui';
 
 interface RankingRowProps {
   rank: number;
@@ -20,9 +20,7 @@ export function RankingRow({ rank, name, score, leader }: RankingRowProps) {
       <View style={styles.who}>
         <View style={styles.nameLine}>
           {leader ? <Icon name="shield" size={18} color={colors.primary} /> : null}
-          <Text numberOfLines={1} style={[styles.name, { color: colors.onSurface }]}>
-            {name}
-          </Text>
+          <Text style={[styles.name, { color: colors.onSurface }]}>{dropUnpairedDirectionalControls(name)}</Text>
         </View>
         {leader ? <CodeLabel>{t('scoreboard.leader')}</CodeLabel> : null}
       </View>
@@ -35,8 +33,10 @@ export function RankingRow({ rank, name, score, leader }: RankingRowProps) {
 }
 
 const styles = StyleSheet.create({
+  // The score drops below the name where both do not fit on one line.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 14,
     paddingHorizontal: 16,
@@ -44,12 +44,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   rank: {
-    fontFamily: Fonts.monoBold,
+    ...TYPEFACES.monoBold,
     fontSize: 14,
     minWidth: 22,
   },
   who: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 110,
     gap: 2,
   },
   nameLine: {
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
   },
   name: {
     flexShrink: 1,
-    fontFamily: Fonts.displaySemibold,
+    ...TYPEFACES.displaySemibold,
     fontSize: 17,
   },
   score: {
@@ -68,7 +70,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   points: {
-    fontFamily: Fonts.display,
+    ...TYPEFACES.display,
     fontSize: 28,
   },
 });

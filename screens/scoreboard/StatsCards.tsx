@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import type { Stats } from '../../state';
-import { Body, Card, CodeLabel, Fonts, useColors, type ColorRole } from '../../ui';
+import { Body, Card, CodeLabel, TYPEFACES, useColors, type ColorRole } from '../../ui';
 
 /** The device's lifetime record: three counters, or a line while nothing has been played. */
 export function StatsCards({ stats }: { stats: Stats }) {
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   value: {
-    fontFamily: Fonts.display,
+    ...TYPEFACES.display,
     fontSize: 30,
   },
 });

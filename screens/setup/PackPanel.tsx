@@ -5,13 +5,13 @@ import { useShallow } from 'zustand/react/shallow';
 import { useT } from '../../i18n';
 import { wordTotal } from '../../packs';
 import { activePacks, useGameStore } from '../../state';
-import { Body, CodeLabel, Fonts, Icon, Panel, useColors } from '../../ui';
+import { Body, CodeLabel, TYPEFACES, Icon, Panel, useColors } from '../../ui';
 import { useNavigateOnce } from '../../navigation';
 import { packSample } from './missionFigures';
 
 /** The case files the word will be drawn from, with the way to the picker. */
 export function PackPanel() {
-  const { t, align } = useT();
+  const { t, align, upper } = useT();
   const colors = useColors();
   const router = useRouter();
   const once = useNavigateOnce();
@@ -34,7 +34,8 @@ export function PackPanel() {
           ))}
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={1} style={[styles.name, { color: colors.onSurface, textAlign: align }]}>
+          {/* Every name shows whole: the line wraps where the tile is narrow. */}
+          <Text style={[styles.name, { color: colors.onSurface, textAlign: align }]}>
             {packs.map((pack) => pack.name).join(' · ')}
           </Text>
           <CodeLabel colorRole="onSurfaceVariant">{t('setup.packWords', { n: wordTotal(packs) })}</CodeLabel>
@@ -49,7 +50,7 @@ export function PackPanel() {
             pressed && styles.pressed,
           ]}
         >
-          <Text style={[styles.changeLabel, { color: colors.primary }]}>{t('setup.change')}</Text>
+          <Text style={[styles.changeLabel, { color: colors.primary }]}>{upper(t('setup.change'))}</Text>
           <Icon name="chevron" size={18} color={colors.primary} />
         </Pressable>
       </View>
@@ -59,8 +60,10 @@ export function PackPanel() {
 }
 
 const styles = StyleSheet.create({
+  // Glyphs, names and count side by side; the button drops below them when they need the width.
   tile: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     padding: 12,
@@ -74,15 +77,17 @@ const styles = StyleSheet.create({
     fontSize: 26,
   },
   texts: {
-    flex: 1,
-    minWidth: 0,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 150,
     gap: 4,
   },
   name: {
-    fontFamily: Fonts.displaySemibold,
+    ...TYPEFACES.displaySemibold,
     fontSize: 16,
   },
   change: {
+    marginStart: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 2,
@@ -91,9 +96,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   changeLabel: {
-    fontFamily: Fonts.bodyBold,
+    ...TYPEFACES.bodyBold,
     fontSize: 13,
-    textTransform: 'uppercase',
   },
   pressed: {
     opacity: 0.7,

@@ -1,17 +1,19 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MAX_PLAYERS, MIN_PLAYERS, type Player } from '../../core';
-import { useT } from '../../i18n';
+import { dropUnpairedDirectionalControls, useT } from '../../i18n';
 import { useGameStore } from '../../state';
-import { Chip, CodeLabel, Fonts, Icon, Panel, useColors, useTracking } from '../../ui';
+import { Chip, CodeLabel, TYPEFACES, Icon, Panel, useColors, useTracking } from '../../ui';
 import { withTap } from './tapCue';
 
 const NAME_MAX_LENGTH = 18;
+/** About the width of the longest name at the field's size. */
+const NAME_FIELD_WIDTH = 170;
 
 /** The agents by name, in roster order, with room to add and remove them. */
 export function RosterPanel() {
   const tracking = useTracking();
-  const { t } = useT();
+  const { t, upper } = useT();
   const colors = useColors();
   const players = useGameStore((s) => s.players);
   const addPlayer = useGameStore((s) => s.addPlayer);
@@ -36,7 +38,7 @@ export function RosterPanel() {
           style={({ pressed }) => [styles.add, { borderColor: colors.outlineVariant }, pressed && styles.pressed]}
         >
           <Icon name="add" size={20} color={colors.primary} />
-          <Text style={[styles.addLabel, tracking, { color: colors.primary }]}>{t('setup.addAgent')}</Text>
+          <Text style={[styles.addLabel, tracking, { color: colors.primary }]}>{upper(t('setup.addAgent'))}</Text>
         </Pressable>
       ) : null}
     </Panel>
@@ -63,7 +65,8 @@ function RosterRow({ player, position, removable }: RosterRowProps) {
       </View>
       <TextInput
         value={player.name}
-        onChangeText={(text) => renamePlayer(player.id, text)}
+        // A pasted stray direction control would turn round every sentence the name is shown in.
+        onChangeText={(text) => renamePlayer(player.id, dropUnpairedDirectionalControls(text))}
         placeholder={placeholder}
         placeholderTextColor={colors.onSurfaceVariant}
         maxLength={NAME_MAX_LENGTH}
@@ -74,20 +77,22 @@ function RosterRow({ player, position, removable }: RosterRowProps) {
         returnKeyType="done"
         style={[styles.input, { color: colors.onSurface, textAlign: rtl ? 'right' : 'left' }]}
       />
-      {position === 1 ? (
-        <Chip tone="primary" style={styles.host}>
-          {t('setup.host')}
-        </Chip>
-      ) : null}
-      <Pressable
-        role="button"
-        aria-label={`${t('common.delete')} ${player.name}`}
-        disabled={!removable}
-        onPress={withTap(() => removePlayer(player.id))}
-        style={({ pressed }) => [styles.remove, pressed && styles.pressed, !removable && styles.dimmed]}
-      >
-        <Icon name="close" size={20} color={colors.error} />
-      </Pressable>
+      <View style={styles.ends}>
+        {position === 1 ? (
+          <Chip tone="primary" style={styles.host}>
+            {t('setup.host')}
+          </Chip>
+        ) : null}
+        <Pressable
+          role="button"
+          aria-label={`${t('common.delete')} ${player.name}`}
+          disabled={!removable}
+          onPress={withTap(() => removePlayer(player.id))}
+          style={({ pressed }) => [styles.remove, pressed && styles.pressed, !removable && styles.dimmed]}
+        >
+          <Icon name="close" size={20} color={colors.error} />
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -96,10 +101,12 @@ const styles = StyleSheet.create({
   rows: {
     gap: 8,
   },
+  // One line where the name fits beside the badge and buttons, else the buttons drop below it.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 10,
+    gap: 8,
     paddingVertical: 6,
     paddingHorizontal: 10,
     borderRadius: 12,
@@ -112,16 +119,24 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   badgeText: {
-    fontFamily: Fonts.monoBold,
+    ...TYPEFACES.monoBold,
     fontSize: 13,
   },
   input: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: NAME_FIELD_WIDTH,
     minWidth: 0,
     minHeight: 40,
     paddingVertical: 6,
-    fontFamily: Fonts.bodyMedium,
-    fontSize: 16,
+    ...TYPEFACES.bodyMedium,
+    fontSize: 15,
+  },
+  ends: {
+    marginStart: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
   },
   host: {
     alignSelf: 'center',
@@ -152,9 +167,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   addLabel: {
-    fontFamily: Fonts.bodyBold,
+    ...TYPEFACES.bodyBold,
     fontSize: 14,
     letterSpacing: 0.35,
-    textTransform: 'uppercase',
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '../../i18n';
+import { dropUnpairedDirectionalControls, isolateName, useT } from '../../i18n';
 import { Body, Card, CodeLabel, Display, Icon, Reticles, useColors } from '../../ui';
 
 /** The unmasked spy, addressed by name. */
@@ -11,11 +11,11 @@ export function AccusedCard({ name }: { name: string }) {
     <Card style={styles.card}>
       <View style={styles.who}>
         <Icon name="spy" size={32} color={colors.error} />
-        <Display level={2} numberOfLines={1} style={styles.name}>
-          {name.toUpperCase()}
+        <Display level={2} style={styles.name}>
+          {dropUnpairedDirectionalControls(name)}
         </Display>
       </View>
-      <Body>{t('steal.sub', { name })}</Body>
+      <Body>{t('steal.sub', { name: isolateName(name) })}</Body>
       <CodeLabel colorRole="onSurfaceVariant">{t('steal.hint')}</CodeLabel>
       <Reticles />
     </Card>

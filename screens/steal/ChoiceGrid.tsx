@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts, RadioGroup, useColors, useRadioTabIndex } from '../../ui';
+import { RadioGroup, TYPEFACES, useColors, useRadioTabIndex } from '../../ui';
 
 interface ChoiceGridProps {
   choices: readonly string[];
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     opacity: 0.8,
   },
   word: {
-    fontFamily: Fonts.displaySemibold,
+    ...TYPEFACES.displaySemibold,
     fontSize: 16,
     textAlign: 'center',
   },

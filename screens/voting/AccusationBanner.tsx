@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { Fonts, ON_STRONG, PulseDot, useColors, useTracking } from '../../ui';
+import { TYPEFACES, ON_STRONG, PulseDot, useColors, useTracking } from '../../ui';
 
 /** The red strip that tells the table an accusation is under way. */
 export function AccusationBanner() {
   const tracking = useTracking();
-  const { t } = useT();
+  const { t, upper } = useT();
   const colors = useColors();
   return (
     <View style={[styles.banner, { backgroundColor: colors.danger }]}>
       <PulseDot color={ON_STRONG} />
-      <Text style={[styles.text, tracking]}>{t('voting.banner')}</Text>
+      <Text style={[styles.text, tracking]}>{upper(t('voting.banner'))}</Text>
     </View>
   );
 }
@@ -28,9 +28,8 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     color: ON_STRONG,
-    fontFamily: Fonts.monoBold,
+    ...TYPEFACES.monoBold,
     fontSize: 11,
     letterSpacing: 1.5,
-    textTransform: 'uppercase',
   },
 });

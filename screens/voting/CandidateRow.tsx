@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../i18n';
-import { Fonts, Icon, useColors, useRadioTabIndex, useTracking } from '../../ui';
+import { dropUnpairedDirectionalControls, useT } from '../../i18n';
+import { TYPEFACES, Icon, useColors, useRadioTabIndex, useTracking } from '../../ui';
 import { initialOf } from './initialOf';
 
 interface CandidateRowProps {
@@ -17,7 +17,7 @@ interface CandidateRowProps {
 /** One suspect on the ballot, a radio button named by the suspect. */
 export function CandidateRow({ name, voted, selected, index, onPress }: CandidateRowProps) {
   const tracking = useTracking();
-  const { t } = useT();
+  const { t, lang, upper } = useT();
   const colors = useColors();
   const foreground = selected ? colors.onPrimary : colors.onSurface;
   const quiet = selected ? colors.onPrimary : colors.onSurfaceVariant;
@@ -36,15 +36,13 @@ export function CandidateRow({ name, voted, selected, index, onPress }: Candidat
     >
       <View style={[styles.tile, { backgroundColor: selected ? colors.onPrimary : colors.surfaceHigh }]}>
         <Text style={[styles.initial, { color: selected ? colors.primaryContainer : colors.primary }]}>
-          {initialOf(name)}
+          {initialOf(name, lang)}
         </Text>
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.name, { color: foreground }]}>
-          {name}
-        </Text>
+        <Text style={[styles.name, { color: foreground }]}>{dropUnpairedDirectionalControls(name)}</Text>
         <Text numberOfLines={1} style={[styles.status, tracking, { color: quiet }]}>
-          {t(voted ? 'voting.hidden' : 'voting.pending')}
+          {upper(t(voted ? 'voting.hidden' : 'voting.pending'))}
         </Text>
       </View>
       {selected ? <Icon name="check" size={22} color={colors.onPrimary} /> : null}
@@ -71,7 +69,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initial: {
-    fontFamily: Fonts.display,
+    ...TYPEFACES.display,
     fontSize: 20,
   },
   texts: {
@@ -79,13 +77,12 @@ const styles = StyleSheet.create({
     gap: 2,
   },
   name: {
-    fontFamily: Fonts.displaySemibold,
+    ...TYPEFACES.displaySemibold,
     fontSize: 16,
   },
   status: {
-    fontFamily: Fonts.mono,
+    ...TYPEFACES.mono,
     fontSize: 10,
     letterSpacing: 1,
-    textTransform: 'uppercase',
   },
 });

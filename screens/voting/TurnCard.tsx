@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '../../i18n';
+import { isolateName, useT } from '../../i18n';
 import { Body, Card, CodeLabel, Display, PulseDot, useColors } from '../../ui';
 
 /** Whose ballot it is: the name to pass the phone to and the question. */
@@ -11,12 +11,10 @@ export function TurnCard({ name }: { name: string }) {
     <Card tone="low">
       <View style={styles.pass}>
         <PulseDot color={colors.primary} />
-        <CodeLabel style={styles.caption} numberOfLines={1}>
-          {t('voting.passTo', { name })}
-        </CodeLabel>
+        <CodeLabel style={styles.caption}>{t('voting.passTo', { name: isolateName(name) })}</CodeLabel>
       </View>
       <Display level={2}>{t('voting.prompt')}</Display>
-      <Body>{t('voting.sub', { name })}</Body>
+      <Body>{t('voting.sub', { name: isolateName(name) })}</Body>
     </Card>
   );
 }

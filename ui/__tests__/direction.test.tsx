@@ -118,8 +118,8 @@ describe('TopBar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('heading', { name: 'Mission Configuration' })).toBeOnTheScreen();
-    expect(screen.getByText('Op-order #3')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'MISSION CONFIGURATION' })).toBeOnTheScreen();
+    expect(screen.getByText('OP-ORDER #3')).toBeOnTheScreen();
   });
 
   test('has no back button without onBack', () => {

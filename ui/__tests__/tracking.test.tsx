@@ -20,7 +20,7 @@ test.each([
       <PrimaryButton label="go" onPress={() => undefined} />
     </>,
   );
-  for (const text of ['label', 'chip', 'go']) {
+  for (const text of ['LABEL', 'CHIP', 'GO']) {
     if (tracked) expect(spacingOf(text)).not.toBe(0);
     else expect(spacingOf(text)).toBe(0);
   }
