@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
+import { CAPITALS } from './capitals';
 import { em, Fonts, TIGHT, WIDE, WIDER } from './fonts';
 
 type FontRole = keyof typeof Fonts;
@@ -40,15 +41,18 @@ export const TYPEFACES: Readonly<Record<FontRole, TextStyle>> = {
 /**
  * The kit's text styles without colour; components add the colour role of the
  * current palette. Letter spacings given in em are converted at their font size.
- * Capitals are not a style: the kit writes them in the interface language (`useCapitals`).
+ * Capitals follow the interface language: `CAPITALS` where the platform gets them right,
+ * else the kit writes them itself (`useCapitals`).
  */
 export const typeScale = StyleSheet.create({
   display: {
+    ...CAPITALS,
     ...TYPEFACES.display,
     fontSize: 30,
     letterSpacing: em(TIGHT, 30),
   },
   topBarTitle: {
+    ...CAPITALS,
     ...TYPEFACES.display,
     fontSize: 24,
     letterSpacing: em(TIGHT, 24),
@@ -58,6 +62,7 @@ export const typeScale = StyleSheet.create({
     fontSize: 18,
   },
   panelTitle: {
+    ...CAPITALS,
     ...TYPEFACES.displaySemibold,
     fontSize: 16,
     letterSpacing: em(WIDE, 16),
@@ -76,46 +81,55 @@ export const typeScale = StyleSheet.create({
     fontSize: 12,
   },
   codeLabel: {
+    ...CAPITALS,
     ...TYPEFACES.mono,
     fontSize: 11,
     letterSpacing: 2,
   },
   chip: {
+    ...CAPITALS,
     ...TYPEFACES.mono,
     fontSize: 10,
     letterSpacing: em(WIDER, 10),
   },
   stamp: {
+    ...CAPITALS,
     ...TYPEFACES.monoBold,
     fontSize: 10,
     letterSpacing: 1.5,
   },
   actionLabel: {
+    ...CAPITALS,
     ...TYPEFACES.display,
     fontSize: 18,
     letterSpacing: em(WIDE, 18),
   },
   actionSub: {
+    ...CAPITALS,
     ...TYPEFACES.mono,
     fontSize: 10,
     letterSpacing: em(WIDER, 10),
   },
   secondaryLabel: {
+    ...CAPITALS,
     ...TYPEFACES.bodyBold,
     fontSize: 14,
     letterSpacing: em(WIDE, 14),
   },
   ghostLabel: {
+    ...CAPITALS,
     ...TYPEFACES.mono,
     fontSize: 12,
     letterSpacing: em(WIDER, 12),
   },
   segmentLabel: {
+    ...CAPITALS,
     ...TYPEFACES.monoBold,
     fontSize: 12,
     letterSpacing: em(WIDER, 12),
   },
   segmentSub: {
+    ...CAPITALS,
     ...TYPEFACES.mono,
     fontSize: 10,
   },

@@ -56,7 +56,7 @@ async function firstStart(options) {
 }
 
 async function expectIntro(page, text) {
-  await page.getByText(text.firstSlide.toUpperCase(), { exact: true }).waitFor();
+  await page.getByText(text.firstSlide, { exact: true }).waitFor();
   await button(page, text.next).waitFor();
   await button(page, text.skip).waitFor();
 }
@@ -82,7 +82,7 @@ test('an English browser gets the intro in English; six Next and Enter HQ land o
 
   for (let press = 1; press <= 6; press += 1) {
     await button(page, text.next).click();
-    if (press === 3) await page.getByText(text.demoTitle.toUpperCase(), { exact: true }).waitFor();
+    if (press === 3) await page.getByText(text.demoTitle, { exact: true }).waitFor();
   }
   await page.getByText('4/4', { exact: true }).waitFor();
   assert.equal(await button(page, text.next).count(), 0, 'the last beat offers Enter HQ, not Next');

@@ -16,7 +16,7 @@ const TEXT = {
   en: {
     deploy: /^Deploy Mission/,
     hold: /^Hold to reveal\./,
-    card: /^(Secret word|You are the spy)$/i,
+    card: /^(Secret word|You are the spy)$/,
     spy: 'You are the spy',
     confirm: /^Confirmed/,
     release: /^Release the scanner/,

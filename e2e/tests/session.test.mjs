@@ -110,7 +110,7 @@ const candidates = (page) =>
 
 /** One ballot: the voter's candidates are checked, then the choice is locked in. */
 async function castBallot(page, voter, target, expectedCandidates) {
-  await page.getByText(`PASS TO \u2068${voter.toUpperCase()}\u2069`, { exact: true }).waitFor();
+  await page.getByText(`Pass to \u2068${voter}\u2069`, { exact: true }).waitFor();
   assert.equal(await currentVoter(page), voter);
   assert.deepEqual(await candidates(page), expectedCandidates, `${voter}'s candidates`);
   const checked = await page.getByRole('radio', { checked: true }).count();
@@ -122,7 +122,7 @@ async function castBallot(page, voter, target, expectedCandidates) {
 async function startInterrogation(page, roundIndex) {
   await page.getByRole('button', { name: 'Start Interrogation' }).click();
   await page.waitForURL((url) => url.pathname === '/discussion');
-  await page.getByText(`ROUND ${roundIndex}`, { exact: true }).waitFor();
+  await page.getByText(`Round ${roundIndex}`, { exact: true }).waitFor();
 }
 
 async function clockReading(page) {

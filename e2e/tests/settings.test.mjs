@@ -64,7 +64,7 @@ async function onboardedApp(options = {}, text = TEXT.en) {
 
 async function openSettings(page, text = TEXT.en) {
   await tab(page, text.tabs[3]).click();
-  await page.getByText(text.title.toUpperCase(), { exact: true }).waitFor();
+  await page.getByText(text.title, { exact: true }).waitFor();
 }
 
 /** The background of the screen frame behind a text: its first painted ancestor. */
@@ -84,7 +84,7 @@ test('Arabic in the settings turns the whole app right to left with Arabic-Indic
   await openSettings(page);
 
   await radio(page, 'العربية').click();
-  const title = page.getByText(TEXT.ar.title.toUpperCase(), { exact: true });
+  const title = page.getByText(TEXT.ar.title, { exact: true });
   await title.waitFor();
   assert.equal(await title.evaluate((element) => getComputedStyle(element).direction), 'rtl');
   assert.equal(await radio(page, 'العربية').getAttribute('aria-checked'), 'true');
@@ -93,7 +93,7 @@ test('Arabic in the settings turns the whole app right to left with Arabic-Indic
   await expectTabOrder(page, TEXT.ar.tabs, { rtl: true });
 
   // The version line keeps its Latin digits.
-  await page.getByText(/^أورفكس الإصدار [0-9]+\.[0-9]+\.[0-9]+ • [a-z.]+$/i).waitFor();
+  await page.getByText(/^أورفكس الإصدار [0-9]+\.[0-9]+\.[0-9]+ • [a-z.]+$/).waitFor();
 
   // Every later screen too: the lobby's figures are in Arabic-Indic digits.
   await tab(page, TEXT.ar.tabs[0]).click();
@@ -108,9 +108,7 @@ test('Arabic in the settings turns the whole app right to left with Arabic-Indic
   await page.getByText(TEXT.en.title, { exact: true }).waitFor();
   await expectTabOrder(page, TEXT.en.tabs, { rtl: false });
   assert.equal(
-    await page
-      .getByText(TEXT.en.title.toUpperCase(), { exact: true })
-      .evaluate((element) => getComputedStyle(element).direction),
+    await page.getByText(TEXT.en.title, { exact: true }).evaluate((element) => getComputedStyle(element).direction),
     'ltr',
   );
   await closeApp(app);
@@ -120,7 +118,7 @@ test('the theme switch repaints the screen at once', async () => {
   const app = await onboardedApp({ colorScheme: 'light' });
   const { page } = app;
   await openSettings(page);
-  const title = page.getByText(TEXT.en.title.toUpperCase(), { exact: true });
+  const title = page.getByText(TEXT.en.title, { exact: true });
   const light = 'rgb(250, 248, 255)';
   const dark = 'rgb(17, 19, 23)';
 
@@ -141,19 +139,19 @@ test('resetting all data lands in the intro in French; the next start asks the d
   await openSettings(page);
 
   await button(page, 'Reset all data').click();
-  await page.getByText('RESET EVERYTHING?', { exact: true }).waitFor();
+  await page.getByText('Reset everything?', { exact: true }).waitFor();
   await screenshot(page, 'settings-reset-confirm');
   await button(page, 'Cancel').click();
-  await page.getByText('RESET EVERYTHING?', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText('Reset everything?', { exact: true }).waitFor({ state: 'detached' });
 
   await button(page, 'Reset all data').click();
   await button(page, 'Reset all data').click();
   await page.waitForURL(/\/onboarding$/);
-  await page.getByText(TEXT.fr.firstSlide.toUpperCase(), { exact: true }).waitFor();
+  await page.getByText(TEXT.fr.firstSlide, { exact: true }).waitFor();
   await button(page, TEXT.fr.skip).waitFor();
 
   await page.reload();
-  await page.getByText('ONE PHONE. ONE MOLE.', { exact: true }).waitFor();
+  await page.getByText('One phone. One mole.', { exact: true }).waitFor();
   await closeApp(app);
 });
 
@@ -162,7 +160,7 @@ for (const colorScheme of ['light', 'dark']) {
     const app = await onboardedApp({ colorScheme });
     const { page } = app;
     await tab(page, TEXT.en.tabs[2]).click();
-    await page.getByRole('heading', { name: TEXT.en.howTo.toUpperCase(), exact: true }).waitFor();
+    await page.getByRole('heading', { name: TEXT.en.howTo, exact: true }).waitFor();
     await button(page, TEXT.en.recruit).click();
     await page.waitForURL(/\/share$/);
 

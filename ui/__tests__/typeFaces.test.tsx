@@ -36,7 +36,11 @@ describe('faces and weights', () => {
       const text = readFileSync(path, 'utf8');
       const found: string[] = [];
       if (/fontFamily:\s*Fonts\./.test(text)) found.push(`${path}: fontFamily without its weight`);
-      if (/textTransform:\s*'uppercase'/.test(text) && !path.includes(join('screens', 'reveal')))
+      if (
+        /textTransform:\s*'uppercase'/.test(text) &&
+        !path.includes(join('screens', 'reveal')) &&
+        !path.endsWith('capitals.ts')
+      )
         found.push(`${path}: textTransform uppercase`);
       if (/\.toUpperCase\(\)/.test(text)) found.push(`${path}: toUpperCase without the language`);
       return found;
