@@ -9,6 +9,7 @@ import * as feedbackModule from '../../ui/feedback';
 import { IconFont } from '../../ui/iconFont';
 import { Discussion } from '../Discussion';
 import { resetToEnglish } from './roundFixtures';
+import { isolateName } from '../../i18n';
 
 const store = () => useGameStore.getState();
 const change = (update: () => unknown) =>
@@ -89,7 +90,7 @@ test('opening starts the clock at the timer setting, silently', () => {
   openDiscussion();
   expect(store().round?.clockEndsAt).toBe(T0 + 300_000);
   expect(clockText('5:00')).toBeOnTheScreen();
-  expect(screen.getByText('Interrogation in progress')).toBeOnTheScreen();
+  expect(screen.getByText('INTERROGATION IN PROGRESS')).toBeOnTheScreen();
   expect(button('Pause clock')).toBeEnabled();
   expect(cues).toEqual([]);
 });
@@ -115,7 +116,7 @@ test('a 60-second clock ticks at 5 to 1 and sounds the alert at 0, turning red a
   expect(cues).toEqual(['sfx:tick', 'sfx:tick', 'sfx:tick', 'sfx:tick', 'sfx:tick', 'sfx:alert', 'haptic:warning']);
 
   // Time up: the clock stands, the pause button is locked, nothing more sounds.
-  expect(screen.getByText('Time up — call the vote')).toBeOnTheScreen();
+  expect(screen.getByText('TIME UP — CALL THE VOTE')).toBeOnTheScreen();
   expect(button('Pause clock')).toBeDisabled();
   advance(10_000);
   expect(cues).toHaveLength(7);
@@ -186,7 +187,7 @@ test('a clock that ran out while the screen was closed shows 0:00 and time up, w
   dealRound(300, { clockEndsAt: T0 - 60_000 });
   openDiscussion();
   expect(clockText('0:00')).toBeOnTheScreen();
-  expect(screen.getByText('Time up — call the vote')).toBeOnTheScreen();
+  expect(screen.getByText('TIME UP — CALL THE VOTE')).toBeOnTheScreen();
   expect(button('Pause clock')).toBeDisabled();
   advance(1_000);
   expect(cues).toEqual([]);
@@ -226,21 +227,21 @@ test('the refresh writes nothing to the store, and stops when the screen is left
 test('the turn passes only by the button and wraps from the last agent to the first', () => {
   dealRound(300);
   openDiscussion();
-  const statuses = () => screen.getAllByText(/^(Speaking|Cleared|Waiting)$/).map((node) => node.props.children);
+  const statuses = () => screen.getAllByText(/^(SPEAKING|CLEARED|WAITING)$/).map((node) => node.props.children);
   expect(screen.getByText('AGENT 1')).toBeOnTheScreen();
-  expect(screen.getByText('Up next: Agent 2')).toBeOnTheScreen();
-  expect(statuses()).toEqual(['Speaking', 'Waiting', 'Waiting', 'Waiting']);
+  expect(screen.getByText(`UP NEXT: ${isolateName('AGENT 2')}`)).toBeOnTheScreen();
+  expect(statuses()).toEqual(['SPEAKING', 'WAITING', 'WAITING', 'WAITING']);
   advance(30_000);
   expect(screen.getByText('AGENT 1')).toBeOnTheScreen();
 
   for (let i = 0; i < 3; i++) fireEvent.press(button('Next speaker'));
   expect(screen.getByText('AGENT 4')).toBeOnTheScreen();
-  expect(screen.getByText('Up next: Agent 1')).toBeOnTheScreen();
-  expect(statuses()).toEqual(['Cleared', 'Cleared', 'Cleared', 'Speaking']);
+  expect(screen.getByText(`UP NEXT: ${isolateName('AGENT 1')}`)).toBeOnTheScreen();
+  expect(statuses()).toEqual(['CLEARED', 'CLEARED', 'CLEARED', 'SPEAKING']);
 
   fireEvent.press(button('Next speaker'));
   expect(screen.getByText('AGENT 1')).toBeOnTheScreen();
-  expect(statuses()).toEqual(['Speaking', 'Waiting', 'Waiting', 'Waiting']);
+  expect(statuses()).toEqual(['SPEAKING', 'WAITING', 'WAITING', 'WAITING']);
   expect(cues).toEqual(Array(4).fill('feedback:tap/light'));
 });
 
@@ -270,5 +271,5 @@ test('in Arabic the clock, positions and counts use Arabic-Indic digits', () => 
   openDiscussion();
   expect(screen.getByText('٥:٠٠')).toBeOnTheScreen();
   expect(screen.getByText('٠٤')).toBeOnTheScreen();
-  expect(screen.getByText('٤ · General')).toBeOnTheScreen();
+  expect(screen.getByText('٤ · GENERAL')).toBeOnTheScreen();
 });

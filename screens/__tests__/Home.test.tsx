@@ -175,7 +175,7 @@ test.each([
 
 // Every language bundles 8 packs of 48 words: the language shows in the pack's name and the digits.
 test.each([
-  { lang: 'de', chip: 'Tiere', count: '384 Begriffe einsatzbereit' },
+  { lang: 'de', chip: 'TIERE', count: '384 Begriffe einsatzbereit' },
   { lang: 'ar', chip: 'حيوانات', count: 'كلمات جاهزة للانتشار: ٣٨٤' },
 ])('in $lang the chip and the word count are in that language', ({ lang, chip, count }) => {
   change(() => {

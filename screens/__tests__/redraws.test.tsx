@@ -89,7 +89,7 @@ test('the lobby under a round is not drawn again while the round changes within 
     },
     { initialUrl: '/' },
   );
-  expect(screen.getByText('Resume Mission')).toBeOnTheScreen();
+  expect(screen.getByText('RESUME MISSION')).toBeOnTheScreen();
   lobbyDraws.mockClear();
 
   // The turn passes, the clock starts and pauses, a vote is called and a ballot cast.
