@@ -230,7 +230,8 @@ test('a session of four: tie and re-vote, a stolen round, an agents round, the s
 
   // The spy is caught and goes for the word.
   await page.waitForURL((url) => url.pathname === '/steal');
-  await page.getByText(spy.toUpperCase(), { exact: true }).waitFor();
+  // The name stands in capitals by the page's own transform; the page keeps it as written.
+  await page.getByText(spy, { exact: true }).waitFor();
   const choices = await page
     .getByRole('radio')
     .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
