@@ -1,5 +1,7 @@
 import LZString from 'lz-string';
 
+import { dropUnpairedDirectionalControls } from '../i18n';
+
 import { MAX_CUSTOM_WORDS, MAX_WORD_LENGTH, MIN_CUSTOM_WORDS } from './catalogue';
 
 /**
@@ -55,23 +57,12 @@ const CONTROL = /[\u0000-\u001F\u007F-\u009F\u2028\u2029\uFEFF]/;
 /** Blanks cut from both ends of a word or a name, as the editor cuts them. */
 const EDGE = /^[\s\u200B\u2060]+|[\s\u200B\u2060]+$/g;
 
-const EMBEDDINGS = new Set(['\u202A', '\u202B', '\u202D', '\u202E']);
-const ISOLATES = new Set(['\u2066', '\u2067', '\u2068']);
-
 /**
- * True when every directional embedding, override and isolate in the text is closed by its
- * own pop, in order: an unclosed one would turn the text after the word around.
+ * True when every directional embedding, override and isolate in the text has its partner:
+ * an unclosed one would turn the text after the word around.
  */
 export function directionalControlsPaired(text: string): boolean {
-  const open: string[] = [];
-  for (const char of text) {
-    if (EMBEDDINGS.has(char)) open.push('\u202C');
-    else if (ISOLATES.has(char)) open.push('\u2069');
-    else if (char === '\u202C' || char === '\u2069') {
-      if (open.pop() !== char) return false;
-    }
-  }
-  return open.length === 0;
+  return dropUnpairedDirectionalControls(text) === text;
 }
 
 function cleanEntry(text: string): string {

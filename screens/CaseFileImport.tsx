@@ -7,11 +7,9 @@ import { goBack, useNavigateOnce } from '../navigation';
 import { decodeCaseFile, findCaseFileCode, freshPackName } from '../packs';
 import { useGameStore } from '../state';
 import { Body, Card, CodeLabel, feedback, Heading, PrimaryButton, Screen, SecondaryButton, TopBar } from '../ui';
+import { sampleWords } from './archive/sampleWords';
 import { CaseFileError } from './caseFile/CaseFileError';
 import { openedCaseFileCode } from './caseFile/caseFileTarget';
-
-/** How many of the shared words the preview shows. */
-const PREVIEW_WORDS = 5;
 
 /**
  * Opens a case file sent from another phone: its name, its size and its first words, to be
@@ -50,7 +48,7 @@ export function CaseFileImport() {
           <Card style={styles.preview}>
             <Heading>{decoded.draft.name}</Heading>
             <CodeLabel>{t('archive.words', { n: decoded.draft.words.length })}</CodeLabel>
-            <Body>{t('archive.preview', { words: decoded.draft.words.slice(0, PREVIEW_WORDS).join(', ') })}</Body>
+            <Body>{t('archive.preview', { words: sampleWords(decoded.draft.words) })}</Body>
           </Card>
           <Body>{t('caseFile.importSub')}</Body>
           <PrimaryButton icon="check" label={t('caseFile.add')} onPress={add} />

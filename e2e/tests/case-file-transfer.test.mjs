@@ -74,7 +74,14 @@ test('a case file shown as a QR code on one phone is added on another, and kept 
   await page.goto(link);
   await page.getByRole('heading', { name: PACK.name, exact: true }).waitFor();
   await page.getByText(`${WORDS.length} entries`, { exact: true }).waitFor();
-  await page.getByText(`Sample: ${WORDS.slice(0, 5).join(', ')}`, { exact: true }).waitFor();
+  await page
+    .getByText(
+      `Sample: ${WORDS.slice(0, 5)
+        .map((word) => `\u2068${word}\u2069`)
+        .join(', ')}`,
+      { exact: true },
+    )
+    .waitFor();
   await screenshot(page, 'case-file-import-en');
   await button(page, 'Add to my case files').click();
   await page.waitForURL(/\/archive$/);

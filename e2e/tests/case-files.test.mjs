@@ -127,7 +127,10 @@ test('a custom case file is written, selected everywhere, kept after a reload, e
   await saved.waitFor();
   assert.ok(await isChecked(saved));
   await text(page, '2 of 9 selected').waitFor();
-  await text(page, 'Sample: Coffee machine, Printer jam, Stapler, Fire drill, Badge reader').waitFor();
+  await text(
+    page,
+    `Sample: ${['Coffee machine', 'Printer jam', 'Stapler', 'Fire drill', 'Badge reader'].map((word) => `\u2068${word}\u2069`).join(', ')}`,
+  ).waitFor();
   assert.ok(!(await isDisabled(card(page, 'General. 48 entries'))), 'General is no longer the only one');
 
   // The selection is kept on the device.

@@ -114,8 +114,12 @@ test('with no custom packs the custom section invites to author one, and the tot
 });
 
 test.each([
-  ['seven words', ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven'], 'Sample: One, Two, Three, Four, Five'],
-  ['three words', ['Sun', 'Moon', 'Star'], 'Sample: Sun, Moon, Star'],
+  [
+    'seven words',
+    ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven'],
+    'Sample: \u2068One\u2069, \u2068Two\u2069, \u2068Three\u2069, \u2068Four\u2069, \u2068Five\u2069',
+  ],
+  ['three words', ['Sun', 'Moon', 'Star'], 'Sample: \u2068Sun\u2069, \u2068Moon\u2069, \u2068Star\u2069'],
 ])('a custom card with %s shows its sample line and an edit button', (_, words, sample) => {
   const field = customPack('custom-x', words);
   change(() => useGameStore.setState({ customPacks: [field] }));

@@ -53,7 +53,11 @@ describe('receiving a case file', () => {
 
     expect(screen.getByRole('heading', { name: 'Capitals' })).toBeOnTheScreen();
     expect(screen.getByText('11 ENTRIES')).toBeOnTheScreen();
-    expect(screen.getByText('Sample: Paris, Rome, Oslo, Lima, Cairo')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Sample: \u2068Paris\u2069, \u2068Rome\u2069, \u2068Oslo\u2069, \u2068Lima\u2069, \u2068Cairo\u2069',
+      ),
+    ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Add to my case files' }));
 

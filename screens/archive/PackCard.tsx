@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-na
 import { dropUnpairedDirectionalControls, useT } from '../../i18n';
 import type { Pack } from '../../packs';
 import { Chip, Icon, TYPEFACES, useColors, useHint, useTracking, type IconKey } from '../../ui';
-
-/** How many words a custom pack's sample line shows. */
-const PREVIEW_WORDS = 5;
+import { sampleWords } from './sampleWords';
 
 interface PackCardProps {
   pack: Pack;
@@ -40,7 +38,7 @@ export function PackCard({ pack, checked, locked, onPress, onEdit, onShare }: Pa
   const colors = useColors();
   const { hintProps, hintText } = useHint(locked ? t('archive.keepOne') : undefined);
   const words = t('archive.words', { n: pack.words.length });
-  const detail = pack.blurb || t('archive.preview', { words: pack.words.slice(0, PREVIEW_WORDS).join(', ') });
+  const detail = pack.blurb || t('archive.preview', { words: sampleWords(pack.words) });
   const strong = checked ? colors.onPrimary : colors.onSurface;
   const quiet = checked ? colors.onPrimary : colors.onSurfaceVariant;
 
