@@ -48,6 +48,11 @@ function dealRound({ spies = [3], decoy = null as string | null, revealed = 0, i
 }
 
 const scanner = (name: string) => screen.getByRole('button', { name: `Hold to reveal. ${name}` });
+/** A touch on the scanner and its lift. */
+function tap(element: ReturnType<typeof scanner>) {
+  fireEvent(element, 'responderGrant');
+  fireEvent(element, 'responderRelease');
+}
 const confirmButton = () => screen.getByRole('button', { name: /^Confirmed/ });
 const HINT = /^Release the scanner/;
 
@@ -75,7 +80,7 @@ test('the card is on screen exactly while the scanner is held', () => {
   expect(confirmButton()).toBeDisabled();
   expect(screen.queryByText(HINT)).toBeNull();
 
-  fireEvent(held, 'pressIn');
+  fireEvent(held, 'responderGrant');
   expect(screen.getByText('Harbour')).toBeOnTheScreen();
   expect(screen.getByText('Secret word')).toBeOnTheScreen();
   expect(screen.queryByText('Biometric authorization')).toBeNull();
@@ -84,7 +89,7 @@ test('the card is on screen exactly while the scanner is held', () => {
   expect(screen.queryByText(HINT)).toBeNull();
   expect(cues).toEqual(['sfx:reveal', 'haptic:medium']);
 
-  fireEvent(held, 'pressOut');
+  fireEvent(held, 'responderRelease');
   expect(screen.queryByText('Harbour')).toBeNull();
   expect(screen.getByText('Biometric authorization')).toBeOnTheScreen();
   expect(confirmButton()).toBeEnabled();
@@ -92,11 +97,11 @@ test('the card is on screen exactly while the scanner is held', () => {
   expect(cues).toEqual(['sfx:reveal', 'haptic:medium', 'sfx:conceal']);
 
   // Holding again hides the hint and locks the button until the next release.
-  fireEvent(held, 'pressIn');
+  fireEvent(held, 'responderGrant');
   expect(screen.getByText('Harbour')).toBeOnTheScreen();
   expect(confirmButton()).toBeDisabled();
   expect(screen.queryByText(HINT)).toBeNull();
-  fireEvent(held, 'pressOut');
+  fireEvent(held, 'responderRelease');
   expect(screen.queryByText('Harbour')).toBeNull();
   expect(confirmButton()).toBeEnabled();
 });
@@ -104,7 +109,7 @@ test('the card is on screen exactly while the scanner is held', () => {
 test('a release without a hold makes no sound', () => {
   dealRound();
   openReveal();
-  fireEvent(scanner('Agent 1'), 'pressOut');
+  fireEvent(scanner('Agent 1'), 'responderRelease');
   expect(cues).toEqual([]);
   expect(confirmButton()).toBeDisabled();
 });
@@ -113,8 +118,7 @@ test('confirming passes the phone: the next agent finds the sealed face and no h
   dealRound();
   openReveal();
   expect(screen.getByText('1/4')).toBeOnTheScreen();
-  fireEvent(scanner('Agent 1'), 'pressIn');
-  fireEvent(scanner('Agent 1'), 'pressOut');
+  tap(scanner('Agent 1'));
   cues = [];
 
   fireEvent.press(confirmButton());
@@ -134,7 +138,7 @@ test.each([
 ])('$title sees the spy card, with the warning haptic', ({ decoy, box }) => {
   dealRound({ spies: [1], decoy });
   openReveal();
-  fireEvent(scanner('Agent 1'), 'pressIn');
+  fireEvent(scanner('Agent 1'), 'responderGrant');
 
   expect(cues).toEqual(['sfx:reveal', 'haptic:warning']);
   expect(screen.getByText('You are the spy')).toBeOnTheScreen();
@@ -147,8 +151,7 @@ test.each([
 test('the last agent confirms that all are briefed, and the hint names them', () => {
   dealRound({ revealed: 3 });
   openReveal();
-  fireEvent(scanner('Agent 4'), 'pressIn');
-  fireEvent(scanner('Agent 4'), 'pressOut');
+  tap(scanner('Agent 4'));
   expect(screen.getByText('Release the scanner to conceal the dossier and pass to Agent 4.')).toBeOnTheScreen();
   expect(confirmButton()).toHaveAccessibleName('Confirmed • all agents briefed. (4/4)');
 

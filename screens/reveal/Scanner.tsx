@@ -60,6 +60,7 @@ export function Scanner({ card, packName, playerName, shown, compact, minHeight,
   return (
     <View
       ref={host}
+      accessible
       role="button"
       aria-label={label}
       accessibilityHint={t('reveal.authSub')}
@@ -73,7 +74,7 @@ export function Scanner({ card, packName, playerName, shown, compact, minHeight,
       {...keyboardHold(onHold, onRelease)}
       style={[styles.scanner, { backgroundColor: background, minHeight }]}
     >
-      <View pointerEvents="none" style={styles.faces} aria-hidden importantForAccessibility="no-hide-descendants">
+      <View pointerEvents="none" style={styles.faces}>
         <Reticles color={shown ? WHITE_RETICLES : undefined} />
         {!shown ? (
           <SealedFace compact={compact} />
