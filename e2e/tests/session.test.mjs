@@ -11,6 +11,7 @@ import {
   expectLook,
   screenshot,
   scrollToEnd,
+  settle,
   storedGame,
 } from '../browser.mjs';
 
@@ -61,6 +62,7 @@ async function readCard(page) {
   const confirm = page.getByRole('button', { name: CONFIRM });
   assert.equal(await confirm.isDisabled(), true, 'nothing to confirm before the card was seen');
 
+  await settle(page);
   const box = await scanner.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { cardFor, type Player, type Round } from '../../core';
 import { useT } from '../../i18n';
@@ -39,6 +39,10 @@ export function RevealTurn({ round, players, landscape, short = false, tiny = fa
   const nextName = last ? name : nameOf(players, round.order[round.revealedCount + 1]);
   const card = cardFor(round, playerId);
   const canConfirm = seen && !shown;
+  // Held, nothing scrolls: the whole card must stand in the window, margins aside.
+  const { height: windowHeight } = useWindowDimensions();
+  const tallest = Math.max(windowHeight - WINDOW_MARGINS, 0);
+  const least = landscape ? LANDSCAPE_SCANNER : short ? SHORT_SCANNER : TALL_SCANNER;
 
   const hold = () => {
     shownRef.current = true;
@@ -62,7 +66,8 @@ export function RevealTurn({ round, players, landscape, short = false, tiny = fa
 
   const scanner = (
     <Scanner
-      minHeight={landscape ? LANDSCAPE_SCANNER : short ? SHORT_SCANNER : TALL_SCANNER}
+      minHeight={Math.min(least, tallest)}
+      maxHeight={tallest}
       card={card}
       packName={round.packName}
       playerName={name}
@@ -127,6 +132,8 @@ export function RevealTurn({ round, players, landscape, short = false, tiny = fa
 const TALL_SCANNER = 340;
 const SHORT_SCANNER = 250;
 const LANDSCAPE_SCANNER = 220;
+/** The screen's padding above and below its scrolling content. */
+const WINDOW_MARGINS = 40;
 
 const styles = StyleSheet.create({
   header: {

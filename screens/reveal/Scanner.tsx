@@ -18,6 +18,7 @@ interface ScannerProps {
   compact: boolean;
   /** The least height of the scanner; the screen scrolls rather than shrink it further. */
   minHeight: number;
+  maxHeight: number;
   onHold: () => void;
   onRelease: () => void;
 }
@@ -32,7 +33,17 @@ const FIRST_BOX: Box = { width: 280, height: 360 };
  * take no touches themselves, so the lift always reaches this element whatever face is
  * drawn under the finger.
  */
-export function Scanner({ card, packName, playerName, shown, compact, minHeight, onHold, onRelease }: ScannerProps) {
+export function Scanner({
+  card,
+  packName,
+  playerName,
+  shown,
+  compact,
+  minHeight,
+  maxHeight,
+  onHold,
+  onRelease,
+}: ScannerProps) {
   const { t } = useT();
   const colors = useColors();
   const host = useRef<View>(null);
@@ -72,7 +83,7 @@ export function Scanner({ card, packName, playerName, shown, compact, minHeight,
       onResponderTerminate={onRelease}
       onLayout={onLayout}
       {...keyboardHold(onHold, onRelease)}
-      style={[styles.scanner, { backgroundColor: background, minHeight }]}
+      style={[styles.scanner, { backgroundColor: background, minHeight, maxHeight }]}
     >
       <View pointerEvents="none" style={styles.faces}>
         <Reticles color={shown ? WHITE_RETICLES : undefined} />
