@@ -442,3 +442,57 @@ test('the screen is kept on from the reveal to the results, and let go in the lo
     await closeApp(app);
   }
 });
+
+test('screenshots of the round by touch at 360x640 in English, German, Russian, Arabic and Chinese', async () => {
+  const viewport = { width: 360, height: 640 };
+  for (const lang of ['en', 'de', 'ru', 'ar', 'zh']) {
+    const [secret, decoy] = hardest(LANGS[lang]);
+    await readCardsAt(viewport, lang, secret, decoy, `reveal-${lang}-360`);
+
+    const app = await open(
+      storedGame({
+        lang,
+        round: round({
+          lang,
+          phase: 'steal',
+          revealedCount: 4,
+          secretWord: secret,
+          accusedId: 'ben',
+          stealOffered: true,
+          stealChoices: [...LANGS[lang]].sort((a, b) => longestWord(b) - longestWord(a)).slice(0, 6),
+        }),
+      }),
+      '/steal',
+      viewport,
+      { locale: LOCALES[lang] ?? lang },
+    );
+    await app.page.getByRole('radio').first().waitFor();
+    await screenshot(app.page, `steal-${lang}-360`);
+    await closeApp(app);
+
+    const talk = await open(
+      storedGame({
+        lang,
+        round: round({ lang, phase: 'discussion', revealedCount: 4, clockEndsAt: Date.now() - 1000 }),
+      }),
+      '/discussion',
+      viewport,
+      { locale: LOCALES[lang] ?? lang },
+    );
+    const { page } = talk;
+    const f = await finger(page);
+    await page.getByRole('button').first().waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `discussion-${lang}-360-time-up`);
+    await settle(page);
+    // The abandon button is the last button of the screen.
+    const abandon = page.getByRole('button').last();
+    await abandon.scrollIntoViewIfNeeded();
+    const at = await centre(abandon);
+    await f.tap(at.x, at.y);
+    await page.waitForTimeout(400);
+    await screenshot(page, `discussion-${lang}-360-abandon`);
+    assert.notEqual((await storedState(page)).round, null);
+    await closeApp(talk);
+  }
+});

@@ -106,6 +106,19 @@ test('the card is on screen exactly while the scanner is held', () => {
   expect(confirmButton()).toBeEnabled();
 });
 
+test('the card keeps its hold against a scroll or gesture asking for the touch, and goes when the system cancels it', () => {
+  dealRound();
+  openReveal();
+  const held = scanner('Agent 1');
+  fireEvent(held, 'responderGrant');
+  expect(held.props.onResponderTerminationRequest()).toBe(false);
+  expect(screen.getByText('Harbour')).toBeOnTheScreen();
+  fireEvent(held, 'responderTerminate');
+  expect(screen.queryByText('Harbour')).toBeNull();
+  expect(confirmButton()).toBeEnabled();
+  expect(cues).toEqual(['sfx:reveal', 'haptic:medium', 'sfx:conceal']);
+});
+
 test('a release without a hold makes no sound', () => {
   dealRound();
   openReveal();
