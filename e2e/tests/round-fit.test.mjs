@@ -367,6 +367,17 @@ test('a round screen opened on a scored round shows no round, and nothing is sco
 });
 
 test('with sound on, a refused play() on a page opened or reloaded without a touch raises no error', async () => {
+  // A phone's browser plays nothing before the page has been touched: it rejects play().
+  // Headless Chromium plays regardless, so the refusal is staged.
+  const open = async (state, path, viewport) => {
+    const app = await openSeeded(browser, { state, path: '/', viewport, touch: true });
+    await app.context.addInitScript(() => {
+      HTMLMediaElement.prototype.play = () =>
+        Promise.reject(new DOMException("play() failed because the user didn't interact", 'NotAllowedError'));
+    });
+    await app.page.goto(app.page.url().replace(/\/$/, '') + path);
+    return app;
+  };
   const sound = (state) => ({ ...state, settings: { ...state.settings, sound: true } });
   const results = round({ phase: 'results', revealedCount: 4, outcome: 'spy', awards: { ben: 2 } });
   const app = await open(sound(storedGame({ round: results })), '/results', { width: 360, height: 640 });
