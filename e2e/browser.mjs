@@ -141,6 +141,8 @@ export const button = (page, name) => page.getByRole('button', { name, exact: tr
  * background colour, and its content laid out in the language's direction.
  */
 export async function expectLook(page, { colorScheme, rtl }) {
+  // The clear layer that takes touches just after a change of view would answer for the screen.
+  await settle(page);
   // Inside the screen's side margin, where nothing but the screen itself is drawn.
   const { height } = page.viewportSize();
   const look = await page.evaluate(

@@ -61,7 +61,7 @@ export function Scanner({
   const label = !shown
     ? `${t('reveal.hold')}. ${playerName}`
     : card.role === 'civilian'
-      ? `${t('reveal.secretLabel')}: ${card.word}`
+      ? `${packName}. ${t('reveal.secretLabel')}: ${card.word}`
       : [
           t('reveal.youAreSpy'),
           t('reveal.spySub'),
