@@ -47,6 +47,7 @@ export function Scanner({
   const { t } = useT();
   const colors = useColors();
   const host = useRef<View>(null);
+  const keyHeld = useRef(false);
   const [box, setBox] = useState<Box>(FIRST_BOX);
   const spy = card.role === 'spy';
   const background = !shown ? colors.surfaceContainer : spy ? colors.danger : colors.primaryContainer;
@@ -82,7 +83,7 @@ export function Scanner({
       onResponderRelease={onRelease}
       onResponderTerminate={onRelease}
       onLayout={onLayout}
-      {...keyboardHold(onHold, onRelease)}
+      {...keyboardHold(keyHeld, onHold, onRelease)}
       style={[styles.scanner, { backgroundColor: background, minHeight, maxHeight }]}
     >
       <View pointerEvents="none" style={styles.faces}>
@@ -99,20 +100,30 @@ export function Scanner({
   );
 }
 
-/** Space or Enter holds the scanner from the keyboard until the key comes up or focus leaves. */
-function keyboardHold(onHold: () => void, onRelease: () => void): object {
+/**
+ * Space or Enter holds the scanner from the keyboard until the key comes up or focus leaves.
+ * A finger's hold is not the keyboard's: focus moving elsewhere does not end it.
+ */
+function keyboardHold(keyHeld: React.RefObject<boolean>, onHold: () => void, onRelease: () => void): object {
   if (Platform.OS !== 'web') return {};
   const isHoldKey = (key: string) => key === ' ' || key === 'Enter';
+  const letGo = () => {
+    if (!keyHeld.current) return;
+    keyHeld.current = false;
+    onRelease();
+  };
   return {
     onKeyDown: (event: { key: string; repeat?: boolean; preventDefault: () => void }) => {
       if (!isHoldKey(event.key)) return;
       event.preventDefault();
-      if (!event.repeat) onHold();
+      if (event.repeat || keyHeld.current) return;
+      keyHeld.current = true;
+      onHold();
     },
     onKeyUp: (event: { key: string }) => {
-      if (isHoldKey(event.key)) onRelease();
+      if (isHoldKey(event.key)) letGo();
     },
-    onBlur: onRelease,
+    onBlur: letGo,
   };
 }
 
