@@ -44,13 +44,20 @@ export async function launch() {
  */
 export async function openApp(
   browser,
-  { locale = 'en-US', colorScheme = 'light', viewport = { width: 412, height: 915 }, path = '/', touch = false } = {},
+  {
+    locale = 'en-US',
+    colorScheme = 'light',
+    viewport = { width: 412, height: 915 },
+    path = '/',
+    touch = false,
+    deviceScaleFactor = 1,
+  } = {},
 ) {
   const context = await browser.newContext({
     locale,
     colorScheme,
     viewport,
-    deviceScaleFactor: 1,
+    deviceScaleFactor,
     ...(touch ? { hasTouch: true, isMobile: true } : {}),
   });
   const offsite = [];
@@ -134,6 +141,8 @@ export const button = (page, name) => page.getByRole('button', { name, exact: tr
  * background colour, and its content laid out in the language's direction.
  */
 export async function expectLook(page, { colorScheme, rtl }) {
+  // The clear layer that takes touches just after a change of view would answer for the screen.
+  await settle(page);
   // Inside the screen's side margin, where nothing but the screen itself is drawn.
   const { height } = page.viewportSize();
   const look = await page.evaluate(
@@ -166,4 +175,52 @@ export async function expectTabOrder(page, names, { rtl }) {
   const { width } = page.viewportSize();
   const start = rtl ? boxes[0].x + boxes[0].width > width * 0.75 : boxes[0].x < width * 0.25;
   assert.ok(start, 'the lobby tab stands at the start edge');
+}
+
+/**
+ * Waits out the moment after a change of view in which the app takes no touches (a quick
+ * second tap must not land on the new view). A real finger comes later than a test does.
+ */
+export async function settle(page) {
+  await page.locator('[data-testid="press-shield"]').waitFor({ state: 'detached' });
+}
+
+/**
+ * A finger on a touch screen, through the DevTools protocol: real touch events, which go
+ * to the element the touch started on (a mouse would not show the faults only touch has).
+ */
+export async function finger(page) {
+  const cdp = await page.context().newCDPSession(page);
+  let at = null;
+  const send = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  return {
+    async down(x, y) {
+      at = { x: Math.round(x), y: Math.round(y) };
+      await send('touchStart', [at]);
+    },
+    async up() {
+      await send('touchEnd', []);
+      at = null;
+    },
+    /** A tap of the given length in milliseconds. */
+    async tap(x, y, ms = 40) {
+      await this.down(x, y);
+      await page.waitForTimeout(ms);
+      await this.up();
+    },
+    get held() {
+      return at !== null;
+    },
+  };
+}
+
+/** The centre of an element on the page. */
+export async function centre(locator) {
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The game as stored in the page. */
+export async function storedState(page) {
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.state ?? null, STORAGE_KEY);
 }

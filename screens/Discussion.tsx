@@ -1,12 +1,22 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useT } from '../i18n';
 import { useGameStore, nameOf } from '../state';
-import { Chip, CodeLabel, DangerButton, Display, GhostButton, Screen, feedback } from '../ui';
-import { NoRound } from './NoRound';
+import {
+  Chip,
+  CodeLabel,
+  ConfirmCard,
+  DangerButton,
+  Display,
+  GhostButton,
+  Screen,
+  feedback,
+  useScrollIntoView,
+} from '../ui';
+import { NoRound, useScoredAtOpen } from './NoRound';
 import { ClockCard } from './discussion/ClockCard';
 import { RosterPanel } from './discussion/RosterPanel';
 import { SpeakerPanel } from './discussion/SpeakerPanel';
@@ -43,6 +53,10 @@ export function Discussion() {
   const { running, refresh } = clock;
   // The screen redraws when time runs out, not every second: only the ring follows the seconds.
   const timeUp = useClockValue(clock, (remaining) => remaining === 0);
+  const scoredAtOpen = useScoredAtOpen();
+  const [askingAbandon, setAskingAbandon] = useState(false);
+  // At time up the vote is what the table needs: it comes into sight.
+  const voteRef = useScrollIntoView(round !== null && timeUp);
 
   const order = round?.order;
   // Kept stable between the clock's refreshes so the panels below it are not redrawn.
@@ -52,7 +66,7 @@ export function Discussion() {
     actions.nextSpeaker();
   }, [actions]);
 
-  if (!round) return <NoRound />;
+  if (!round || scoredAtOpen) return <NoRound />;
 
   const speakerIndex = round.speakerIndex;
   const speaker = names[speakerIndex] ?? '';
@@ -110,13 +124,27 @@ export function Discussion() {
       />
       <SpeakerPanel speaker={speaker} next={next} onNext={passTurn} />
       <RosterPanel names={names} speakerIndex={speakerIndex} rosterSize={players.length} />
-      <DangerButton
-        icon="gavel"
-        label={t('discussion.callVote')}
-        sub={t('discussion.callVoteSub')}
-        onPress={callVote}
-      />
-      <GhostButton icon="home" label={t('common.abandon')} onPress={abandon} />
+      <View ref={voteRef}>
+        <DangerButton
+          icon="gavel"
+          label={t('discussion.callVote')}
+          sub={t('discussion.callVoteSub')}
+          onPress={callVote}
+        />
+      </View>
+      {askingAbandon ? (
+        <ConfirmCard
+          title={t('discussion.abandonTitle')}
+          body={t('discussion.abandonBody')}
+          confirmLabel={t('common.abandon')}
+          confirmIcon="home"
+          danger
+          onCancel={() => setAskingAbandon(false)}
+          onConfirm={abandon}
+        />
+      ) : (
+        <GhostButton icon="home" label={t('common.abandon')} onPress={() => setAskingAbandon(true)} />
+      )}
       <CodeLabel colorRole="onSurfaceVariant" style={styles.footnote}>
         {`${num(players.length)} · ${round.packName}`}
       </CodeLabel>

@@ -2,8 +2,8 @@ import { useRouter } from 'expo-router';
 import { useWindowDimensions } from 'react-native';
 
 import { useGameStore } from '../state';
-import { Screen, feedback } from '../ui';
-import { NoRound } from './NoRound';
+import { Screen, feedback, useFreshView } from '../ui';
+import { NoRound, useScoredAtOpen } from './NoRound';
 import { Briefing } from './reveal/Briefing';
 import { RevealTurn } from './reveal/RevealTurn';
 import { useNavigateOnce } from '../navigation';
@@ -14,16 +14,22 @@ export function Reveal() {
   const round = useGameStore((s) => s.round);
   const players = useGameStore((s) => s.players);
   const beginDiscussion = useGameStore((s) => s.beginDiscussion);
+  const scoredAtOpen = useScoredAtOpen();
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
-  // Below this height the portrait scanner cannot hold its full sealed face beside the hint and button.
+  // Below these heights the portrait scanner cannot hold its full sealed face beside the hint
+  // and button, and then not the header and info row either.
   const short = !landscape && height < SHORT_WINDOW;
+  const tiny = !landscape && height < TINY_WINDOW;
   // The briefing starts the interrogation once, however many presses land before it is covered.
   const startOnce = useNavigateOnce();
+  const briefed = round !== null && round.revealedCount >= round.order.length;
+  // Each player's turn and the briefing are new views under the same finger that confirmed.
+  useFreshView(briefed ? 'briefing' : `turn-${round?.revealedCount ?? 0}`);
 
-  if (!round) return <NoRound />;
+  if (!round || scoredAtOpen) return <NoRound />;
 
-  if (round.revealedCount >= round.order.length) {
+  if (briefed) {
     const start = () =>
       startOnce(() => {
         feedback('alert', 'medium');
@@ -31,18 +37,24 @@ export function Reveal() {
         router.replace('/discussion');
       });
     return (
-      <Screen scroll={landscape}>
+      <Screen>
         <Briefing round={round} players={players} onStart={start} />
       </Screen>
     );
   }
 
+  // A new turn per confirmation: the next player starts sealed, unseen.
   return (
-    <Screen scroll={false}>
-      {/* A new turn per confirmation: the next player starts sealed, unseen. */}
-      <RevealTurn key={round.revealedCount} round={round} players={players} landscape={landscape} short={short} />
-    </Screen>
+    <RevealTurn
+      key={round.revealedCount}
+      round={round}
+      players={players}
+      landscape={landscape}
+      short={short}
+      tiny={tiny}
+    />
   );
 }
 
 const SHORT_WINDOW = 700;
+const TINY_WINDOW = 600;

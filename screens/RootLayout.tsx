@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 import { getLocales } from 'expo-localization';
-import { Stack } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
@@ -12,7 +12,7 @@ import { startAds } from '../ads';
 import { isRTLLang, resolveDeviceLang, useLanguageStore, useT } from '../i18n';
 import { useGameStore, useSaveStatus } from '../state';
 import { useFocusOnNewContent, usePageTitle } from '../navigation';
-import { FONT_FACES, KeyboardRoot, Notice, useKeyboardAccess, useTheme } from '../ui';
+import { FONT_FACES, KeyboardRoot, Notice, PressShield, useKeepScreenAwake, useKeyboardAccess, useTheme } from '../ui';
 
 // Keep the splash up until the stored game and the seven text faces are in; the icon font
 // loads by itself with the first icon.
@@ -88,11 +88,16 @@ function RouteAccess() {
 
 const ROUND_SCREENS = ['reveal', 'discussion', 'voting', 'steal', 'results'] as const;
 
+const isRoundRoute = (pathname: string) => ROUND_SCREENS.some((name) => pathname === `/${name}`);
+
 export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
   const hydrated = useHydrated();
   useDocumentLanguage();
   const onboarded = useGameStore((s) => s.onboarded);
+  const pathname = usePathname();
+  // From the reveal to the results the phone lies on the table or goes round it: it stays lit.
+  useKeepScreenAwake(isRoundRoute(pathname));
   const { scheme, colors } = useTheme();
   const { t } = useT();
   // Shown over every screen while changes stay in memory only.
@@ -144,6 +149,7 @@ export function RootLayout() {
               <Stack.Screen key={name} name={name} options={{ gestureEnabled: false }} />
             ))}
           </Stack>
+          <PressShield viewKey={pathname} />
         </View>
       </KeyboardRoot>
     </SafeAreaProvider>

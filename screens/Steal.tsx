@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useT } from '../i18n';
 import { useGameStore, nameOf } from '../state';
 import { GhostButton, PrimaryButton, Screen, feedback } from '../ui';
-import { NoRound } from './NoRound';
+import { NoRound, useScoredAtOpen } from './NoRound';
 import { AccusedCard } from './steal/AccusedCard';
 import { ChoiceGrid } from './steal/ChoiceGrid';
 import { StealHeader } from './steal/StealHeader';
@@ -22,8 +22,10 @@ export function Steal() {
   const [selected, setSelected] = useState<string | null>(null);
   // One shot: a second press while the screen is being replaced changes nothing.
   const finishOnce = useNavigateOnce();
+  // The guess scores the round before the results cover this screen: meanwhile it stays drawn.
+  const scoredAtOpen = useScoredAtOpen();
 
-  if (!round) return <NoRound />;
+  if (!round || scoredAtOpen) return <NoRound />;
 
   const accusedName = nameOf(players, round.accusedId);
 

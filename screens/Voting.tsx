@@ -6,8 +6,8 @@ import { useShallow } from 'zustand/react/shallow';
 import type { Player, Round } from '../core';
 import { useT } from '../i18n';
 import { useGameStore, nameOf } from '../state';
-import { CodeLabel, GhostButton, PrimaryButton, RadioGroup, Screen, TopBar, feedback } from '../ui';
-import { NoRound } from './NoRound';
+import { CodeLabel, GhostButton, PrimaryButton, RadioGroup, Screen, TopBar, feedback, useFreshView } from '../ui';
+import { NoRound, useScoredAtOpen } from './NoRound';
 import { phaseRoute } from '../navigation';
 import { AccusationBanner } from './voting/AccusationBanner';
 import { BallotCard } from './voting/BallotCard';
@@ -43,6 +43,9 @@ export function Voting() {
   if (phase === 'voting') lastVoting.current = liveRound;
   const round = liveRound && phase !== 'voting' && lastVoting.current ? lastVoting.current : liveRound;
   const cast = round?.votes.length ?? 0;
+  const scoredAtOpen = useScoredAtOpen();
+  // Each voter's ballot is a new view under the finger that locked in the last one.
+  useFreshView(`${round?.revoteCandidates ? 'revote' : 'vote'}-${cast}`);
 
   /** Replaces this screen once, however many reasons there are to leave. */
   const leave = (route: string) => {
@@ -52,7 +55,7 @@ export function Voting() {
   };
 
   useEffect(() => {
-    if (!phase || phase === 'voting') return;
+    if (!phase || phase === 'voting' || scoredAtOpen) return;
     const route = phaseRoute(phase);
     if (route) leave(route);
     // `leave` only reads a ref and the router: the phase alone decides.
@@ -63,7 +66,7 @@ export function Voting() {
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [cast]);
 
-  if (!round) return <NoRound />;
+  if (!round || scoredAtOpen) return <NoRound />;
 
   const total = round.order.length;
   const voterId = round.order[cast];

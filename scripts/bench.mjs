@@ -141,9 +141,18 @@ async function centreOf(locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/**
+ * After each change of view the app takes no touches for a moment (a quick second tap must
+ * not land on the new view); a real finger comes later than the benchmark does.
+ */
+async function shieldDown(page) {
+  await page.locator('[data-testid="press-shield"]').waitFor({ state: 'detached' });
+}
+
 /** A tap with a finger, which rests on the glass for a moment as a real one does. */
 async function tap(phone, locator) {
   await locator.waitFor();
+  await shieldDown(phone.page);
   await locator.scrollIntoViewIfNeeded();
   const { x, y } = await centreOf(locator);
   await touchAt(phone, x, y, 'touchStart');
@@ -163,6 +172,7 @@ async function holdScanner(phone) {
   const { page } = phone;
   const scanner = page.getByRole('button', { name: HOLD });
   await scanner.waitFor();
+  await shieldDown(page);
   await scanner.scrollIntoViewIfNeeded();
   // Near the top edge, on the scanner's own frame: its face is swapped for the card under the
   // finger, and a touch ends where it started.

@@ -5,6 +5,8 @@ import { DangerButton, SecondaryButton } from './Buttons';
 import { Card } from './Card';
 import { useFocusOnMount } from './focus';
 import type { IconKey } from './icons';
+import { useFreshView } from './pressShield';
+import { useScrollIntoView } from './scrollIntoView';
 import { Body, CodeLabel } from './Text';
 
 interface ConfirmCardProps {
@@ -21,7 +23,8 @@ interface ConfirmCardProps {
 
 /**
  * The inline confirmation that stands in place of a destructive button: the app
- * never opens a modal dialog to ask.
+ * never opens a modal dialog to ask. It comes up in sight, and a second tap of the
+ * press that opened it cannot answer it.
  */
 export function ConfirmCard({
   title,
@@ -34,19 +37,23 @@ export function ConfirmCard({
 }: ConfirmCardProps) {
   const { t } = useT();
   const Confirm = danger ? DangerButton : SecondaryButton;
+  const ref = useScrollIntoView(true);
+  useFreshView('confirm');
   // The card replaces the button that opened it: the focus moves on to its question.
   const question = useFocusOnMount<Text>();
   return (
-    <Card tone="low">
-      <CodeLabel ref={question} colorRole="error">
-        {title}
-      </CodeLabel>
-      <Body>{body}</Body>
-      <View style={styles.buttons}>
-        <SecondaryButton label={t('common.cancel')} onPress={onCancel} style={styles.button} />
-        <Confirm icon={confirmIcon} label={confirmLabel} onPress={onConfirm} style={styles.button} />
-      </View>
-    </Card>
+    <View ref={ref}>
+      <Card tone="low">
+        <CodeLabel ref={question} colorRole="error">
+          {title}
+        </CodeLabel>
+        <Body>{body}</Body>
+        <View style={styles.buttons}>
+          <SecondaryButton label={t('common.cancel')} onPress={onCancel} style={styles.button} />
+          <Confirm icon={confirmIcon} label={confirmLabel} onPress={onConfirm} style={styles.button} />
+        </View>
+      </Card>
+    </View>
   );
 }
 

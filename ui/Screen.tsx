@@ -1,8 +1,9 @@
-import { useContext, type ReactNode, type Ref } from 'react';
+import { useContext, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useT } from '../i18n';
+import { REVEAL_MARGIN, ScrollHostContext, type ScrollHost } from './scrollIntoView';
 import { KeyboardFixed, KeyboardScroll } from './softKeyboard';
 import { useColors } from './theme';
 
@@ -15,6 +16,8 @@ interface ScreenProps {
   /** Drawn below the content, outside the scroll area (the banner ad stands here). */
   footer?: ReactNode;
   scrollRef?: Ref<ScrollView>;
+  /** Off while a gesture on the content must not turn into a scroll (a held card). */
+  scrollEnabled?: boolean;
 }
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -23,7 +26,14 @@ const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
  * The frame of every screen: surface background, safe areas, scrolling, room for the
  * keyboard, and the layout direction of the current language for everything inside.
  */
-export function Screen({ children, scroll = true, bottomInset = true, footer, scrollRef }: ScreenProps) {
+export function Screen({
+  children,
+  scroll = true,
+  bottomInset = true,
+  footer,
+  scrollRef,
+  scrollEnabled = true,
+}: ScreenProps) {
   const colors = useColors();
   const { rtl } = useT();
   // Read the context rather than useSafeAreaInsets so that a tree without a provider
@@ -31,6 +41,7 @@ export function Screen({ children, scroll = true, bottomInset = true, footer, sc
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   // A scroll area makes room for the keyboard itself; a fixed screen shrinks above it.
   const Frame = scroll ? View : KeyboardFixed;
+  const scrolling = useScrollHost(scrollRef);
 
   return (
     <View
@@ -49,13 +60,17 @@ export function Screen({ children, scroll = true, bottomInset = true, footer, sc
       <Frame style={styles.fill}>
         {scroll ? (
           <KeyboardScroll
-            ref={scrollRef}
+            ref={scrolling.ref}
             style={styles.fill}
             contentContainerStyle={styles.scrollContent}
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
+            scrollEnabled={scrollEnabled}
+            onScroll={scrolling.onScroll}
+            scrollEventThrottle={32}
+            onLayout={scrolling.onLayout}
           >
-            {children}
+            <ScrollHostContext.Provider value={scrolling.host}>{children}</ScrollHostContext.Provider>
           </KeyboardScroll>
         ) : (
           <View style={[styles.fill, styles.fixedContent]}>{children}</View>
@@ -64,6 +79,50 @@ export function Screen({ children, scroll = true, bottomInset = true, footer, sc
       </Frame>
     </View>
   );
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: T | null }).current = value;
+}
+
+/** The scroll area's handle, shared with the screen's own `scrollRef`, and what its views may ask of it. */
+function useScrollHost(outer: Ref<ScrollView> | undefined) {
+  const view = useRef<ScrollView | null>(null);
+  const offset = useRef(0);
+  const height = useRef(0);
+  return useMemo(() => {
+    const ref = (instance: ScrollView | null) => {
+      view.current = instance;
+      assignRef(outer, instance);
+    };
+    const host: ScrollHost = {
+      reveal: (target, animated) => {
+        const scroller = view.current;
+        const content = (scroller as unknown as { getInnerViewRef?: () => View | null } | null)?.getInnerViewRef?.();
+        if (!scroller || !content) return;
+        target.measureLayout(content, (_x, y, _width, h) => {
+          const top = offset.current;
+          const bottom = top + height.current;
+          if (y - REVEAL_MARGIN < top) scroller.scrollTo({ y: Math.max(0, y - REVEAL_MARGIN), animated });
+          else if (y + h + REVEAL_MARGIN > bottom) {
+            const to = Math.min(y - REVEAL_MARGIN, y + h + REVEAL_MARGIN - height.current);
+            scroller.scrollTo({ y: Math.max(0, to), animated });
+          }
+        });
+      },
+    };
+    return {
+      ref,
+      host,
+      onScroll: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+      },
+      onLayout: (event: { nativeEvent: { layout: { height: number } } }) => {
+        height.current = event.nativeEvent.layout.height;
+      },
+    };
+  }, [outer]);
 }
 
 const SIDE_MARGIN = 20;

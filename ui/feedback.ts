@@ -1,8 +1,8 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
 import { useGameStore } from '../state';
+import { createSoundPlayer, type SoundPlayer } from './soundPlayer';
 
 export type SoundName = 'tap' | 'reveal' | 'conceal' | 'alert' | 'win' | 'lose' | 'tick';
 
@@ -22,7 +22,7 @@ const SOUND_FILES: Record<SoundName, number> = {
 /** Marks a sound whose player could not be created: it stays silent until `releaseAudio`. */
 const FAILED = 'failed';
 
-const players = new Map<SoundName, AudioPlayer | typeof FAILED>();
+const players = new Map<SoundName, SoundPlayer | typeof FAILED>();
 
 /** Runs a platform call, ignoring both a thrown error and a rejected promise. */
 function quietly(call: () => unknown): void {
@@ -35,11 +35,11 @@ function quietly(call: () => unknown): void {
 }
 
 /** The one player of a sound, created on first use. */
-export function player(name: SoundName): AudioPlayer | undefined {
+export function player(name: SoundName): SoundPlayer | undefined {
   let entry = players.get(name);
   if (entry === undefined) {
     try {
-      entry = createAudioPlayer(SOUND_FILES[name]);
+      entry = createSoundPlayer(SOUND_FILES[name]);
     } catch {
       entry = FAILED;
     }

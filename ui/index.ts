@@ -33,3 +33,8 @@ export { useKeyboardAccess } from './keyboard';
 export { useFocusOnMount } from './focus';
 export { useHint } from './hint';
 export { feedback, haptic, playSfx, releaseAudio, type HapticKind, type SoundName } from './feedback';
+export { PressShield } from './PressShield';
+export { SHIELD_MS, raisePressShield, useFreshView } from './pressShield';
+export { fitFontSize, lineCount, textHeight, type FitOptions } from './textFit';
+export { useScrollIntoView } from './scrollIntoView';
+export { useKeepScreenAwake } from './keepAwake';

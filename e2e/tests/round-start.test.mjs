@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launch, openSeeded, screenshot, scrollToEnd, storedGame } from '../browser.mjs';
+import { launch, openSeeded, screenshot, scrollToEnd, settle, storedGame } from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -39,6 +39,7 @@ const TEXT = {
 
 /** Holds the scanner with the mouse; returns the release. */
 async function holdScanner(page, text) {
+  await settle(page);
   const scanner = page.getByRole('button', { name: text.hold });
   const box = await scanner.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

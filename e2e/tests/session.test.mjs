@@ -11,6 +11,7 @@ import {
   expectLook,
   screenshot,
   scrollToEnd,
+  settle,
   storedGame,
 } from '../browser.mjs';
 
@@ -61,16 +62,19 @@ async function readCard(page) {
   const confirm = page.getByRole('button', { name: CONFIRM });
   assert.equal(await confirm.isDisabled(), true, 'nothing to confirm before the card was seen');
 
+  await settle(page);
+  // Held, the scanner's name carries the card: the element is kept rather than found by name.
+  const held = await scanner.elementHandle();
   const box = await scanner.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.getByText(/^(Secret word|You are the spy)$/i).waitFor();
-  const shown = await leafTexts(scanner);
+  const shown = await leafTexts(held);
   assert.equal(await confirm.isDisabled(), true, 'no confirming while the card is shown');
   await page.mouse.up();
 
   await page.getByText('Biometric authorization').waitFor();
-  const sealed = await leafTexts(scanner);
+  const sealed = await leafTexts(held);
   const spy = shown.some((text) => /^you are the spy$/i.test(text));
   const word = spy ? null : shown[shown.findIndex((text) => /^secret word$/i.test(text)) + 1];
   assert.ok(spy || word, `${name} saw a card`);

@@ -7,7 +7,7 @@ const keysOf = (dict: Dictionary) =>
 const placeholders = (text: string) => [...text.matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]).sort();
 const ENGLISH_KEYS = keysOf(en);
 
-test('the English catalogue: 349 keys in 17 sections of the expected sizes', () => {
+test('the English catalogue: 351 keys in 17 sections of the expected sizes', () => {
   const sizes = Object.fromEntries(
     Object.entries(en).map(([section, entries]) => [section, Object.keys(entries).length]),
   );
@@ -17,7 +17,7 @@ test('the English catalogue: 349 keys in 17 sections of the expected sizes', () 
     home: 26,
     setup: 47,
     reveal: 29,
-    discussion: 20,
+    discussion: 22,
     voting: 19,
     steal: 6,
     results: 30,
@@ -30,7 +30,7 @@ test('the English catalogue: 349 keys in 17 sections of the expected sizes', () 
     errors: 3,
     caseFile: 20,
   });
-  expect(ENGLISH_KEYS).toHaveLength(349);
+  expect(ENGLISH_KEYS).toHaveLength(351);
   expect(ENGLISH_KEYS.filter((key) => placeholders(lookup(en, key)!).length > 0)).toHaveLength(47);
 });
 

@@ -148,6 +148,8 @@ export const dictionary: Dictionary = {
     statusSpeaking: 'الدور الآن',
     statusWaiting: 'بالانتظار',
     statusDone: 'تم',
+    abandonTitle: 'هل تتخلى عن المهمة؟',
+    abandonBody: 'تنتهي الجولة هنا بلا نقاط: تضيع البطاقات والتلميحات والأصوات. تبقى نقاط الجلسة كما هي.',
   },
   voting: {
     eyebrow: 'التحكم بالمهمة',

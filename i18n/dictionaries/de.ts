@@ -150,6 +150,9 @@ export const dictionary: Dictionary = {
     statusSpeaking: 'Spricht',
     statusWaiting: 'Wartet',
     statusDone: 'War dran',
+    abandonTitle: 'Mission abbrechen?',
+    abandonBody:
+      'Die Runde endet hier ohne Wertung: Karten, Hinweise und Stimmen gehen verloren. Die Punkte der Sitzung bleiben.',
   },
   voting: {
     eyebrow: 'Einsatzleitung',

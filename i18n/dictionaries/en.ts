@@ -147,6 +147,8 @@ export const dictionary = {
     statusSpeaking: 'Speaking',
     statusWaiting: 'Waiting',
     statusDone: 'Cleared',
+    abandonTitle: 'Abandon this mission?',
+    abandonBody: 'The round ends here, unscored: cards, clues and ballots are lost. Session scores are kept.',
   },
   voting: {
     eyebrow: 'Mission control',

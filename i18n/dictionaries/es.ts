@@ -150,6 +150,9 @@ export const dictionary: Dictionary = {
     statusSpeaking: 'Hablando',
     statusWaiting: 'En espera',
     statusDone: 'Ya ha hablado',
+    abandonTitle: '¿Abandonar la misión?',
+    abandonBody:
+      'La ronda termina aquí sin puntuar: se pierden cartas, pistas y votos. Las puntuaciones de la sesión se conservan.',
   },
   voting: {
     eyebrow: 'Control de misión',

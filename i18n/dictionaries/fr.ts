@@ -150,6 +150,9 @@ export const dictionary: Dictionary = {
     statusSpeaking: 'Au micro',
     statusWaiting: 'En attente',
     statusDone: 'A parlé',
+    abandonTitle: 'Abandonner la mission ?',
+    abandonBody:
+      'La manche s’arrête ici, sans points : cartes, indices et votes sont perdus. Les scores de la session sont conservés.',
   },
   voting: {
     eyebrow: 'Contrôle de mission',

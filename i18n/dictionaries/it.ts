@@ -150,6 +150,9 @@ export const dictionary: Dictionary = {
     statusSpeaking: 'Parla',
     statusWaiting: 'In attesa',
     statusDone: 'Ha parlato',
+    abandonTitle: 'Abbandonare la missione?',
+    abandonBody:
+      'Il round finisce qui senza punti: carte, indizi e voti vanno persi. I punteggi della sessione restano.',
   },
   voting: {
     eyebrow: 'Centro di controllo',

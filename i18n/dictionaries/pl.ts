@@ -150,6 +150,8 @@ export const dictionary: Dictionary = {
     statusSpeaking: 'Mówi',
     statusWaiting: 'Czeka',
     statusDone: 'Po turze',
+    abandonTitle: 'Porzucić misję?',
+    abandonBody: 'Runda kończy się tutaj bez punktów: karty, wskazówki i głosy przepadają. Wyniki sesji zostają.',
   },
   voting: {
     eyebrow: 'Centrum dowodzenia',

@@ -150,6 +150,9 @@ export const dictionary: Dictionary = {
     statusSpeaking: 'Falando',
     statusWaiting: 'Aguardando',
     statusDone: 'Já falou',
+    abandonTitle: 'Abandonar a missão?',
+    abandonBody:
+      'A rodada termina aqui sem pontuação: cartas, pistas e votos se perdem. A pontuação da sessão é mantida.',
   },
   voting: {
     eyebrow: 'Controle da missão',

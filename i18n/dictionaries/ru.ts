@@ -150,6 +150,8 @@ export const dictionary: Dictionary = {
     statusSpeaking: 'Говорит',
     statusWaiting: 'Ждёт',
     statusDone: 'Ход сделан',
+    abandonTitle: 'Прервать миссию?',
+    abandonBody: 'Раунд закончится без подсчёта очков: карточки, подсказки и голоса пропадут. Счёт сессии сохранится.',
   },
   voting: {
     eyebrow: 'Центр управления',

@@ -150,6 +150,8 @@ export const dictionary: Dictionary = {
     statusSpeaking: 'Konuşuyor',
     statusWaiting: 'Bekliyor',
     statusDone: 'Konuştu',
+    abandonTitle: 'Görev iptal edilsin mi?',
+    abandonBody: 'Tur burada puansız biter: kartlar, ipuçları ve oylar kaybolur. Oturum puanları korunur.',
   },
   voting: {
     eyebrow: 'Görev kontrol',

@@ -147,6 +147,8 @@ export const dictionary: Dictionary = {
     statusSpeaking: '发言中',
     statusWaiting: '等待中',
     statusDone: '已发言',
+    abandonTitle: '放弃这次任务？',
+    abandonBody: '本轮就此结束，不计分：身份卡、线索和投票都会丢失。本场积分保留。',
   },
   voting: {
     eyebrow: '指挥中心',

@@ -256,9 +256,19 @@ test('calling the vote, with time left, replaces the screen with the voting', ()
   expect(getRouterState()?.routes.length).toBe(depth);
 });
 
-test('abandoning drops the round and returns to the lobby, silently', () => {
+test('abandoning asks first; confirmed, it drops the round and returns to the lobby, silently', () => {
   dealRound(300);
   const { getPathname } = openDiscussion();
+  fireEvent.press(button('Abandon mission'));
+  expect(screen.getByText('ABANDON THIS MISSION?')).toBeOnTheScreen();
+  expect(store().round).not.toBeNull();
+  expect(getPathname()).toBe('/discussion');
+
+  fireEvent.press(button('Cancel'));
+  expect(screen.queryByText('ABANDON THIS MISSION?')).toBeNull();
+  expect(store().round).not.toBeNull();
+
+  fireEvent.press(button('Abandon mission'));
   fireEvent.press(button('Abandon mission'));
   expect(store().round).toBeNull();
   expect(getPathname()).toBe('/');

@@ -49,6 +49,11 @@ function dealRound({ spies = [3], decoy = null as string | null, revealed = 0, i
 }
 
 const scanner = (name: string) => screen.getByRole('button', { name: `Hold to reveal. ${name}` });
+/** A touch on the scanner and its lift. */
+function tap(element: ReturnType<typeof scanner>) {
+  fireEvent(element, 'responderGrant');
+  fireEvent(element, 'responderRelease');
+}
 const confirmButton = () => screen.getByRole('button', { name: /^Confirmed/ });
 const HINT = /^Release the scanner/;
 
@@ -76,7 +81,7 @@ test('the card is on screen exactly while the scanner is held', () => {
   expect(confirmButton()).toBeDisabled();
   expect(screen.queryByText(HINT)).toBeNull();
 
-  fireEvent(held, 'pressIn');
+  fireEvent(held, 'responderGrant');
   expect(screen.getByText('Harbour')).toBeOnTheScreen();
   expect(screen.getByText('SECRET WORD')).toBeOnTheScreen();
   expect(screen.queryByText('Biometric authorization')).toBeNull();
@@ -85,7 +90,7 @@ test('the card is on screen exactly while the scanner is held', () => {
   expect(screen.queryByText(HINT)).toBeNull();
   expect(cues).toEqual(['sfx:reveal', 'haptic:medium']);
 
-  fireEvent(held, 'pressOut');
+  fireEvent(held, 'responderRelease');
   expect(screen.queryByText('Harbour')).toBeNull();
   expect(screen.getByText('Biometric authorization')).toBeOnTheScreen();
   expect(confirmButton()).toBeEnabled();
@@ -95,19 +100,32 @@ test('the card is on screen exactly while the scanner is held', () => {
   expect(cues).toEqual(['sfx:reveal', 'haptic:medium', 'sfx:conceal']);
 
   // Holding again hides the hint and locks the button until the next release.
-  fireEvent(held, 'pressIn');
+  fireEvent(held, 'responderGrant');
   expect(screen.getByText('Harbour')).toBeOnTheScreen();
   expect(confirmButton()).toBeDisabled();
   expect(screen.queryByText(HINT)).toBeNull();
-  fireEvent(held, 'pressOut');
+  fireEvent(held, 'responderRelease');
   expect(screen.queryByText('Harbour')).toBeNull();
   expect(confirmButton()).toBeEnabled();
+});
+
+test('the card keeps its hold against a scroll or gesture asking for the touch, and goes when the system cancels it', () => {
+  dealRound();
+  openReveal();
+  const held = scanner('Agent 1');
+  fireEvent(held, 'responderGrant');
+  expect(held.props.onResponderTerminationRequest()).toBe(false);
+  expect(screen.getByText('Harbour')).toBeOnTheScreen();
+  fireEvent(held, 'responderTerminate');
+  expect(screen.queryByText('Harbour')).toBeNull();
+  expect(confirmButton()).toBeEnabled();
+  expect(cues).toEqual(['sfx:reveal', 'haptic:medium', 'sfx:conceal']);
 });
 
 test('a release without a hold makes no sound', () => {
   dealRound();
   openReveal();
-  fireEvent(scanner('Agent 1'), 'pressOut');
+  fireEvent(scanner('Agent 1'), 'responderRelease');
   expect(cues).toEqual([]);
   expect(confirmButton()).toBeDisabled();
 });
@@ -116,8 +134,7 @@ test('confirming passes the phone: the next agent finds the sealed face and no h
   dealRound();
   openReveal();
   expect(screen.getByText('1/4')).toBeOnTheScreen();
-  fireEvent(scanner('Agent 1'), 'pressIn');
-  fireEvent(scanner('Agent 1'), 'pressOut');
+  tap(scanner('Agent 1'));
   cues = [];
 
   fireEvent.press(confirmButton());
@@ -137,7 +154,7 @@ test.each([
 ])('$title sees the spy card, with the warning haptic', ({ decoy, box }) => {
   dealRound({ spies: [1], decoy });
   openReveal();
-  fireEvent(scanner('Agent 1'), 'pressIn');
+  fireEvent(scanner('Agent 1'), 'responderGrant');
 
   expect(cues).toEqual(['sfx:reveal', 'haptic:warning']);
   expect(screen.getByText('You are the spy')).toBeOnTheScreen();
@@ -150,8 +167,7 @@ test.each([
 test('the last agent confirms that all are briefed, and the hint names them', () => {
   dealRound({ revealed: 3 });
   openReveal();
-  fireEvent(scanner('Agent 4'), 'pressIn');
-  fireEvent(scanner('Agent 4'), 'pressOut');
+  tap(scanner('Agent 4'));
   expect(
     screen.getByText(`Release the scanner to conceal the dossier and pass to ${isolateName('Agent 4')}.`),
   ).toBeOnTheScreen();

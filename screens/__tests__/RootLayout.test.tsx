@@ -35,6 +35,8 @@ function renderShell(initialUrl = '/') {
       '(tabs)/protocols': () => null,
       '(tabs)/operative': () => null,
       onboarding: () => <Text>intro screen</Text>,
+      reveal: () => <Text>reveal screen</Text>,
+      discussion: () => <Text>discussion screen</Text>,
     },
     { initialUrl },
   );
@@ -205,4 +207,39 @@ onIos('the back gesture works everywhere but on the five round screens', async (
     steal: false,
     results: false,
   });
+});
+
+test('the screen stays on from the reveal to the results, and may sleep again in the lobby', async () => {
+  const { activateKeepAwakeAsync, deactivateKeepAwake } = jest.requireMock('expo-keep-awake');
+  (activateKeepAwakeAsync as jest.Mock).mockClear();
+  (deactivateKeepAwake as jest.Mock).mockClear();
+  useGameStore.setState({ onboarded: true });
+  renderShell();
+  await settle();
+  expect(activateKeepAwakeAsync).not.toHaveBeenCalled();
+
+  act(() => router.push('/reveal'));
+  await settle();
+  expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+  act(() => router.replace('/discussion'));
+  await settle();
+  // One hold from screen to screen of the round, not one per screen.
+  expect(activateKeepAwakeAsync).toHaveBeenCalledTimes(1);
+  expect(deactivateKeepAwake).not.toHaveBeenCalled();
+
+  act(() => router.dismissTo('/'));
+  await settle();
+  expect(deactivateKeepAwake).toHaveBeenCalledTimes(1);
+});
+
+test('a refused keep-awake is ignored', async () => {
+  const { activateKeepAwakeAsync, deactivateKeepAwake } = jest.requireMock('expo-keep-awake');
+  (activateKeepAwakeAsync as jest.Mock).mockRejectedValueOnce(new Error('refused'));
+  (deactivateKeepAwake as jest.Mock).mockRejectedValueOnce(new Error('not held'));
+  useGameStore.setState({ onboarded: true });
+  renderShell('/reveal');
+  await settle();
+  act(() => router.replace('/'));
+  await settle();
+  expect(screen.getByText('lobby screen')).toBeTruthy();
 });

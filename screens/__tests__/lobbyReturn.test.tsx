@@ -40,6 +40,8 @@ beforeEach(() => {
 test('abandoning the interrogation returns to the one lobby', () => {
   const app = openApp();
   act(() => router.push('/discussion'));
+  // The ghost button asks; the confirmation's button of the same name leaves.
+  fireEvent.press(screen.getByRole('button', { name: 'Abandon mission' }));
   fireEvent.press(screen.getByRole('button', { name: 'Abandon mission' }));
   expect(app.getPathname()).toBe('/');
   expect(stackNames(app)).toEqual(['(tabs)']);

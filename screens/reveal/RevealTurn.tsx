@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { cardFor, type Player, type Round } from '../../core';
 import { isolateName, useT } from '../../i18n';
 import { useGameStore, nameOf } from '../../state';
-import { Body, CodeLabel, Display, PrimaryButton, Stamp, feedback, haptic, playSfx } from '../../ui';
+import { Body, CodeLabel, Display, PrimaryButton, Screen, Stamp, feedback, haptic, playSfx } from '../../ui';
 import { InfoRow } from './InfoRow';
 import { PassCard } from './PassCard';
 import { Scanner } from './Scanner';
@@ -15,13 +15,15 @@ interface RevealTurnProps {
   landscape: boolean;
   /** A short portrait window: the sealed face drops its optional texts to keep the scanner whole. */
   short?: boolean;
+  /** A very short portrait window (a small phone, large zoom): the header and info row go too. */
+  tiny?: boolean;
 }
 
 /**
  * One player's private look at their card. The screen mounts a fresh turn for every
  * confirmation, so shown and seen start false for each player.
  */
-export function RevealTurn({ round, players, landscape, short = false }: RevealTurnProps) {
+export function RevealTurn({ round, players, landscape, short = false, tiny = false }: RevealTurnProps) {
   const { t } = useT();
   const revealNext = useGameStore((s) => s.revealNext);
   const [shown, setShown] = useState(false);
@@ -37,6 +39,10 @@ export function RevealTurn({ round, players, landscape, short = false }: RevealT
   const nextName = last ? name : nameOf(players, round.order[round.revealedCount + 1]);
   const card = cardFor(round, playerId);
   const canConfirm = seen && !shown;
+  // Held, nothing scrolls: the whole card must stand in the window, margins aside.
+  const { height: windowHeight } = useWindowDimensions();
+  const tallest = Math.max(windowHeight - WINDOW_MARGINS, 0);
+  const least = landscape ? LANDSCAPE_SCANNER : short ? SHORT_SCANNER : TALL_SCANNER;
 
   const hold = () => {
     shownRef.current = true;
@@ -60,6 +66,8 @@ export function RevealTurn({ round, players, landscape, short = false }: RevealT
 
   const scanner = (
     <Scanner
+      minHeight={Math.min(least, tallest)}
+      maxHeight={tallest}
       card={card}
       packName={round.packName}
       playerName={name}
@@ -83,37 +91,49 @@ export function RevealTurn({ round, players, landscape, short = false }: RevealT
     </View>
   );
 
+  // While a card is shown nothing may scroll the finger off it.
   if (landscape) {
     return (
-      <View style={styles.columns}>
-        <View style={styles.side}>
-          <PassCard name={name} position={position} total={total} />
-          {handOn}
+      <Screen scrollEnabled={!shown}>
+        <View style={styles.columns}>
+          <View style={styles.side}>
+            <PassCard name={name} position={position} total={total} />
+            {handOn}
+          </View>
+          <View style={styles.main}>{scanner}</View>
         </View>
-        <View style={styles.main}>{scanner}</View>
-      </View>
+      </Screen>
     );
   }
 
   return (
-    <>
-      <View style={styles.titles}>
-        {/* The stamp rides on the caption's line, so the title keeps the whole width. */}
-        <View style={styles.header}>
-          <CodeLabel numberOfLines={1} style={styles.caption}>
-            {t('reveal.eyebrow')}
-          </CodeLabel>
-          <Stamp>{t('reveal.noPeeking')}</Stamp>
+    <Screen scrollEnabled={!shown}>
+      {tiny ? null : (
+        <View style={styles.titles}>
+          {/* The stamp rides on the caption's line, so the title keeps the whole width. */}
+          <View style={styles.header}>
+            <CodeLabel numberOfLines={1} style={styles.caption}>
+              {t('reveal.eyebrow')}
+            </CodeLabel>
+            <Stamp>{t('reveal.noPeeking')}</Stamp>
+          </View>
+          <Display numberOfLines={1}>{t('reveal.title')}</Display>
         </View>
-        <Display numberOfLines={1}>{t('reveal.title')}</Display>
-      </View>
+      )}
       <PassCard name={name} position={position} total={total} />
-      <InfoRow roundIndex={round.index} position={position} open={shown} />
+      {tiny ? null : <InfoRow roundIndex={round.index} position={position} open={shown} />}
       {scanner}
       {handOn}
-    </>
+    </Screen>
   );
 }
+
+// The least room each face needs; below it the screen scrolls rather than squeeze the card.
+const TALL_SCANNER = 340;
+const SHORT_SCANNER = 250;
+const LANDSCAPE_SCANNER = 220;
+/** The screen's padding above and below its scrolling content. */
+const WINDOW_MARGINS = 40;
 
 const styles = StyleSheet.create({
   header: {
@@ -134,7 +154,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   columns: {
-    flex: 1,
+    flexGrow: 1,
     flexDirection: 'row',
     gap: 16,
   },

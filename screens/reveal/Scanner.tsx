@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { PixelRatio, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { RoleCard } from '../../core';
 import { useT } from '../../i18n';
 import { Body, Chip, CodeLabel, TYPEFACES, Heading, Icon, ON_STRONG, Reticles, Stamp, useColors } from '../../ui';
+import { civilianLayout, LINE, spyLayout, type Box } from './cardLayout';
 
 /** The reticles over a shown card: the kit's white at 45%. */
 const WHITE_RETICLES = 'rgba(255, 255, 255, 0.45)';
@@ -12,41 +14,141 @@ interface ScannerProps {
   packName: string;
   playerName: string;
   shown: boolean;
-  /** Landscape: the sealed face drops its optional texts and the spy icon shrinks. */
+  /** Landscape or a short window: the sealed face drops its optional texts and the spy icon shrinks. */
   compact: boolean;
+  /** The least height of the scanner; the screen scrolls rather than shrink it further. */
+  minHeight: number;
+  maxHeight: number;
   onHold: () => void;
   onRelease: () => void;
 }
 
+/** Until the scanner has been laid out: a phone's width less the screen's margins. */
+const FIRST_BOX: Box = { width: 280, height: 360 };
+
 /**
- * One large touch area. The card face is drawn only while it is held; the press stays on
- * this one element whichever face it shows, so a release is never lost.
+ * One large touch area. The card is drawn while a finger rests anywhere on it and is
+ * gone the moment the last finger lifts: the touch is taken the instant it lands (no press
+ * delay, no minimum length), kept against scrolling and long-press gestures, and the faces
+ * take no touches themselves, so the lift always reaches this element whatever face is
+ * drawn under the finger.
  */
-export function Scanner({ card, packName, playerName, shown, compact, onHold, onRelease }: ScannerProps) {
+export function Scanner({
+  card,
+  packName,
+  playerName,
+  shown,
+  compact,
+  minHeight,
+  maxHeight,
+  onHold,
+  onRelease,
+}: ScannerProps) {
   const { t } = useT();
   const colors = useColors();
+  const host = useRef<View>(null);
+  const keyHeld = useRef(false);
+  const [box, setBox] = useState<Box>(FIRST_BOX);
   const spy = card.role === 'spy';
   const background = !shown ? colors.surfaceContainer : spy ? colors.danger : colors.primaryContainer;
+  useNoTouchGestures(host);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width !== box.width || height !== box.height) setBox({ width, height });
+  };
+
+  // The holder's screen reader reads the card on demand; released, the name says only how to hold.
+  const label = !shown
+    ? `${t('reveal.hold')}. ${playerName}`
+    : card.role === 'civilian'
+      ? `${packName}. ${t('reveal.secretLabel')}: ${card.word}`
+      : [
+          t('reveal.youAreSpy'),
+          t('reveal.spySub'),
+          ...(card.decoy !== null ? [`${t('reveal.decoyLabel')}: ${card.decoy}`, t('reveal.decoySub')] : []),
+        ].join('. ');
 
   return (
-    <Pressable
+    <View
+      ref={host}
+      accessible
       role="button"
-      aria-label={`${t('reveal.hold')}. ${playerName}`}
+      aria-label={label}
       accessibilityHint={t('reveal.authSub')}
-      onPressIn={onHold}
-      onPressOut={onRelease}
-      style={[styles.scanner, { backgroundColor: background }]}
+      focusable
+      onStartShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={onHold}
+      onResponderRelease={onRelease}
+      onResponderTerminate={onRelease}
+      onLayout={onLayout}
+      {...keyboardHold(keyHeld, onHold, onRelease)}
+      style={[styles.scanner, { backgroundColor: background, minHeight, maxHeight }]}
     >
-      <Reticles color={shown ? WHITE_RETICLES : undefined} />
-      {!shown ? (
-        <SealedFace compact={compact} />
-      ) : card.role === 'spy' ? (
-        <SpyFace decoy={card.decoy} compact={compact} />
-      ) : (
-        <CivilianFace word={card.word} packName={packName} />
-      )}
-    </Pressable>
+      <View pointerEvents="none" style={styles.faces}>
+        <Reticles color={shown ? WHITE_RETICLES : undefined} />
+        {!shown ? (
+          <SealedFace compact={compact} />
+        ) : card.role === 'spy' ? (
+          <SpyFace decoy={card.decoy} compact={compact} box={box} />
+        ) : (
+          <CivilianFace word={card.word} packName={packName} box={box} />
+        )}
+      </View>
+    </View>
   );
+}
+
+/**
+ * Space or Enter holds the scanner from the keyboard until the key comes up or focus leaves.
+ * A finger's hold is not the keyboard's: focus moving elsewhere does not end it.
+ */
+function keyboardHold(keyHeld: React.RefObject<boolean>, onHold: () => void, onRelease: () => void): object {
+  if (Platform.OS !== 'web') return {};
+  const isHoldKey = (key: string) => key === ' ' || key === 'Enter';
+  const letGo = () => {
+    if (!keyHeld.current) return;
+    keyHeld.current = false;
+    onRelease();
+  };
+  return {
+    onKeyDown: (event: { key: string; repeat?: boolean; preventDefault: () => void }) => {
+      if (!isHoldKey(event.key)) return;
+      event.preventDefault();
+      if (event.repeat || keyHeld.current) return;
+      keyHeld.current = true;
+      onHold();
+    },
+    onKeyUp: (event: { key: string }) => {
+      if (isHoldKey(event.key)) letGo();
+    },
+    onBlur: letGo,
+  };
+}
+
+/**
+ * In a browser a long press would select the text, show the magnifier or open a context
+ * menu, and a drag would scroll or zoom the page; none of that may interrupt a hold.
+ */
+function useNoTouchGestures(host: React.RefObject<View | null>) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = host.current as unknown as HTMLElement | null;
+    if (!element?.style) return;
+    element.style.setProperty('touch-action', 'none');
+    element.style.setProperty('user-select', 'none');
+    element.style.setProperty('-webkit-user-select', 'none');
+    element.style.setProperty('-webkit-touch-callout', 'none');
+    element.style.setProperty('-webkit-tap-highlight-color', 'transparent');
+    const prevent = (event: Event) => event.preventDefault();
+    element.addEventListener('contextmenu', prevent);
+    element.addEventListener('selectstart', prevent);
+    return () => {
+      element.removeEventListener('contextmenu', prevent);
+      element.removeEventListener('selectstart', prevent);
+    };
+  }, [host]);
 }
 
 function SealedFace({ compact }: { compact: boolean }) {
@@ -73,34 +175,66 @@ function SealedFace({ compact }: { compact: boolean }) {
   );
 }
 
-function CivilianFace({ word, packName }: { word: string; packName: string }) {
-  const { t } = useT();
+// Fitted sizes are whole pixels on screen: the platform must not scale them again.
+const FITTED = { allowFontScaling: false } as const;
+
+function CivilianFace({ word, packName, box }: { word: string; packName: string; box: Box }) {
+  const { t, lang } = useT();
   const colors = useColors();
+  const { pad, wordSize } = civilianLayout(word, box, { lang, fontScale: PixelRatio.getFontScale() });
   return (
-    <View style={styles.face}>
+    <View style={[styles.face, { paddingHorizontal: pad.x, paddingVertical: pad.y }]}>
       <Chip style={styles.centreSelf}>{packName}</Chip>
-      <CodeLabel colorRole="onPrimary" style={styles.centred}>
+      <CodeLabel colorRole="onPrimary" numberOfLines={1} style={styles.centred}>
         {t('reveal.secretLabel')}
       </CodeLabel>
-      <Text style={[styles.word, { color: colors.onPrimary }]}>{word}</Text>
+      <Text
+        {...FITTED}
+        style={[styles.word, { color: colors.onPrimary, fontSize: wordSize, lineHeight: wordSize * LINE.word }]}
+      >
+        {word}
+      </Text>
     </View>
   );
 }
 
-function SpyFace({ decoy, compact }: { decoy: string | null; compact: boolean }) {
-  const { t } = useT();
+function SpyFace({ decoy, compact, box }: { decoy: string | null; compact: boolean; box: Box }) {
+  const { t, lang } = useT();
   const colors = useColors();
+  const texts = {
+    title: t('reveal.youAreSpy'),
+    sub: t('reveal.spySub'),
+    decoy,
+    decoyLabel: t('reveal.decoyLabel'),
+    decoySub: t('reveal.decoySub'),
+  };
+  const s = spyLayout(texts, box, compact, { lang, fontScale: PixelRatio.getFontScale() });
+  const code = { fontSize: s.code, lineHeight: s.code * LINE.code };
   return (
-    <View style={styles.face}>
-      <Icon name="spy" size={compact ? 40 : 64} color={ON_STRONG} />
-      <Text style={[styles.spyTitle, { color: ON_STRONG }]}>{t('reveal.youAreSpy')}</Text>
-      <Text style={[styles.spySub, { color: ON_STRONG }]}>{t('reveal.spySub')}</Text>
+    <View style={[styles.face, { gap: s.gap, paddingHorizontal: s.pad.x, paddingVertical: s.pad.y }]}>
+      <Icon name="spy" size={s.icon} color={ON_STRONG} />
+      <Text
+        {...FITTED}
+        style={[styles.spyTitle, { color: ON_STRONG, fontSize: s.title, lineHeight: s.title * LINE.word }]}
+      >
+        {texts.title}
+      </Text>
+      <Text {...FITTED} style={[styles.spySub, { color: ON_STRONG, fontSize: s.sub, lineHeight: s.sub * LINE.body }]}>
+        {texts.sub}
+      </Text>
       {decoy !== null ? (
-        <View style={[styles.decoyBox, { backgroundColor: colors.surfaceLowest }]}>
-          <CodeLabel style={styles.centred}>{t('reveal.decoyLabel')}</CodeLabel>
-          <Text style={[styles.decoyWord, { color: colors.onSurface }]}>{decoy}</Text>
-          <CodeLabel colorRole="onSurfaceVariant" style={styles.centred}>
-            {t('reveal.decoySub')}
+        <View style={[styles.decoyBox, { backgroundColor: colors.surfaceLowest, padding: s.boxPad, gap: s.boxGap }]}>
+          <CodeLabel {...FITTED} style={[styles.centred, code]}>
+            {texts.decoyLabel}
+          </CodeLabel>
+          <Text
+            {...FITTED}
+            style={[styles.decoyWord, { color: colors.onSurface, fontSize: s.decoy, lineHeight: s.decoy * LINE.word }]}
+          >
+            {decoy}
+          </Text>
+          <CodeLabel {...FITTED} colorRole="onSurfaceVariant" style={[styles.centred, code]}>
+            {texts.decoySub}
           </CodeLabel>
         </View>
       ) : null}
@@ -111,13 +245,14 @@ function SpyFace({ decoy, compact }: { decoy: string | null; compact: boolean })
 const styles = StyleSheet.create({
   scanner: {
     flex: 1,
-    minHeight: 0,
     borderRadius: 18,
     overflow: 'hidden',
+  },
+  faces: {
+    flex: 1,
     justifyContent: 'center',
   },
   face: {
-    flexShrink: 1,
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 24,
@@ -142,33 +277,30 @@ const styles = StyleSheet.create({
     borderRadius: 999,
   },
   word: {
+    alignSelf: 'stretch',
     ...TYPEFACES.display,
-    fontSize: 40,
     textAlign: 'center',
     textTransform: 'uppercase',
   },
   spyTitle: {
+    alignSelf: 'stretch',
     ...TYPEFACES.display,
-    fontSize: 30,
     textAlign: 'center',
     textTransform: 'uppercase',
   },
   spySub: {
+    alignSelf: 'stretch',
     ...TYPEFACES.bodyMedium,
-    fontSize: 14,
-    lineHeight: 20,
     textAlign: 'center',
   },
   decoyBox: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    gap: 6,
-    padding: 14,
     borderRadius: 12,
   },
   decoyWord: {
+    alignSelf: 'stretch',
     ...TYPEFACES.display,
-    fontSize: 26,
     textAlign: 'center',
     textTransform: 'uppercase',
   },

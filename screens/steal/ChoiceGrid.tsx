@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { RadioGroup, TYPEFACES, useColors, useRadioTabIndex } from '../../ui';
+import { useT } from '../../i18n';
+import { Fonts, RadioGroup, TYPEFACES, fitFontSize, useColors, useRadioTabIndex } from '../../ui';
 
 interface ChoiceGridProps {
   choices: readonly string[];
@@ -10,25 +11,69 @@ interface ChoiceGridProps {
   label: string;
 }
 
-/** Two words to a row; the last row holds one word when the count is odd. */
-export function pairRows(choices: readonly string[]): string[][] {
+/** Rows of the given number of words; the last row may hold fewer. */
+export function pairRows(choices: readonly string[], columns = 2): string[][] {
   const rows: string[][] = [];
-  for (let i = 0; i < choices.length; i += 2) rows.push(choices.slice(i, i + 2));
+  for (let i = 0; i < choices.length; i += columns) rows.push(choices.slice(i, i + columns));
   return rows;
 }
 
+const WORD_SIZE = 16;
+/** Below this size in two columns, every word gets the whole width instead. */
+const SMALLEST_PAIRED = 13;
+const SCREEN_MARGINS = 40;
+const GAP = 10;
+const TILE_PADDING = 10;
+const TILE_BORDER = 1;
+
+/** The tile's inner width in a grid of the given columns across the window. */
+function innerWidth(windowWidth: number, columns: number): number {
+  const tile = (windowWidth - SCREEN_MARGINS - GAP * (columns - 1)) / columns;
+  return tile - 2 * (TILE_PADDING + TILE_BORDER);
+}
+
+/**
+ * Two words to a row while every word fits whole at a readable size, else one to a row;
+ * each word shrinks to its tile rather than be cut or broken.
+ */
+export function choiceLayout(choices: readonly string[], windowWidth: number, lang?: string) {
+  const sizeIn = (columns: number, word: string) =>
+    fitFontSize(word, {
+      family: Fonts.displaySemibold,
+      width: innerWidth(windowWidth, columns),
+      height: WORD_SIZE * LINE * 3,
+      maxSize: WORD_SIZE,
+      lineHeight: LINE,
+      lang,
+    });
+  const paired = choices.map((word) => sizeIn(2, word));
+  if (paired.every((size) => size >= SMALLEST_PAIRED)) return { columns: 2, sizes: paired };
+  return { columns: 1, sizes: choices.map((word) => sizeIn(1, word)) };
+}
+
+const LINE = 1.25;
+
 export function ChoiceGrid({ choices, selected, onSelect, label }: ChoiceGridProps) {
-  const rows = pairRows(choices);
+  const { lang } = useT();
+  const { width } = useWindowDimensions();
+  const { columns, sizes } = choiceLayout(choices, width, lang);
+  const rows = pairRows(choices, columns);
   return (
     <RadioGroup label={label} selectedIndex={selected === null ? -1 : choices.indexOf(selected)} style={styles.grid}>
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((word, c) => (
             <View key={`${r}-${c}`} style={styles.cell}>
-              <ChoiceTile word={word} index={r * 2 + c} selected={word === selected} onPress={() => onSelect(word)} />
+              <ChoiceTile
+                word={word}
+                index={r * columns + c}
+                size={sizes[r * columns + c]}
+                selected={word === selected}
+                onPress={() => onSelect(word)}
+              />
             </View>
           ))}
-          {row.length === 1 ? <View style={styles.cell} /> : null}
+          {row.length < columns ? <View style={styles.cell} /> : null}
         </View>
       ))}
     </RadioGroup>
@@ -39,11 +84,12 @@ interface ChoiceTileProps {
   word: string;
   /** Position in the list of choices. */
   index: number;
+  size: number;
   selected: boolean;
   onPress: () => void;
 }
 
-function ChoiceTile({ word, index, selected, onPress }: ChoiceTileProps) {
+function ChoiceTile({ word, index, size, selected, onPress }: ChoiceTileProps) {
   const colors = useColors();
   return (
     <Pressable
@@ -61,7 +107,13 @@ function ChoiceTile({ word, index, selected, onPress }: ChoiceTileProps) {
         pressed && styles.pressed,
       ]}
     >
-      <Text numberOfLines={3} style={[styles.word, { color: selected ? colors.onPrimary : colors.onSurface }]}>
+      <Text
+        allowFontScaling={false}
+        style={[
+          styles.word,
+          { fontSize: size, lineHeight: size * LINE, color: selected ? colors.onPrimary : colors.onSurface },
+        ]}
+      >
         {word}
       </Text>
     </Pressable>
@@ -70,21 +122,21 @@ function ChoiceTile({ word, index, selected, onPress }: ChoiceTileProps) {
 
 const styles = StyleSheet.create({
   grid: {
-    gap: 10,
+    gap: GAP,
   },
   row: {
     flexDirection: 'row',
-    gap: 10,
+    gap: GAP,
   },
   tile: {
     flexGrow: 1,
     minHeight: 64,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: TILE_PADDING,
     paddingVertical: 12,
     borderRadius: 12,
-    borderWidth: 1,
+    borderWidth: TILE_BORDER,
   },
   // Equal cells keep a lone last word at the width of the others.
   cell: {
@@ -94,8 +146,8 @@ const styles = StyleSheet.create({
     opacity: 0.8,
   },
   word: {
+    alignSelf: 'stretch',
     ...TYPEFACES.displaySemibold,
-    fontSize: 16,
     textAlign: 'center',
   },
 });

@@ -1,0 +1,485 @@
+// A round played by fingers on a phone: the held reveal, quick taps, taps that would fall
+// through onto the next view, words fitted to their boxes, small and zoomed screens.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { centre, closeApp, finger, launch, openSeeded, settle, storedGame, storedState } from '../browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const PHONES = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+];
+
+/** A dealt round of the four stored agents: Cy is the spy, with a decoy. */
+function round(over = {}) {
+  return {
+    index: 1,
+    secretWord: 'Harbour',
+    decoyWord: 'Airport',
+    packId: 'general',
+    packName: 'General',
+    lang: 'en',
+    spyIds: ['cy'],
+    order: ['ana', 'ben', 'cy', 'dee'],
+    revealedCount: 0,
+    speakerIndex: 0,
+    clockEndsAt: null,
+    clockPausedMs: null,
+    votes: [],
+    accusedId: null,
+    wasRevote: false,
+    revoteCandidates: null,
+    stealOffered: false,
+    stealChoices: null,
+    stealGuess: null,
+    stealSucceeded: false,
+    outcome: null,
+    awards: {},
+    phase: 'reveal',
+    ...over,
+  };
+}
+
+const open = (state, path, viewport = PHONES[0], options = {}) =>
+  openSeeded(browser, { state, path, viewport, touch: true, ...options });
+
+const HOLD = /^Hold to reveal\. /;
+const CARD = /^(Secret word|You are the spy)$/;
+const CONFIRM = /^Confirmed • /;
+
+/** The scanner, sealed: found by its name; held, by the card drawn in it. */
+function sealedScanner(page) {
+  return page.getByRole('button', { name: HOLD });
+}
+
+/** A finger on the scanner until `lift` is called. */
+async function hold(page, f, point) {
+  await f.down(point.x, point.y);
+  await page.getByText(CARD).waitFor({ timeout: 2000 });
+}
+
+const SPOTS = 7;
+
+/** Points of the scanner a thumb may rest on: the middle, near each corner and edge. */
+function pointsOf(box) {
+  const inset = 14;
+  const { x, y, width: w, height: h } = box;
+  return [
+    { x: x + w / 2, y: y + h / 2 },
+    { x: x + inset, y: y + inset },
+    { x: x + w - inset, y: y + inset },
+    { x: x + inset, y: y + h - inset },
+    { x: x + w - inset, y: y + h - inset },
+    { x: x + w / 2, y: y + h * 0.25 },
+    { x: x + w / 2, y: y + h * 0.8 },
+  ];
+}
+
+test('the card shows exactly while a finger is down anywhere on the scanner, for every seat', async () => {
+  for (const viewport of PHONES) {
+    const app = await open(storedGame({ round: round() }), '/reveal', viewport);
+    const { page } = app;
+    const f = await finger(page);
+    for (let seat = 0; seat < 4; seat++) {
+      await settle(page);
+      const scanner = sealedScanner(page);
+      const name = (await scanner.getAttribute('aria-label')).replace(HOLD, '');
+      const confirm = page.getByRole('button', { name: CONFIRM });
+      assert.equal(await confirm.isDisabled(), true, `${name}: nothing to confirm before the card was seen`);
+      for (let spot = 0; spot < SPOTS; spot++) {
+        // Measured each time: the release hint takes room from the scanner once it shows.
+        const box = await sealedScanner(page).boundingBox();
+        const point = pointsOf(box)[spot];
+        await hold(page, f, point).catch((error) => {
+          throw new Error(`${name} at ${JSON.stringify(point)} of ${JSON.stringify(box)}: ${error.message}`);
+        });
+        // Held long enough for the face under the finger to be replaced by the card.
+        await page.waitForTimeout(150);
+        assert.equal(await page.getByText(CARD).count(), 1, `${name}: the card shows while held`);
+        assert.equal(await sealedScanner(page).count(), 0, 'held, the scanner names the card, not the way to hold');
+        assert.equal(await confirm.isDisabled(), true, 'no confirming while the card is shown');
+        await f.up();
+        await page.getByText(CARD).waitFor({ state: 'detached', timeout: 1000 });
+        assert.equal(await page.getByText('Harbour').count(), 0, 'nothing of the secret stays after the lift');
+        assert.equal(await sealedScanner(page).getAttribute('aria-label'), `Hold to reveal. ${name}`);
+      }
+      assert.equal(await confirm.isDisabled(), false, `${name} may confirm after the lift`);
+      const at = await centre(confirm);
+      await f.tap(at.x, at.y);
+    }
+    await page.getByRole('button', { name: 'Start Interrogation' }).waitFor();
+    await closeApp(app);
+  }
+});
+
+test('held, the scanner reads the card to a screen reader; released, nothing of it', async () => {
+  const app = await open(storedGame({ round: round({ revealedCount: 2 }) }), '/reveal');
+  const { page } = app;
+  const f = await finger(page);
+  await settle(page);
+  const at = await centre(sealedScanner(page));
+  await hold(page, f, at);
+  const held = page.getByRole('button', { name: /^You are the spy\./ });
+  assert.equal(
+    await held.getAttribute('aria-label'),
+    'You are the spy. Blend in. Work out the word before they work out you.. ' +
+      'Your intel (unverified): Airport. This is NOT the real word — bluff with it.',
+  );
+  // Read on demand, never announced by itself.
+  assert.equal(
+    await page
+      .locator('[aria-live]')
+      .filter({ hasText: /spy|Airport/i })
+      .count(),
+    0,
+  );
+  await f.up();
+  await sealedScanner(page).waitFor();
+  assert.equal(await page.getByText(/Airport|You are the spy/).count(), 0);
+  assert.equal(await page.locator('[aria-label*="Airport"]').count(), 0);
+  await closeApp(app);
+});
+
+test('taps of 10 and 40 ms count as having seen the card, for every seat', async () => {
+  for (const viewport of PHONES) {
+    for (const ms of [10, 40]) {
+      const app = await open(storedGame({ round: round() }), '/reveal', viewport);
+      const { page } = app;
+      const f = await finger(page);
+      for (let seat = 0; seat < 4; seat++) {
+        await settle(page);
+        const at = await centre(sealedScanner(page));
+        await f.tap(at.x, at.y, ms);
+        await page.getByText(/^Release the scanner/).waitFor({ timeout: 1000 });
+        assert.equal(await page.getByText(CARD).count(), 0, 'the card is hidden again after the tap');
+        const confirm = page.getByRole('button', { name: CONFIRM });
+        assert.equal(await confirm.isDisabled(), false, `a ${ms} ms tap enables the confirmation`);
+        const c = await centre(confirm);
+        await f.tap(c.x, c.y);
+      }
+      await page.getByRole('button', { name: 'Start Interrogation' }).waitFor();
+      await closeApp(app);
+    }
+  }
+});
+
+test('a long press selects no text and opens no context menu; the card stays until the lift', async () => {
+  const app = await open(storedGame({ round: round() }), '/reveal');
+  const { page } = app;
+  await page.evaluate(() => {
+    window.__menus = 0;
+    document.addEventListener('contextmenu', (event) => {
+      if (!event.defaultPrevented) window.__menus += 1;
+    });
+  });
+  const f = await finger(page);
+  await settle(page);
+  const at = await centre(sealedScanner(page));
+  await hold(page, f, at);
+  // Longer than any long-press delay of a browser.
+  await page.waitForTimeout(1200);
+  assert.equal(await page.getByText(CARD).count(), 1, 'still shown after a long press');
+  assert.equal(await page.evaluate(() => String(window.getSelection())), '', 'no text selected');
+  assert.equal(await page.evaluate(() => window.__menus), 0, 'no context menu');
+  await f.up();
+  await page.getByText(CARD).waitFor({ state: 'detached', timeout: 1000 });
+  await closeApp(app);
+});
+
+// ---------------------------------------------------------------------------
+// Two quick taps: the second must not act on the view the first one opened.
+
+const VOTING = round({ phase: 'voting', revealedCount: 4 });
+const TIME_UP = () => round({ phase: 'discussion', revealedCount: 4, clockEndsAt: Date.now() - 5000 });
+
+/** No radio of the page is checked. */
+async function nothingChosen(page) {
+  assert.equal(
+    await page.locator('[role="radio"][aria-checked="true"]').count(),
+    0,
+    'nothing chosen by the second tap',
+  );
+}
+
+const DOUBLE_TAPS = [
+  {
+    what: 'Start Mission',
+    state: () => storedGame(),
+    path: '/',
+    target: (page) => page.getByRole('button', { name: /^Start Mission/ }),
+    then: async (page, state) => {
+      assert.equal(new URL(page.url()).pathname, '/setup');
+      assert.equal(state.options.spyCount, 'auto', 'the spy count is left alone');
+    },
+  },
+  {
+    what: 'Resume Mission onto the ballot',
+    state: () => storedGame({ round: VOTING }),
+    path: '/',
+    target: (page) => page.getByRole('button', { name: /^Resume Mission/ }),
+    then: async (page) => {
+      assert.equal(new URL(page.url()).pathname, '/voting');
+      await nothingChosen(page);
+    },
+  },
+  {
+    what: 'Resume Mission onto the reveal',
+    state: () => storedGame({ round: round() }),
+    path: '/',
+    target: (page) => page.getByRole('button', { name: /^Resume Mission/ }),
+    then: async (page) => {
+      assert.equal(new URL(page.url()).pathname, '/reveal');
+      assert.equal(await page.getByRole('button', { name: CONFIRM }).isDisabled(), true, 'no card seen');
+    },
+  },
+  {
+    what: 'Deploy Mission',
+    state: () => storedGame(),
+    path: '/setup',
+    target: (page) => page.getByRole('button', { name: /^Deploy Mission/ }),
+    then: async (page) => {
+      assert.equal(new URL(page.url()).pathname, '/reveal');
+      assert.equal(await page.getByRole('button', { name: CONFIRM }).isDisabled(), true, 'no card seen');
+    },
+  },
+  {
+    what: 'a Confirmed that passes the phone on',
+    state: () => storedGame({ round: round({ revealedCount: 0 }) }),
+    path: '/reveal',
+    seen: true,
+    target: (page) => page.getByRole('button', { name: CONFIRM }),
+    then: async (page, state) => {
+      assert.equal(state.round.revealedCount, 1, 'one confirmation only');
+      assert.equal(await page.getByRole('button', { name: CONFIRM }).isDisabled(), true);
+    },
+  },
+  {
+    what: 'the last Confirmed',
+    state: () => storedGame({ round: round({ revealedCount: 3 }) }),
+    path: '/reveal',
+    seen: true,
+    target: (page) => page.getByRole('button', { name: CONFIRM }),
+    then: async (page, state) => {
+      assert.equal(state.round.phase, 'reveal', 'the briefing is not skipped');
+      await page.getByRole('button', { name: 'Start Interrogation' }).waitFor();
+    },
+  },
+  {
+    what: 'Start Interrogation',
+    state: () => storedGame({ round: round({ revealedCount: 4 }) }),
+    path: '/reveal',
+    target: (page) => page.getByRole('button', { name: 'Start Interrogation' }),
+    then: async (page, state) => {
+      assert.equal(new URL(page.url()).pathname, '/discussion');
+      assert.equal(state.round.speakerIndex, 0);
+      assert.equal(state.round.clockPausedMs, null, 'the clock is not paused by the second tap');
+    },
+  },
+  {
+    what: 'Call the vote',
+    state: () => storedGame({ round: TIME_UP() }),
+    path: '/discussion',
+    target: (page) => page.getByRole('button', { name: /^Call the vote/ }),
+    then: async (page) => {
+      assert.equal(new URL(page.url()).pathname, '/voting');
+      await nothingChosen(page);
+    },
+  },
+  {
+    what: 'Lock in vote, to the next voter',
+    state: () => storedGame({ round: VOTING }),
+    path: '/voting',
+    choose: true,
+    target: (page) => page.getByRole('button', { name: /^Lock in vote/ }),
+    then: async (page, state) => {
+      assert.equal(state.round.votes.length, 1, 'one ballot only');
+      await nothingChosen(page);
+    },
+  },
+  {
+    what: 'the last ballot, to the final guess',
+    state: () =>
+      storedGame({
+        round: round({
+          phase: 'voting',
+          revealedCount: 4,
+          votes: [
+            { voterId: 'ana', targetId: 'cy' },
+            { voterId: 'ben', targetId: 'cy' },
+            { voterId: 'cy', targetId: 'ana' },
+          ],
+        }),
+      }),
+    path: '/voting',
+    choose: 'Cy',
+    target: (page) => page.getByRole('button', { name: /^Execute unmasking/ }),
+    then: async (page) => {
+      assert.equal(new URL(page.url()).pathname, '/steal');
+      await nothingChosen(page);
+    },
+  },
+  {
+    what: 'Abort accusation',
+    state: () => storedGame({ round: VOTING }),
+    path: '/voting',
+    target: (page) => page.getByRole('button', { name: /^\[ Abort accusation/ }),
+    then: async (page, state) => {
+      assert.equal(new URL(page.url()).pathname, '/discussion');
+      assert.equal(state.round.clockPausedMs, null, 'the clock is not paused by the second tap');
+    },
+  },
+  {
+    what: 'Decline the gamble',
+    state: () =>
+      storedGame({
+        round: round({
+          phase: 'steal',
+          revealedCount: 4,
+          accusedId: 'cy',
+          stealOffered: true,
+          stealChoices: ['Harbour', 'Airport', 'Museum', 'Zoo'],
+          votes: [
+            { voterId: 'ana', targetId: 'cy' },
+            { voterId: 'ben', targetId: 'cy' },
+            { voterId: 'cy', targetId: 'ana' },
+            { voterId: 'dee', targetId: 'cy' },
+          ],
+        }),
+      }),
+    path: '/steal',
+    target: (page) => page.getByRole('button', { name: 'Decline the gamble' }),
+    then: async (page, state) => {
+      assert.equal(new URL(page.url()).pathname, '/results');
+      assert.equal(state.stats.roundsPlayed, 1, 'scored once');
+    },
+  },
+  {
+    what: 'Next round',
+    state: () => storedGame({ round: round({ phase: 'results', revealedCount: 4, outcome: 'civilians' }) }),
+    path: '/results',
+    target: (page) => page.getByRole('button', { name: 'Next round' }),
+    then: async (page) => {
+      assert.equal(new URL(page.url()).pathname, '/reveal');
+      assert.equal(await page.getByRole('button', { name: CONFIRM }).isDisabled(), true, 'no card seen');
+    },
+  },
+  {
+    what: 'the scoreboard from the results',
+    state: () => storedGame({ round: round({ phase: 'results', revealedCount: 4, outcome: 'civilians' }) }),
+    path: '/results',
+    target: (page) => page.getByRole('button', { name: '[ Scoreboard & archives ]' }),
+    then: async (page) => {
+      assert.equal(new URL(page.url()).pathname, '/scoreboard');
+      assert.equal(await page.getByText('End session?').count(), 0, 'no confirmation opened');
+    },
+  },
+  {
+    what: 'Abandon mission, which asks first',
+    state: () => storedGame({ round: TIME_UP() }),
+    path: '/discussion',
+    target: (page) => page.getByRole('button', { name: 'Abandon mission' }),
+    then: async (page, state) => {
+      await page.getByText('Abandon this mission?').waitFor();
+      assert.notEqual(state.round, null, 'the second tap does not answer the question');
+    },
+  },
+  {
+    what: 'the confirmed abandon, to the lobby',
+    state: () => storedGame({ round: TIME_UP() }),
+    path: '/discussion',
+    ask: 'Abandon mission',
+    target: (page) => page.getByRole('button', { name: 'Abandon mission' }).last(),
+    then: async (page, state) => {
+      assert.equal(new URL(page.url()).pathname, '/');
+      assert.equal(state.round, null);
+    },
+  },
+  {
+    what: 'Save case file, back to the archive',
+    state: () => ({
+      ...storedGame(),
+      customPacks: [
+        {
+          id: 'custom-mine',
+          name: 'Office legends',
+          glyph: '\u{1F4C1}',
+          blurb: '',
+          custom: true,
+          words: ['Stapler', 'Printer', 'Coffee', 'Badge', 'Lift', 'Desk', 'Plant', 'Memo', 'Folder', 'Lamp'],
+        },
+      ],
+    }),
+    path: '/archive',
+    before: async (page, f) => {
+      const edit = page.getByRole('button', { name: 'Edit case file' }).first();
+      await edit.scrollIntoViewIfNeeded();
+      const at = await centre(edit);
+      await f.tap(at.x, at.y);
+      await page.waitForURL(/pack-editor/);
+    },
+    target: (page) => page.getByRole('button', { name: /^Save case file/ }),
+    then: async (page, state, before) => {
+      assert.equal(new URL(page.url()).pathname, '/archive');
+      // Saving selects the saved file; nothing else changes.
+      assert.deepEqual(
+        state.packIds,
+        [...new Set([...before.packIds, 'custom-mine'])],
+        'nothing toggled by the second tap',
+      );
+    },
+  },
+];
+
+for (const viewport of PHONES) {
+  test(`two taps 60 ms apart at ${viewport.width}x${viewport.height}: the second does not act on the next view`, async () => {
+    for (const c of DOUBLE_TAPS) {
+      const seeded = c.state();
+      const app = await open(seeded, c.path, viewport);
+      const { page } = app;
+      const f = await finger(page);
+      await page.waitForLoadState('networkidle');
+      await settle(page);
+      if (c.before) {
+        await c.before(page, f);
+        await settle(page);
+      }
+      if (c.seen) {
+        const at = await centre(sealedScanner(page));
+        await f.tap(at.x, at.y);
+      }
+      if (c.choose) {
+        const choice =
+          typeof c.choose === 'string' ? page.getByRole('radio', { name: c.choose }) : page.getByRole('radio').first();
+        await choice.scrollIntoViewIfNeeded();
+        const at = await centre(choice);
+        await f.tap(at.x, at.y);
+      }
+      if (c.ask) {
+        const ask = page.getByRole('button', { name: c.ask });
+        await ask.scrollIntoViewIfNeeded();
+        const at = await centre(ask);
+        await f.tap(at.x, at.y);
+        await page.getByText('Abandon this mission?').waitFor();
+        await settle(page);
+      }
+      const before = await storedState(page);
+      const target = c.target(page);
+      await target.scrollIntoViewIfNeeded();
+      const at = await centre(target);
+      await f.tap(at.x, at.y, 40);
+      await page.waitForTimeout(60);
+      await f.tap(at.x, at.y, 40);
+      await page.waitForTimeout(700);
+      await c.then(page, await storedState(page), before);
+      await closeApp(app);
+    }
+  });
+}
