@@ -69,12 +69,16 @@ export function Scanner({
           ...(card.decoy !== null ? [`${t('reveal.decoyLabel')}: ${card.decoy}`, t('reveal.decoySub')] : []),
         ].join('. ');
 
+  // A browser names the held civilian card from the texts it draws, in their order: a label of
+  // its own would read the same words but not as they stand on the card.
+  const named = Platform.OS === 'web' && shown && card.role === 'civilian' ? undefined : label;
+
   return (
     <View
       ref={host}
       accessible
       role="button"
-      aria-label={label}
+      aria-label={named}
       accessibilityHint={t('reveal.authSub')}
       focusable
       onStartShouldSetResponder={() => true}
