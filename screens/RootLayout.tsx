@@ -12,7 +12,16 @@ import { startAds } from '../ads';
 import { isRTLLang, resolveDeviceLang, useLanguageStore, useT } from '../i18n';
 import { useGameStore, useSaveStatus } from '../state';
 import { useFocusOnNewContent, usePageTitle } from '../navigation';
-import { FONT_FACES, KeyboardRoot, Notice, PressShield, useKeepScreenAwake, useKeyboardAccess, useTheme } from '../ui';
+import {
+  FONT_FACES,
+  KeyboardRoot,
+  Notice,
+  PressShield,
+  UnderNotice,
+  useKeepScreenAwake,
+  useKeyboardAccess,
+  useTheme,
+} from '../ui';
 
 // Keep the splash up until the stored game and the seven text faces are in; the icon font
 // loads by itself with the first icon.
@@ -135,20 +144,22 @@ export function RootLayout() {
         <View style={[styles.root, { backgroundColor: colors.background }]} onLayout={hideSplash}>
           <StatusBar style={scheme === 'light' ? 'dark' : 'light'} />
           {unsaved ? <Notice text={t('errors.notSaved')} /> : null}
-          <Stack
-            screenOptions={{
-              headerShown: false,
-              animation: 'slide_from_right',
-              contentStyle: { backgroundColor: colors.background },
-              gestureEnabled: true,
-            }}
-          >
-            <Stack.Screen name="(tabs)" />
-            <Stack.Screen name="onboarding" options={{ animation: 'fade' }} />
-            {ROUND_SCREENS.map((name) => (
-              <Stack.Screen key={name} name={name} options={{ gestureEnabled: false }} />
-            ))}
-          </Stack>
+          <UnderNotice shown={unsaved}>
+            <Stack
+              screenOptions={{
+                headerShown: false,
+                animation: 'slide_from_right',
+                contentStyle: { backgroundColor: colors.background },
+                gestureEnabled: true,
+              }}
+            >
+              <Stack.Screen name="(tabs)" />
+              <Stack.Screen name="onboarding" options={{ animation: 'fade' }} />
+              {ROUND_SCREENS.map((name) => (
+                <Stack.Screen key={name} name={name} options={{ gestureEnabled: false }} />
+              ))}
+            </Stack>
+          </UnderNotice>
           <PressShield viewKey={pathname} />
         </View>
       </KeyboardRoot>

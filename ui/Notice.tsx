@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '../i18n';
 import { Icon } from './Icon';
@@ -40,6 +41,16 @@ export function Notice({ text }: NoticeProps) {
       <Text style={[typeScale.body, styles.text, { color: colors.onSurface }]}>{text}</Text>
     </View>
   );
+}
+
+/**
+ * The screens under a shown notice: the notice already keeps clear of the status bar, so
+ * they lay out as if the top inset were taken, instead of leaving a second gap below it.
+ */
+export function UnderNotice({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  if (!shown) return children;
+  return <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>{children}</SafeAreaInsetsContext.Provider>;
 }
 
 const styles = StyleSheet.create({

@@ -25,7 +25,7 @@ export { ProgressBar, type ProgressTone } from './ProgressBar';
 export { PulseDot } from './PulseDot';
 export { QrCode } from './QrCode';
 export { QR_MAX_VERSION, qrSymbol, type QrSymbol } from './qrSymbol';
-export { Notice } from './Notice';
+export { Notice, UnderNotice } from './Notice';
 export { StatusLine, type StatusTone } from './StatusLine';
 
 export { useTracking } from './tracking';
