@@ -279,8 +279,13 @@ test('the final guess: long words shrink to their tile, whole, in every language
 // Questions and the vote in sight; abandoning asks first.
 
 const inSight = async (locator, height) => {
-  const box = await locator.boundingBox();
-  return box !== null && box.y >= 0 && box.y + box.height <= height + 1;
+  // The screen scrolls the control in with an animation: wait for it to settle, not a fixed time.
+  for (const deadline = Date.now() + 5000; ;) {
+    const box = await locator.boundingBox();
+    if (box !== null && box.y >= 0 && box.y + box.height <= height + 1) return true;
+    if (Date.now() > deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 };
 
 test('at time up the vote comes into sight; abandoning asks first, in sight, and cancels', async () => {
