@@ -182,7 +182,16 @@ export async function expectTabOrder(page, names, { rtl }) {
  * second tap must not land on the new view). A real finger comes later than a test does.
  */
 export async function settle(page) {
-  await page.locator('[data-testid="press-shield"]').waitFor({ state: 'detached' });
+  const shield = page.locator('[data-testid="press-shield"]');
+  // The shield goes up from an effect of the new view, a frame or two after the touch that
+  // changed it: it counts as gone only when it is still gone after two more frames.
+  for (;;) {
+    await shield.waitFor({ state: 'detached' });
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)))),
+    );
+    if ((await shield.count()) === 0) return;
+  }
 }
 
 /**
