@@ -51,6 +51,8 @@ export async function openApp(
     path = '/',
     touch = false,
     deviceScaleFactor = 1,
+    serviceWorkers = 'allow',
+    prepare,
   } = {},
 ) {
   const context = await browser.newContext({
@@ -58,6 +60,7 @@ export async function openApp(
     colorScheme,
     viewport,
     deviceScaleFactor,
+    serviceWorkers,
     ...(touch ? { hasTouch: true, isMobile: true } : {}),
   });
   const offsite = [];
@@ -67,6 +70,8 @@ export async function openApp(
     offsite.push(url.href);
     return route.abort();
   });
+  // Routes of the test's own, laid over the one above before anything loads.
+  await prepare?.(context);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));

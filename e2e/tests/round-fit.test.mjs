@@ -288,25 +288,34 @@ const inSight = async (locator, height) => {
   }
 };
 
-test(
-  'at time up the vote comes into sight',
-  { todo: 'opened already at time up, the screen does not always scroll the vote into sight' },
-  async () => {
-    const viewport = { width: 360, height: 640 };
-    const app = await open(
-      storedGame({ round: round({ phase: 'discussion', revealedCount: 4, clockEndsAt: Date.now() - 1000 }) }),
-      '/discussion',
-      viewport,
-    );
-    const { page } = app;
-    const vote = page.getByRole('button', { name: /^Call the vote/ });
-    await vote.waitFor();
-    await page.waitForTimeout(500);
-    assert.ok(await inSight(vote, viewport.height), 'Call the vote is on screen at time up');
+/** Holds every font back for a while, as a slow phone loads them after the first screen is drawn. */
+const lateFonts = (ms) => async (context) => {
+  await context.route(/\.(woff2?|ttf)$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.continue();
+  });
+};
 
-    await closeApp(app);
-  },
-);
+test('at time up the vote comes into sight, and stays there as late fonts reflow the screen', async () => {
+  const viewport = { width: 360, height: 640 };
+  const app = await open(
+    storedGame({ round: round({ phase: 'discussion', revealedCount: 4, clockEndsAt: Date.now() - 1000 }) }),
+    '/discussion',
+    viewport,
+    // Served from the network, so the fonts do arrive late; a worker's cache would hand them over at once.
+    { serviceWorkers: 'block', prepare: lateFonts(1500) },
+  );
+  const { page } = app;
+  const vote = page.getByRole('button', { name: /^Call the vote/ });
+  await vote.waitFor();
+  assert.ok(await inSight(vote, viewport.height), 'Call the vote is on screen at time up');
+  // Until the fonts are in and laid out, and a moment after.
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(500);
+  assert.ok(await inSight(vote, viewport.height), 'Call the vote is still on screen once the fonts are in');
+
+  await closeApp(app);
+});
 
 test('abandoning asks first, in sight, and cancels', async () => {
   const viewport = { width: 360, height: 640 };
