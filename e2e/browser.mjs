@@ -113,6 +113,39 @@ export function storedGame({
   };
 }
 
+/**
+ * A dealt round of the four stored agents as the app stores it: Harbour in English, Cy the
+ * spy with a decoy, nobody shown a card yet. Each test names what its screen needs.
+ */
+export function storedRound(over = {}) {
+  return {
+    index: 1,
+    secretWord: 'Harbour',
+    decoyWord: 'Airport',
+    packId: 'general',
+    packName: 'General',
+    lang: 'en',
+    spyIds: ['cy'],
+    order: ['ana', 'ben', 'cy', 'dee'],
+    revealedCount: 0,
+    speakerIndex: 0,
+    clockEndsAt: null,
+    clockPausedMs: null,
+    votes: [],
+    accusedId: null,
+    wasRevote: false,
+    revoteCandidates: null,
+    stealOffered: false,
+    stealChoices: null,
+    stealGuess: null,
+    stealSucceeded: false,
+    outcome: null,
+    awards: {},
+    phase: 'reveal',
+    ...over,
+  };
+}
+
 /** A fresh context whose every load starts from the given stored game. */
 export async function openSeeded(browser, { state, path = '/', ...options }) {
   const app = await openApp(browser, { ...options, path: '/' });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { blockingFindings } from '../axe.mjs';
-import { BASE_URL, STORAGE_KEY, closeApp, launch, openApp, openSeeded, storedGame } from '../browser.mjs';
+import { BASE_URL, STORAGE_KEY, closeApp, launch, openApp, openSeeded, storedGame, storedRound } from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -20,32 +20,17 @@ const WORDS = {
 
 function round(lang, over) {
   const words = WORDS[lang];
-  return {
+  return storedRound({
     index: 3,
     secretWord: words.secret,
     decoyWord: words.decoy,
-    packId: 'general',
     packName: words.pack,
     lang,
-    spyIds: ['cy'],
     order: ['cy', 'ana', 'dee', 'ben'],
     revealedCount: 4,
     speakerIndex: 1,
-    clockEndsAt: null,
-    clockPausedMs: null,
-    votes: [],
-    accusedId: null,
-    wasRevote: false,
-    revoteCandidates: null,
-    stealOffered: false,
-    stealChoices: null,
-    stealGuess: null,
-    stealSucceeded: false,
-    outcome: null,
-    awards: {},
-    phase: 'reveal',
     ...over,
-  };
+  });
 }
 
 const scored = (lang) =>

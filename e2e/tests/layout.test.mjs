@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, STORAGE_KEY, closeApp, launch, screenshot, storedGame } from '../browser.mjs';
+import { BASE_URL, STORAGE_KEY, closeApp, launch, screenshot, storedGame, storedRound } from '../browser.mjs';
 
 const WINDOWS = [
   { name: '320x568', width: 320, height: 568 },
@@ -31,7 +31,7 @@ const SCORES = [7, 12, 3, 0];
 const STATS = { roundsPlayed: 128, civilianWins: 77, spyWins: 51, steals: 19 };
 
 function round(lang, over) {
-  return {
+  return storedRound({
     index: 12,
     secretWord: 'x',
     decoyWord: 'y',
@@ -42,21 +42,10 @@ function round(lang, over) {
     order: ['cy', 'ana', 'dee', 'ben'],
     revealedCount: 4,
     speakerIndex: 1,
-    clockEndsAt: null,
     clockPausedMs: 245000,
-    votes: [],
-    accusedId: null,
-    wasRevote: false,
-    revoteCandidates: null,
-    stealOffered: false,
-    stealChoices: null,
-    stealGuess: null,
-    stealSucceeded: false,
-    outcome: null,
-    awards: {},
     phase: 'discussion',
     ...over,
-  };
+  });
 }
 
 const PACK_NAMES = {

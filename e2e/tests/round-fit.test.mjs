@@ -14,6 +14,7 @@ import {
   screenshot,
   settle,
   storedGame,
+  storedRound,
   storedState,
 } from '../browser.mjs';
 
@@ -25,34 +26,7 @@ after(async () => {
   await browser?.close();
 });
 
-function round(over = {}) {
-  return {
-    index: 1,
-    secretWord: 'Harbour',
-    decoyWord: 'Airport',
-    packId: 'general',
-    packName: 'General',
-    lang: 'en',
-    spyIds: ['ben'],
-    order: ['ana', 'ben', 'cy', 'dee'],
-    revealedCount: 0,
-    speakerIndex: 0,
-    clockEndsAt: null,
-    clockPausedMs: null,
-    votes: [],
-    accusedId: null,
-    wasRevote: false,
-    revoteCandidates: null,
-    stealOffered: false,
-    stealChoices: null,
-    stealGuess: null,
-    stealSucceeded: false,
-    outcome: null,
-    awards: {},
-    phase: 'reveal',
-    ...over,
-  };
-}
+const round = (over = {}) => storedRound({ spyIds: ['ben'], ...over });
 
 const open = (state, path, viewport, options = {}) =>
   openSeeded(browser, { state, path, viewport, touch: true, ...options });

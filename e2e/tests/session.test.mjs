@@ -13,6 +13,7 @@ import {
   scrollToEnd,
   settle,
   storedGame,
+  storedRound,
 } from '../browser.mjs';
 
 let browser;
@@ -343,32 +344,17 @@ const WORDS = {
 
 function seededRound(lang, over) {
   const words = WORDS[lang];
-  return {
+  return storedRound({
     index: 4,
     secretWord: words.secret,
     decoyWord: words.decoy,
-    packId: 'general',
     packName: words.pack,
     lang,
-    spyIds: ['cy'],
     order: ['cy', 'ana', 'dee', 'ben'],
     revealedCount: 4,
-    speakerIndex: 0,
-    clockEndsAt: null,
-    clockPausedMs: null,
-    votes: [],
-    accusedId: null,
-    wasRevote: false,
-    revoteCandidates: null,
-    stealOffered: false,
-    stealChoices: null,
-    stealGuess: null,
-    stealSucceeded: false,
-    outcome: null,
-    awards: {},
     phase: 'voting',
     ...over,
-  };
+  });
 }
 
 const SEEDED_SCREENS = {

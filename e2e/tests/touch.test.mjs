@@ -3,7 +3,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { centre, closeApp, finger, launch, openSeeded, settle, storedGame, storedState } from '../browser.mjs';
+import {
+  centre,
+  closeApp,
+  finger,
+  launch,
+  openSeeded,
+  settle,
+  storedGame,
+  storedRound,
+  storedState,
+} from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -17,36 +27,6 @@ const PHONES = [
   { width: 360, height: 640 },
   { width: 390, height: 844 },
 ];
-
-/** A dealt round of the four stored agents: Cy is the spy, with a decoy. */
-function round(over = {}) {
-  return {
-    index: 1,
-    secretWord: 'Harbour',
-    decoyWord: 'Airport',
-    packId: 'general',
-    packName: 'General',
-    lang: 'en',
-    spyIds: ['cy'],
-    order: ['ana', 'ben', 'cy', 'dee'],
-    revealedCount: 0,
-    speakerIndex: 0,
-    clockEndsAt: null,
-    clockPausedMs: null,
-    votes: [],
-    accusedId: null,
-    wasRevote: false,
-    revoteCandidates: null,
-    stealOffered: false,
-    stealChoices: null,
-    stealGuess: null,
-    stealSucceeded: false,
-    outcome: null,
-    awards: {},
-    phase: 'reveal',
-    ...over,
-  };
-}
 
 const open = (state, path, viewport = PHONES[0], options = {}) =>
   openSeeded(browser, { state, path, viewport, touch: true, ...options });
@@ -85,7 +65,7 @@ function pointsOf(box) {
 
 test('the card shows exactly while a finger is down anywhere on the scanner, for every seat', async () => {
   for (const viewport of PHONES) {
-    const app = await open(storedGame({ round: round() }), '/reveal', viewport);
+    const app = await open(storedGame({ round: storedRound() }), '/reveal', viewport);
     const { page } = app;
     const f = await finger(page);
     for (let seat = 0; seat < 4; seat++) {
@@ -121,7 +101,7 @@ test('the card shows exactly while a finger is down anywhere on the scanner, for
 });
 
 test('held, the scanner reads the card to a screen reader; released, nothing of it', async () => {
-  const app = await open(storedGame({ round: round({ revealedCount: 2 }) }), '/reveal');
+  const app = await open(storedGame({ round: storedRound({ revealedCount: 2 }) }), '/reveal');
   const { page } = app;
   const f = await finger(page);
   await settle(page);
@@ -151,7 +131,7 @@ test('held, the scanner reads the card to a screen reader; released, nothing of 
 test('taps of 10 and 40 ms count as having seen the card, for every seat', async () => {
   for (const viewport of PHONES) {
     for (const ms of [10, 40]) {
-      const app = await open(storedGame({ round: round() }), '/reveal', viewport);
+      const app = await open(storedGame({ round: storedRound() }), '/reveal', viewport);
       const { page } = app;
       const f = await finger(page);
       for (let seat = 0; seat < 4; seat++) {
@@ -172,7 +152,7 @@ test('taps of 10 and 40 ms count as having seen the card, for every seat', async
 });
 
 test('a long press selects no text and opens no context menu; the card stays until the lift', async () => {
-  const app = await open(storedGame({ round: round() }), '/reveal');
+  const app = await open(storedGame({ round: storedRound() }), '/reveal');
   const { page } = app;
   await page.evaluate(() => {
     window.__menus = 0;
@@ -197,8 +177,8 @@ test('a long press selects no text and opens no context menu; the card stays unt
 // ---------------------------------------------------------------------------
 // Two quick taps: the second must not act on the view the first one opened.
 
-const VOTING = round({ phase: 'voting', revealedCount: 4 });
-const TIME_UP = () => round({ phase: 'discussion', revealedCount: 4, clockEndsAt: Date.now() - 5000 });
+const VOTING = storedRound({ phase: 'voting', revealedCount: 4 });
+const TIME_UP = () => storedRound({ phase: 'discussion', revealedCount: 4, clockEndsAt: Date.now() - 5000 });
 
 /** No radio of the page is checked. */
 async function nothingChosen(page) {
@@ -232,7 +212,7 @@ const DOUBLE_TAPS = [
   },
   {
     what: 'Resume Mission onto the reveal',
-    state: () => storedGame({ round: round() }),
+    state: () => storedGame({ round: storedRound() }),
     path: '/',
     target: (page) => page.getByRole('button', { name: /^Resume Mission/ }),
     then: async (page) => {
@@ -252,7 +232,7 @@ const DOUBLE_TAPS = [
   },
   {
     what: 'a Confirmed that passes the phone on',
-    state: () => storedGame({ round: round({ revealedCount: 0 }) }),
+    state: () => storedGame({ round: storedRound({ revealedCount: 0 }) }),
     path: '/reveal',
     seen: true,
     target: (page) => page.getByRole('button', { name: CONFIRM }),
@@ -263,7 +243,7 @@ const DOUBLE_TAPS = [
   },
   {
     what: 'the last Confirmed',
-    state: () => storedGame({ round: round({ revealedCount: 3 }) }),
+    state: () => storedGame({ round: storedRound({ revealedCount: 3 }) }),
     path: '/reveal',
     seen: true,
     target: (page) => page.getByRole('button', { name: CONFIRM }),
@@ -274,7 +254,7 @@ const DOUBLE_TAPS = [
   },
   {
     what: 'Start Interrogation',
-    state: () => storedGame({ round: round({ revealedCount: 4 }) }),
+    state: () => storedGame({ round: storedRound({ revealedCount: 4 }) }),
     path: '/reveal',
     target: (page) => page.getByRole('button', { name: 'Start Interrogation' }),
     then: async (page, state) => {
@@ -308,7 +288,7 @@ const DOUBLE_TAPS = [
     what: 'the last ballot, to the final guess',
     state: () =>
       storedGame({
-        round: round({
+        round: storedRound({
           phase: 'voting',
           revealedCount: 4,
           votes: [
@@ -340,7 +320,7 @@ const DOUBLE_TAPS = [
     what: 'Decline the gamble',
     state: () =>
       storedGame({
-        round: round({
+        round: storedRound({
           phase: 'steal',
           revealedCount: 4,
           accusedId: 'cy',
@@ -363,7 +343,7 @@ const DOUBLE_TAPS = [
   },
   {
     what: 'Next round',
-    state: () => storedGame({ round: round({ phase: 'results', revealedCount: 4, outcome: 'civilians' }) }),
+    state: () => storedGame({ round: storedRound({ phase: 'results', revealedCount: 4, outcome: 'civilians' }) }),
     path: '/results',
     target: (page) => page.getByRole('button', { name: 'Next round' }),
     then: async (page) => {
@@ -373,7 +353,7 @@ const DOUBLE_TAPS = [
   },
   {
     what: 'the scoreboard from the results',
-    state: () => storedGame({ round: round({ phase: 'results', revealedCount: 4, outcome: 'civilians' }) }),
+    state: () => storedGame({ round: storedRound({ phase: 'results', revealedCount: 4, outcome: 'civilians' }) }),
     path: '/results',
     target: (page) => page.getByRole('button', { name: '[ Scoreboard & archives ]' }),
     then: async (page) => {
