@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dropUnpairedDirectionalControls, useT } from '../../i18n';
@@ -9,8 +10,8 @@ interface PassCardProps {
   total: number;
 }
 
-/** Whose turn it is to take the phone, and where the pass stands. */
-export function PassCard({ name, position, total }: PassCardProps) {
+/** Whose turn it is to take the phone, and where the pass stands. Kept as drawn while the card is held. */
+export const PassCard = memo(function PassCard({ name, position, total }: PassCardProps) {
   const { t, num, align } = useT();
   const colors = useColors();
   return (
@@ -27,7 +28,7 @@ export function PassCard({ name, position, total }: PassCardProps) {
       </Text>
     </Card>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

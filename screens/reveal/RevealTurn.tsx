@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { cardFor, type Player, type Round } from '../../core';
@@ -37,7 +37,8 @@ export function RevealTurn({ round, players, landscape, short = false, tiny = fa
   const name = nameOf(players, playerId);
   const last = position === total;
   const nextName = last ? name : nameOf(players, round.order[round.revealedCount + 1]);
-  const card = cardFor(round, playerId);
+  // Kept from one redraw to the next, so that the scanner works out the card's sizes once.
+  const card = useMemo(() => cardFor(round, playerId), [round, playerId]);
   const canConfirm = seen && !shown;
   // Held, nothing scrolls: the whole card must stand in the window, margins aside.
   const { height: windowHeight } = useWindowDimensions();
@@ -46,8 +47,11 @@ export function RevealTurn({ round, players, landscape, short = false, tiny = fa
 
   const hold = () => {
     shownRef.current = true;
-    setShown(true);
-    setSeen(true);
+    // The scanner has drawn the card already; the rest of the screen follows once it is painted.
+    startTransition(() => {
+      setShown(true);
+      setSeen(true);
+    });
     playSfx('reveal');
     haptic(card.role === 'spy' ? 'warning' : 'medium');
   };
@@ -59,10 +63,10 @@ export function RevealTurn({ round, players, landscape, short = false, tiny = fa
     playSfx('conceal');
   };
 
-  const confirm = () => {
+  const confirm = useCallback(() => {
     feedback('tap', 'light');
     revealNext();
-  };
+  }, [revealNext]);
 
   const scanner = (
     <Scanner
@@ -71,24 +75,42 @@ export function RevealTurn({ round, players, landscape, short = false, tiny = fa
       card={card}
       packName={round.packName}
       playerName={name}
-      shown={shown}
       compact={landscape || short}
       onHold={hold}
       onRelease={release}
     />
   );
 
-  const handOn = (
-    <View style={styles.handOn}>
-      {canConfirm ? <Body style={styles.centred}>{t('reveal.release', { name: isolateName(nextName) })}</Body> : null}
-      <PrimaryButton
-        icon="forward"
-        label={last ? t('reveal.confirmLast') : t('reveal.confirm')}
-        sub={t('reveal.counter', { i: position, n: total })}
-        disabled={!canConfirm}
-        onPress={confirm}
-      />
-    </View>
+  // A hold redraws the scanner, not the texts and the button around it, which it leaves as they are.
+  const handOn = useMemo(
+    () => (
+      <View style={styles.handOn}>
+        {canConfirm ? <Body style={styles.centred}>{t('reveal.release', { name: isolateName(nextName) })}</Body> : null}
+        <PrimaryButton
+          icon="forward"
+          label={last ? t('reveal.confirmLast') : t('reveal.confirm')}
+          sub={t('reveal.counter', { i: position, n: total })}
+          disabled={!canConfirm}
+          onPress={confirm}
+        />
+      </View>
+    ),
+    [canConfirm, confirm, last, nextName, position, t, total],
+  );
+  const titles = useMemo(
+    () => (
+      <View style={styles.titles}>
+        {/* The stamp rides on the caption's line, so the title keeps the whole width. */}
+        <View style={styles.header}>
+          <CodeLabel numberOfLines={1} style={styles.caption}>
+            {t('reveal.eyebrow')}
+          </CodeLabel>
+          <Stamp>{t('reveal.noPeeking')}</Stamp>
+        </View>
+        <Display numberOfLines={1}>{t('reveal.title')}</Display>
+      </View>
+    ),
+    [t],
   );
 
   // While a card is shown nothing may scroll the finger off it.
@@ -108,18 +130,7 @@ export function RevealTurn({ round, players, landscape, short = false, tiny = fa
 
   return (
     <Screen scrollEnabled={!shown}>
-      {tiny ? null : (
-        <View style={styles.titles}>
-          {/* The stamp rides on the caption's line, so the title keeps the whole width. */}
-          <View style={styles.header}>
-            <CodeLabel numberOfLines={1} style={styles.caption}>
-              {t('reveal.eyebrow')}
-            </CodeLabel>
-            <Stamp>{t('reveal.noPeeking')}</Stamp>
-          </View>
-          <Display numberOfLines={1}>{t('reveal.title')}</Display>
-        </View>
-      )}
+      {tiny ? null : titles}
       <PassCard name={name} position={position} total={total} />
       {tiny ? null : <InfoRow roundIndex={round.index} position={position} open={shown} />}
       {scanner}

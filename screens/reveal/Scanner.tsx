@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { PixelRatio, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { RoleCard } from '../../core';
 import { useT } from '../../i18n';
 import { Body, Chip, CodeLabel, TYPEFACES, Heading, Icon, ON_STRONG, Reticles, Stamp, useColors } from '../../ui';
-import { civilianLayout, LINE, spyLayout, type Box } from './cardLayout';
+import { civilianLayout, LINE, spyLayout, type Box, type SpySizes, type SpyTexts } from './cardLayout';
 
 /** The reticles over a shown card: the kit's white at 45%. */
 const WHITE_RETICLES = 'rgba(255, 255, 255, 0.45)';
@@ -13,7 +13,6 @@ interface ScannerProps {
   card: RoleCard;
   packName: string;
   playerName: string;
-  shown: boolean;
   /** Landscape or a short window: the sealed face drops its optional texts and the spy icon shrinks. */
   compact: boolean;
   /** The least height of the scanner; the screen scrolls rather than shrink it further. */
@@ -37,7 +36,6 @@ export function Scanner({
   card,
   packName,
   playerName,
-  shown,
   compact,
   minHeight,
   maxHeight,
@@ -49,7 +47,19 @@ export function Scanner({
   const host = useRef<View>(null);
   const keyHeld = useRef(false);
   const [box, setBox] = useState<Box>(FIRST_BOX);
+  // The card follows the finger here, so that a press redraws the scanner alone, at once; the
+  // screen around it hears of the hold through onHold and onRelease.
+  const [shown, setShown] = useState(false);
+  const hold = () => {
+    setShown(true);
+    onHold();
+  };
+  const release = () => {
+    setShown(false);
+    onRelease();
+  };
   const spy = card.role === 'spy';
+  const sizes = useCardSizes(card, box, compact);
   const background = !shown ? colors.surfaceContainer : spy ? colors.danger : colors.primaryContainer;
   useNoTouchGestures(host);
 
@@ -83,21 +93,21 @@ export function Scanner({
       focusable
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
-      onResponderGrant={onHold}
-      onResponderRelease={onRelease}
-      onResponderTerminate={onRelease}
+      onResponderGrant={hold}
+      onResponderRelease={release}
+      onResponderTerminate={release}
       onLayout={onLayout}
-      {...keyboardHold(keyHeld, onHold, onRelease)}
+      {...keyboardHold(keyHeld, hold, release)}
       style={[styles.scanner, { backgroundColor: background, minHeight, maxHeight }]}
     >
       <View pointerEvents="none" style={styles.faces}>
         <Reticles color={shown ? WHITE_RETICLES : undefined} />
         {!shown ? (
           <SealedFace compact={compact} />
-        ) : card.role === 'spy' ? (
-          <SpyFace decoy={card.decoy} compact={compact} box={box} />
+        ) : sizes.role === 'spy' ? (
+          <SpyFace texts={sizes.texts} s={sizes.sizes} />
         ) : (
-          <CivilianFace word={card.word} packName={packName} box={box} />
+          <CivilianFace word={sizes.word} packName={packName} pad={sizes.pad} wordSize={sizes.wordSize} />
         )}
       </View>
     </View>
@@ -182,10 +192,42 @@ function SealedFace({ compact }: { compact: boolean }) {
 // Fitted sizes are whole pixels on screen: the platform must not scale them again.
 const FITTED = { allowFontScaling: false } as const;
 
-function CivilianFace({ word, packName, box }: { word: string; packName: string; box: Box }) {
+type CardSizes =
+  | { role: 'civilian'; word: string; pad: { x: number; y: number }; wordSize: number }
+  | { role: 'spy'; texts: SpyTexts; sizes: SpySizes };
+
+/**
+ * The card's type sizes, worked out while it is still sealed (and again only when the
+ * scanner's box changes), so that a press has nothing left to measure before it draws.
+ */
+function useCardSizes(card: RoleCard, box: Box, compact: boolean): CardSizes {
   const { t, lang } = useT();
+  const fontScale = PixelRatio.getFontScale();
+  return useMemo(() => {
+    if (card.role === 'civilian') {
+      return { role: 'civilian', word: card.word, ...civilianLayout(card.word, box, { lang, fontScale }) };
+    }
+    const texts = {
+      title: t('reveal.youAreSpy'),
+      sub: t('reveal.spySub'),
+      decoy: card.decoy,
+      decoyLabel: t('reveal.decoyLabel'),
+      decoySub: t('reveal.decoySub'),
+    };
+    return { role: 'spy', texts, sizes: spyLayout(texts, box, compact, { lang, fontScale }) };
+  }, [card, box, compact, lang, fontScale, t]);
+}
+
+interface CivilianFaceProps {
+  word: string;
+  packName: string;
+  pad: { x: number; y: number };
+  wordSize: number;
+}
+
+function CivilianFace({ word, packName, pad, wordSize }: CivilianFaceProps) {
+  const { t } = useT();
   const colors = useColors();
-  const { pad, wordSize } = civilianLayout(word, box, { lang, fontScale: PixelRatio.getFontScale() });
   return (
     <View style={[styles.face, { paddingHorizontal: pad.x, paddingVertical: pad.y }]}>
       <Chip style={styles.centreSelf}>{packName}</Chip>
@@ -202,17 +244,9 @@ function CivilianFace({ word, packName, box }: { word: string; packName: string;
   );
 }
 
-function SpyFace({ decoy, compact, box }: { decoy: string | null; compact: boolean; box: Box }) {
-  const { t, lang } = useT();
+function SpyFace({ texts, s }: { texts: SpyTexts; s: SpySizes }) {
   const colors = useColors();
-  const texts = {
-    title: t('reveal.youAreSpy'),
-    sub: t('reveal.spySub'),
-    decoy,
-    decoyLabel: t('reveal.decoyLabel'),
-    decoySub: t('reveal.decoySub'),
-  };
-  const s = spyLayout(texts, box, compact, { lang, fontScale: PixelRatio.getFontScale() });
+  const { decoy } = texts;
   const code = { fontSize: s.code, lineHeight: s.code * LINE.code };
   return (
     <View style={[styles.face, { gap: s.gap, paddingHorizontal: s.pad.x, paddingVertical: s.pad.y }]}>

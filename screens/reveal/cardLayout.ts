@@ -43,7 +43,7 @@ const BODY_LINE = 20 / 14;
 const CODE_LINE = 1.45;
 const CODE_TRACKING = 2 / 11;
 
-interface SpyTexts {
+export interface SpyTexts {
   title: string;
   sub: string;
   decoy: string | null;
