@@ -10,7 +10,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 
-import { launch, STORAGE_KEY, storedGame } from '../e2e/browser.mjs';
+import { launch, settle, STORAGE_KEY, storedGame } from '../e2e/browser.mjs';
 import { serve } from '../e2e/server.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -97,7 +97,7 @@ async function openPhone(browser, baseUrl) {
   cdp.on('Network.loadingFinished', (event) => {
     received += event.encodedDataLength;
   });
-  return { context, page, cdp, baseUrl, received: () => received };
+  return { browser, context, page, cdp, baseUrl, received: () => received };
 }
 
 const throttle = (phone, rate) => phone.cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -141,18 +141,11 @@ async function centreOf(locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/**
- * After each change of view the app takes no touches for a moment (a quick second tap must
- * not land on the new view); a real finger comes later than the benchmark does.
- */
-async function shieldDown(page) {
-  await page.locator('[data-testid="press-shield"]').waitFor({ state: 'detached' });
-}
-
 /** A tap with a finger, which rests on the glass for a moment as a real one does. */
 async function tap(phone, locator) {
   await locator.waitFor();
-  await shieldDown(phone.page);
+  // After each change of view the app takes no touches for a moment; a real finger comes later.
+  await settle(phone.page);
   await locator.scrollIntoViewIfNeeded();
   const { x, y } = await centreOf(locator);
   await touchAt(phone, x, y, 'touchStart');
@@ -162,17 +155,40 @@ async function tap(phone, locator) {
 
 const HOLD = /^Hold to reveal\. /;
 const CARD = /^(Secret word|You are the spy)$/i;
-const CONFIRM = /^Confirmed • (pass to next agent|all agents briefed)\. /;
+const CONFIRM = /^Confirmed • (pass to next agent|all agents briefed)\b/;
+
+/** What the trace needs to show the frame that drew the card, and the page's marks. */
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+
+/**
+ * Milliseconds from the touch to the end of the first frame the page hands to the compositor
+ * with the card in it: the trace's `Commit` after the mark the page sets once the card is in
+ * the document. Read from a trace, since a task queued after the frame (a timer, a message)
+ * waits behind the other work the app has queued, and so says more about the queue than
+ * about the paint.
+ */
+function paintedAfterTouch(traceEvents) {
+  const mark = (name) => traceEvents.find((event) => event.name === name && event.cat === 'blink.user_timing');
+  const touched = mark('orvex-touch');
+  const drawn = mark('orvex-card');
+  if (!touched || !drawn) throw new Error('the trace holds no touch or no card');
+  const commit = traceEvents
+    .filter((event) => event.name === 'Commit' && event.ph === 'X' && event.pid === drawn.pid && event.ts >= drawn.ts)
+    .sort((a, b) => a.ts - b.ts)[0];
+  if (!commit) throw new Error('no frame was committed after the card');
+  return (commit.ts + commit.dur - touched.ts) / 1000;
+}
 
 /**
  * A finger on the scanner, held until the card shows: the time from the touch's own
- * timestamp to the end of the first frame painted with the card.
+ * timestamp to the end of the first frame drawn with the card (tracing costs a little,
+ * so the figure errs on the slow side).
  */
 async function holdScanner(phone) {
-  const { page } = phone;
+  const { browser, page } = phone;
   const scanner = page.getByRole('button', { name: HOLD });
   await scanner.waitFor();
-  await shieldDown(page);
+  await settle(page);
   await scanner.scrollIntoViewIfNeeded();
   // Near the top edge, on the scanner's own frame: its face is swapped for the card under the
   // finger, and a touch ends where it started.
@@ -181,8 +197,10 @@ async function holdScanner(phone) {
   await page.evaluate((pattern) => {
     const card = new RegExp(pattern, 'i');
     window.__pressed = new Promise((resolve) => {
-      let touchedAt = null;
-      addEventListener('touchstart', (event) => (touchedAt = event.timeStamp), { capture: true, once: true });
+      addEventListener('touchstart', (event) => performance.mark('orvex-touch', { startTime: event.timeStamp }), {
+        capture: true,
+        once: true,
+      });
       // Only the nodes that changed are read, so that watching costs the page next to nothing.
       const shows = (node) =>
         node.nodeType === Node.TEXT_NODE
@@ -194,16 +212,19 @@ async function holdScanner(phone) {
         const changed = records.flatMap((record) =>
           record.type === 'characterData' ? [record.target] : [...record.addedNodes],
         );
-        if (touchedAt === null || !changed.some(shows)) return;
+        if (!changed.some(shows)) return;
         observer.disconnect();
-        // The frame that draws the change, then the task after its paint.
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - touchedAt), 0));
+        performance.mark('orvex-card');
+        // Two frames on, the one that drew the card is committed.
+        requestAnimationFrame(() => requestAnimationFrame(resolve));
       });
       observer.observe(document, { subtree: true, childList: true, characterData: true });
     });
   }, CARD.source);
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   await touchAt(phone, x, y, 'touchStart');
-  const ms = await page.evaluate(() => window.__pressed);
+  await page.evaluate(() => window.__pressed);
+  const ms = paintedAfterTouch(JSON.parse((await browser.stopTracing()).toString()).traceEvents);
   await page.getByText(CARD).first().waitFor();
   await touchAt(phone, x, y, 'touchEnd');
   await page.getByText('Biometric authorization').waitFor();
@@ -232,7 +253,7 @@ async function playRound(phone, pressTimes) {
     suspect ??= names[0];
     const choice = names.includes(suspect) ? suspect : names[0];
     await tap(phone, page.getByRole('radio', { name: choice, exact: true }));
-    await tap(phone, page.getByRole('button', { name: /^(Lock in vote|Execute unmasking)\. / }));
+    await tap(phone, page.getByRole('button', { name: /^(Lock in vote|Execute unmasking)\b/ }));
   }
   await page.waitForURL((url) => url.pathname === '/results');
 }
@@ -295,7 +316,7 @@ async function measure(baseUrl) {
         for (let ballot = 1; ballot <= 4; ballot += 1) {
           await page.getByText(`${ballot - 1} / 4`, { exact: true }).waitFor();
           await tap(phone, page.getByRole('radio').first());
-          await tap(phone, page.getByRole('button', { name: /^(Lock in vote|Execute unmasking)\. / }));
+          await tap(phone, page.getByRole('button', { name: /^(Lock in vote|Execute unmasking)\b/ }));
         }
         await page.waitForURL((url) => url.pathname === '/results');
       } else {
