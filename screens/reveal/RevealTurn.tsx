@@ -59,7 +59,8 @@ export function RevealTurn({ round, players, landscape, short = false, tiny = fa
   const release = () => {
     if (!shownRef.current) return;
     shownRef.current = false;
-    setShown(false);
+    // The scanner has hidden the card already; the confirm and the scrolling come back after.
+    startTransition(() => setShown(false));
     playSfx('conceal');
   };
 
