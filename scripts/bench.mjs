@@ -21,6 +21,7 @@ const ROUNDS = Number(process.env.ORVEX_BENCH_ROUNDS ?? 50);
 const THROTTLE = 4;
 const IDLE_MS = 8_000;
 const VIEWPORT = { width: 412, height: 915 };
+const HELD_MS = 400;
 
 function run(command, args) {
   const done = spawnSync(command, args, { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -161,31 +162,75 @@ const CONFIRM = /^Confirmed • (pass to next agent|all agents briefed)\b/;
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
 
 /**
- * Milliseconds from the touch to the end of the first frame the page hands to the compositor
- * with the card in it: the trace's `Commit` after the mark the page sets once the card is in
- * the document. Read from a trace, since a task queued after the frame (a timer, a message)
- * waits behind the other work the app has queued, and so says more about the queue than
- * about the paint.
+ * Milliseconds from a touch (its event's own timestamp, set as the mark `orvex-touch`) to the
+ * end of the first frame the page hands to the compositor after the mark `orvex-drawn`, set
+ * once the change is in the document: the trace's first `Commit` after it. Read from a trace,
+ * since a task queued after the frame (a timer, a message) waits behind the other work the
+ * app has queued, and so says more about the queue than about the paint.
  */
 function paintedAfterTouch(traceEvents) {
   const mark = (name) => traceEvents.find((event) => event.name === name && event.cat === 'blink.user_timing');
   const touched = mark('orvex-touch');
-  const drawn = mark('orvex-card');
-  if (!touched || !drawn) throw new Error('the trace holds no touch or no card');
+  const drawn = mark('orvex-drawn');
+  if (!touched || !drawn) throw new Error('the trace holds no touch or no change');
   const commit = traceEvents
     .filter((event) => event.name === 'Commit' && event.ph === 'X' && event.pid === drawn.pid && event.ts >= drawn.ts)
     .sort((a, b) => a.ts - b.ts)[0];
-  if (!commit) throw new Error('no frame was committed after the card');
+  if (!commit) throw new Error('no frame was committed after the change');
   return (commit.ts + commit.dur - touched.ts) / 1000;
 }
 
 /**
- * A finger on the scanner, held until the card shows: the time from the touch's own
- * timestamp to the end of the first frame drawn with the card (tracing costs a little,
- * so the figure errs on the slow side).
+ * Traces one touch event (`touchStart` or `touchEnd`) until the card's caption appears or
+ * disappears, and returns the milliseconds from the touch to that frame (tracing costs a
+ * little, so the figure errs on the slow side).
+ */
+async function timedTouch(phone, x, y, type) {
+  const { browser, page } = phone;
+  await page.evaluate(
+    ([pattern, event, appears]) => {
+      const card = new RegExp(pattern, 'i');
+      window.__drawn = new Promise((resolve) => {
+        addEventListener(event, (touch) => performance.mark('orvex-touch', { startTime: touch.timeStamp }), {
+          capture: true,
+          once: true,
+        });
+        // Only the nodes that changed are read, so that watching costs the page next to nothing.
+        const holds = (node) =>
+          node.nodeType === Node.TEXT_NODE
+            ? card.test(node.textContent.trim())
+            : [node, ...(node.querySelectorAll?.('*') ?? [])].some(
+                (child) => child.childElementCount === 0 && card.test(child.textContent.trim()),
+              );
+        const observer = new MutationObserver((records) => {
+          const changed = records.flatMap((record) =>
+            record.type === 'characterData'
+              ? [record.target]
+              : [...(appears ? record.addedNodes : record.removedNodes)],
+          );
+          if (!changed.some(holds)) return;
+          observer.disconnect();
+          performance.mark('orvex-drawn');
+          // Two frames on, the one that drew the change is committed.
+          requestAnimationFrame(() => requestAnimationFrame(resolve));
+        });
+        observer.observe(document, { subtree: true, childList: true, characterData: true });
+      });
+    },
+    [CARD.source, type === 'touchStart' ? 'touchstart' : 'touchend', type === 'touchStart'],
+  );
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await touchAt(phone, x, y, type);
+  await page.evaluate(() => window.__drawn);
+  return paintedAfterTouch(JSON.parse((await browser.stopTracing()).toString()).traceEvents);
+}
+
+/**
+ * A finger on the scanner, held until the card shows, then lifted: the milliseconds from the
+ * touch to the first frame with the card, and from the lift to the first frame without it.
  */
 async function holdScanner(phone) {
-  const { browser, page } = phone;
+  const { page } = phone;
   const scanner = page.getByRole('button', { name: HOLD });
   await scanner.waitFor();
   await settle(page);
@@ -194,41 +239,14 @@ async function holdScanner(phone) {
   // finger, and a touch ends where it started.
   const box = await scanner.boundingBox();
   const [x, y] = [box.x + box.width / 2, box.y + 6];
-  await page.evaluate((pattern) => {
-    const card = new RegExp(pattern, 'i');
-    window.__pressed = new Promise((resolve) => {
-      addEventListener('touchstart', (event) => performance.mark('orvex-touch', { startTime: event.timeStamp }), {
-        capture: true,
-        once: true,
-      });
-      // Only the nodes that changed are read, so that watching costs the page next to nothing.
-      const shows = (node) =>
-        node.nodeType === Node.TEXT_NODE
-          ? card.test(node.textContent.trim())
-          : [node, ...(node.querySelectorAll?.('*') ?? [])].some(
-              (child) => child.childElementCount === 0 && card.test(child.textContent.trim()),
-            );
-      const observer = new MutationObserver((records) => {
-        const changed = records.flatMap((record) =>
-          record.type === 'characterData' ? [record.target] : [...record.addedNodes],
-        );
-        if (!changed.some(shows)) return;
-        observer.disconnect();
-        performance.mark('orvex-card');
-        // Two frames on, the one that drew the card is committed.
-        requestAnimationFrame(() => requestAnimationFrame(resolve));
-      });
-      observer.observe(document, { subtree: true, childList: true, characterData: true });
-    });
-  }, CARD.source);
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  await touchAt(phone, x, y, 'touchStart');
-  await page.evaluate(() => window.__pressed);
-  const ms = paintedAfterTouch(JSON.parse((await browser.stopTracing()).toString()).traceEvents);
+  const press = await timedTouch(phone, x, y, 'touchStart');
   await page.getByText(CARD).first().waitFor();
-  await touchAt(phone, x, y, 'touchEnd');
+  // Held as long as a player takes to read the card, so the lift is not timed against the
+  // screen's own catching up after the press.
+  await page.waitForTimeout(HELD_MS);
+  const lift = await timedTouch(phone, x, y, 'touchEnd');
   await page.getByText('Biometric authorization').waitFor();
-  return ms;
+  return { press, lift };
 }
 
 /** One round from the first card to the results, every agent voting for the same suspect. */
@@ -345,22 +363,31 @@ async function measure(baseUrl) {
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const pct = (share) => `${(share * 100).toFixed(1)}%`;
 
+/** The p50 and p95 rows of one timing. */
+function timingRows(name, times, goal) {
+  return [0.5, 0.95].map((share) => [
+    `${name}, p${share * 100} (4x, ${times.length} touches)`,
+    `${percentile(times, share).toFixed(0)} ms`,
+    share === 0.95 ? goal : '',
+  ]);
+}
+
 function table(sizes, m) {
   const rows = [
     ['lobby at rest, main thread busy (4x)', pct(m.lobby.busy), '<= 2%'],
     ['lobby at rest, DOM mutations/s', m.lobby.mutationsPerSecond.toFixed(1), ''],
     ['running countdown, main thread busy (4x)', pct(m.countdown.busy), '<= 5%'],
     ['running countdown, DOM mutations/s', m.countdown.mutationsPerSecond.toFixed(1), ''],
-    [
-      `press-in to card painted, p50 (4x, ${m.pressTimes.length} touches)`,
-      `${percentile(m.pressTimes, 0.5).toFixed(0)} ms`,
-      '',
-    ],
-    [
-      `press-in to card painted, p95 (4x, ${m.pressTimes.length} touches)`,
-      `${percentile(m.pressTimes, 0.95).toFixed(0)} ms`,
+    ...timingRows(
+      'press-in to card painted',
+      m.pressTimes.map((times) => times.press),
       '<= 60 ms',
-    ],
+    ),
+    ...timingRows(
+      'lift to card gone',
+      m.pressTimes.map((times) => times.lift),
+      '',
+    ),
     ['first visit to the lobby', mb(m.firstVisit), '<= 2.6 MB'],
     ['JS heap after 5 rounds', mb(m.heap5), ''],
     [
