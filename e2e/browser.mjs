@@ -157,6 +157,18 @@ export async function openSeeded(browser, { state, path = '/', ...options }) {
   return app;
 }
 
+/**
+ * Whether a control turns enabled within a moment: the reveal hides the card in the scanner's
+ * own redraw and enables the confirmation in the screen's redraw right after it.
+ */
+export async function enabledSoon(locator, timeout = 2000) {
+  for (const deadline = Date.now() + timeout; await locator.isDisabled();) {
+    if (Date.now() > deadline) return false;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  return true;
+}
+
 /** Scrolls the screen's content to its foot, as a thumb would. */
 export async function scrollToEnd(page) {
   await page.mouse.move(200, 450);

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import {
+  enabledSoon,
   centre,
   closeApp,
   finger,
@@ -199,7 +200,7 @@ test('small, zoomed and turned phones: the card whole, every control reachable, 
       assert.equal(await page.getByText(decoy).count(), 0, 'nothing of the decoy after the release');
       const confirm = page.getByRole('button', { name: /^Gesehen/ });
       await confirm.scrollIntoViewIfNeeded();
-      assert.equal(await confirm.isDisabled(), false);
+      assert.ok(await enabledSoon(confirm), `${name}: the confirmation is enabled after the release`);
       const at = await centre(confirm);
       assert.ok(at.y > 0 && at.y < viewport.height, `${name}: the confirmation is in reach`);
       await f.tap(at.x, at.y);

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  enabledSoon,
   BASE_URL,
   STORAGE_KEY,
   launch,
@@ -81,7 +82,7 @@ async function readCard(page) {
   assert.ok(spy || word, `${name} saw a card`);
   assert.ok(!sealed.some((text) => /^(secret word|you are the spy)$/i.test(text)), 'the card is hidden on release');
   if (word) assert.ok(!sealed.includes(word), 'the word is hidden on release');
-  assert.equal(await confirm.isDisabled(), false);
+  assert.ok(await enabledSoon(confirm), `${name} may confirm after the release`);
   return { name, spy, word };
 }
 

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  enabledSoon,
   centre,
   closeApp,
   finger,
@@ -91,7 +92,7 @@ test('the card shows exactly while a finger is down anywhere on the scanner, for
         assert.equal(await page.getByText('Harbour').count(), 0, 'nothing of the secret stays after the lift');
         assert.equal(await sealedScanner(page).getAttribute('aria-label'), `Hold to reveal. ${name}`);
       }
-      assert.equal(await confirm.isDisabled(), false, `${name} may confirm after the lift`);
+      assert.ok(await enabledSoon(confirm), `${name} may confirm after the lift`);
       const at = await centre(confirm);
       await f.tap(at.x, at.y);
     }
@@ -141,7 +142,7 @@ test('taps of 10 and 40 ms count as having seen the card, for every seat', async
         await page.getByText(/^Release the scanner/).waitFor({ timeout: 1000 });
         assert.equal(await page.getByText(CARD).count(), 0, 'the card is hidden again after the tap');
         const confirm = page.getByRole('button', { name: CONFIRM });
-        assert.equal(await confirm.isDisabled(), false, `a ${ms} ms tap enables the confirmation`);
+        assert.ok(await enabledSoon(confirm), `a ${ms} ms tap enables the confirmation`);
         const c = await centre(confirm);
         await f.tap(c.x, c.y);
       }
