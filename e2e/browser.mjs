@@ -146,6 +146,14 @@ export function storedRound(over = {}) {
   };
 }
 
+/** The four ballots of a round that catches Cy: Cy names Ana, everyone else names Cy. */
+export const BALLOTS_CATCHING_CY = [
+  { voterId: 'cy', targetId: 'ana' },
+  { voterId: 'ana', targetId: 'cy' },
+  { voterId: 'dee', targetId: 'cy' },
+  { voterId: 'ben', targetId: 'cy' },
+];
+
 /** A fresh context whose every load starts from the given stored game. */
 export async function openSeeded(browser, { state, path = '/', ...options }) {
   const app = await openApp(browser, { ...options, path: '/' });

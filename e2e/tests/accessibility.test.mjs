@@ -3,7 +3,17 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { blockingFindings } from '../axe.mjs';
-import { BASE_URL, STORAGE_KEY, closeApp, launch, openApp, openSeeded, storedGame, storedRound } from '../browser.mjs';
+import {
+  BASE_URL,
+  STORAGE_KEY,
+  closeApp,
+  launch,
+  openApp,
+  openSeeded,
+  storedGame,
+  storedRound,
+  BALLOTS_CATCHING_CY,
+} from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -36,12 +46,7 @@ function round(lang, over) {
 const scored = (lang) =>
   round(lang, {
     phase: 'results',
-    votes: [
-      { voterId: 'cy', targetId: 'ana' },
-      { voterId: 'ana', targetId: 'cy' },
-      { voterId: 'dee', targetId: 'cy' },
-      { voterId: 'ben', targetId: 'cy' },
-    ],
+    votes: BALLOTS_CATCHING_CY,
     accusedId: 'cy',
     stealOffered: true,
     stealGuess: WORDS[lang].others[0],

@@ -4,7 +4,16 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, STORAGE_KEY, closeApp, launch, screenshot, storedGame, storedRound } from '../browser.mjs';
+import {
+  STORAGE_KEY,
+  closeApp,
+  launch,
+  openApp,
+  screenshot,
+  storedGame,
+  storedRound,
+  BALLOTS_CATCHING_CY,
+} from '../browser.mjs';
 
 const WINDOWS = [
   { name: '320x568', width: 320, height: 568 },
@@ -59,12 +68,7 @@ const PACK_NAMES = {
 const scored = (lang) =>
   round(lang, {
     phase: 'results',
-    votes: [
-      { voterId: 'cy', targetId: 'ana' },
-      { voterId: 'ana', targetId: 'cy' },
-      { voterId: 'dee', targetId: 'cy' },
-      { voterId: 'ben', targetId: 'cy' },
-    ],
+    votes: BALLOTS_CATCHING_CY,
     accusedId: 'cy',
     stealOffered: true,
     stealGuess: 'x',
@@ -190,28 +194,23 @@ function inspect({ keyTexts }) {
 
 async function openScreen(lang, screen) {
   const { locale, names } = LANGS[lang];
-  const context = await browser.newContext({ locale, hasTouch: true, isMobile: true, viewport: WINDOWS[0] });
-  const offsite = [];
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (url.hostname === 'localhost' || url.hostname === '127.0.0.1') return route.continue();
-    offsite.push(url.href);
-    return route.abort();
-  });
   const state = {
     ...storedGame({ lang, names, scores: SCORES, stats: STATS, round: screen.round(lang) }),
     packIds: PACKS,
   };
-  await context.addInitScript(
-    ([key, value]) => localStorage.setItem(key, value),
-    [STORAGE_KEY, JSON.stringify({ state, version: 4 })],
-  );
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(BASE_URL + screen.path);
-  await page.locator('[role="button"]').first().waitFor();
-  return { context, page, offsite, errors };
+  const app = await openApp(browser, {
+    locale,
+    touch: true,
+    viewport: WINDOWS[0],
+    path: screen.path,
+    prepare: (context) =>
+      context.addInitScript(
+        ([key, value]) => localStorage.setItem(key, value),
+        [STORAGE_KEY, JSON.stringify({ state, version: 4 })],
+      ),
+  });
+  await app.page.locator('[role="button"]').first().waitFor();
+  return app;
 }
 
 /** The texts that must never be cut, besides counts: the players' and the case files' names. */

@@ -15,6 +15,7 @@ import {
   settle,
   storedGame,
   storedRound,
+  BALLOTS_CATCHING_CY,
 } from '../browser.mjs';
 
 let browser;
@@ -378,12 +379,7 @@ const SEEDED_SCREENS = {
   results: (lang) =>
     seededRound(lang, {
       phase: 'results',
-      votes: [
-        { voterId: 'cy', targetId: 'ana' },
-        { voterId: 'ana', targetId: 'cy' },
-        { voterId: 'dee', targetId: 'cy' },
-        { voterId: 'ben', targetId: 'cy' },
-      ],
+      votes: BALLOTS_CATCHING_CY,
       accusedId: 'cy',
       stealOffered: true,
       stealGuess: WORDS[lang].secret,
