@@ -30,10 +30,23 @@ export function makeTranslator(lang: string): Translator {
   };
 }
 
+// One translator per language, kept: a screen may key its memos on `t` and find them whole
+// at the next redraw.
+const translators = new Map<string, Translator>();
+
+function translatorFor(lang: string): Translator {
+  let translator = translators.get(lang);
+  if (!translator) {
+    translator = makeTranslator(lang);
+    translators.set(lang, translator);
+  }
+  return translator;
+}
+
 /** The translator for the current language; the caller redraws when the language changes. */
 export function useT(): Translator {
   const lang = useLanguageStore((s) => s.lang);
-  return makeTranslator(lang);
+  return translatorFor(lang);
 }
 
 /** Translation outside a screen's drawing, in the language of the moment. */

@@ -37,4 +37,5 @@ export { PressShield } from './PressShield';
 export { SHIELD_MS, raisePressShield, useFreshView } from './pressShield';
 export { fitFontSize, lineCount, textHeight, type FitOptions } from './textFit';
 export { useScrollIntoView } from './scrollIntoView';
+export { afterPaint } from './afterPaint';
 export { useKeepScreenAwake } from './keepAwake';

@@ -1,8 +1,7 @@
-import { useColorScheme } from 'react-native';
-
 import { useGameStore, type ThemeSetting } from '../state';
 import { PALETTE, type Palette, type Scheme } from './palette';
 import { useSystemReducedMotion } from './systemMotion';
+import { useSystemScheme } from './systemScheme';
 
 /** The scheme in force: the setting itself, or the system's when the setting is "system". */
 export function resolveScheme(setting: ThemeSetting, system: string | null | undefined): Scheme {
@@ -13,7 +12,7 @@ export function resolveScheme(setting: ThemeSetting, system: string | null | und
 /** The resolved scheme and its palette; redraws on a change of the setting or of the system scheme. */
 export function useTheme(): { scheme: Scheme; colors: Palette } {
   const setting = useGameStore((s) => s.settings.theme);
-  const system = useColorScheme();
+  const system = useSystemScheme();
   const scheme = resolveScheme(setting, system);
   return { scheme, colors: PALETTE[scheme] };
 }

@@ -4,7 +4,18 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { cardFor, type Player, type Round } from '../../core';
 import { isolateName, useT } from '../../i18n';
 import { useGameStore, nameOf } from '../../state';
-import { Body, CodeLabel, Display, PrimaryButton, Screen, Stamp, feedback, haptic, playSfx } from '../../ui';
+import {
+  afterPaint,
+  Body,
+  CodeLabel,
+  Display,
+  PrimaryButton,
+  Screen,
+  Stamp,
+  feedback,
+  haptic,
+  playSfx,
+} from '../../ui';
 import { InfoRow } from './InfoRow';
 import { PassCard } from './PassCard';
 import { Scanner } from './Scanner';
@@ -48,10 +59,12 @@ export function RevealTurn({ round, players, landscape, short = false, tiny = fa
   const hold = () => {
     shownRef.current = true;
     // The scanner has drawn the card already; the rest of the screen follows once it is painted.
-    startTransition(() => {
-      setShown(true);
-      setSeen(true);
-    });
+    afterPaint(() =>
+      startTransition(() => {
+        setShown(true);
+        setSeen(true);
+      }),
+    );
     playSfx('reveal');
     haptic(card.role === 'spy' ? 'warning' : 'medium');
   };
@@ -60,7 +73,7 @@ export function RevealTurn({ round, players, landscape, short = false, tiny = fa
     if (!shownRef.current) return;
     shownRef.current = false;
     // The scanner has hidden the card already; the confirm and the scrolling come back after.
-    startTransition(() => setShown(false));
+    afterPaint(() => startTransition(() => setShown(false)));
     playSfx('conceal');
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { PixelRatio, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { RoleCard } from '../../core';
@@ -102,9 +102,12 @@ export function Scanner({
     >
       <View pointerEvents="none" style={styles.faces}>
         <Reticles color={shown ? WHITE_RETICLES : undefined} />
-        {!shown ? (
+        {/* The sealed face stays mounted under a held card, so that a press and a lift only
+            swap which face is drawn; the card itself exists only while it is held. */}
+        <View style={shown ? styles.putAway : undefined}>
           <SealedFace compact={compact} />
-        ) : sizes.role === 'spy' ? (
+        </View>
+        {!shown ? null : sizes.role === 'spy' ? (
           <SpyFace texts={sizes.texts} s={sizes.sizes} />
         ) : (
           <CivilianFace word={sizes.word} packName={packName} pad={sizes.pad} wordSize={sizes.wordSize} />
@@ -165,7 +168,7 @@ function useNoTouchGestures(host: React.RefObject<View | null>) {
   }, [host]);
 }
 
-function SealedFace({ compact }: { compact: boolean }) {
+const SealedFace = memo(function SealedFace({ compact }: { compact: boolean }) {
   const { t } = useT();
   const colors = useColors();
   return (
@@ -187,7 +190,7 @@ function SealedFace({ compact }: { compact: boolean }) {
       )}
     </View>
   );
-}
+});
 
 // Fitted sizes are whole pixels on screen: the platform must not scale them again.
 const FITTED = { allowFontScaling: false } as const;
@@ -289,6 +292,9 @@ const styles = StyleSheet.create({
   faces: {
     flex: 1,
     justifyContent: 'center',
+  },
+  putAway: {
+    display: 'none',
   },
   face: {
     alignItems: 'center',

@@ -1,30 +1,28 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Appearance, Text, type ColorSchemeName } from 'react-native';
 
 import { useGameStore, type ThemeSetting } from '../../state';
 import { PALETTE, resolveScheme, useColors, useTheme, type Palette } from '..';
 
 // A stand-in for the system's colour scheme that a test can change while mounted.
 const mockSystem = {
-  scheme: null as 'light' | 'dark' | null,
-  listeners: new Set<() => void>(),
-  set(scheme: 'light' | 'dark' | null) {
+  scheme: 'unspecified' as ColorSchemeName,
+  listeners: new Set<(preferences: { colorScheme: ColorSchemeName }) => void>(),
+  set(scheme: ColorSchemeName) {
     this.scheme = scheme;
-    this.listeners.forEach((notify) => notify());
+    this.listeners.forEach((notify) => notify({ colorScheme: scheme }));
   },
 };
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
-  __esModule: true,
-  default: () =>
-    jest.requireActual<typeof import('react')>('react').useSyncExternalStore(
-      (notify) => {
-        mockSystem.listeners.add(notify);
-        return () => mockSystem.listeners.delete(notify);
-      },
-      () => mockSystem.scheme,
-    ),
-}));
+beforeEach(() => {
+  jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => mockSystem.scheme);
+  jest.spyOn(Appearance, 'addChangeListener').mockImplementation((listener) => {
+    mockSystem.listeners.add(listener);
+    return { remove: () => mockSystem.listeners.delete(listener) } as ReturnType<typeof Appearance.addChangeListener>;
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 function setTheme(theme: ThemeSetting) {
   act(() => useGameStore.getState().setSetting('theme', theme));
@@ -53,7 +51,7 @@ test.each([
 });
 
 test('the theme follows the setting and, under "system", the system scheme, while mounted', () => {
-  act(() => mockSystem.set(null));
+  act(() => mockSystem.set('unspecified'));
   setTheme('system');
   render(<ThemeProbe />);
   expect(screen.getByText('light same')).toBeOnTheScreen();
@@ -67,6 +65,29 @@ test('the theme follows the setting and, under "system", the system scheme, whil
   act(() => mockSystem.set('light'));
   setTheme('dark');
   expect(screen.getByText('dark same')).toBeOnTheScreen();
+});
+
+test('one listener on the system serves every themed component, and a later mount reads it afresh', () => {
+  act(() => mockSystem.set('light'));
+  setTheme('system');
+  const view = render(
+    <>
+      <ThemeProbe />
+      <ThemeProbe />
+    </>,
+  );
+  expect(screen.getAllByText('light same')).toHaveLength(2);
+  expect(mockSystem.listeners.size).toBe(1);
+
+  act(() => mockSystem.set('dark'));
+  expect(screen.getAllByText('dark same')).toHaveLength(2);
+
+  view.unmount();
+  expect(mockSystem.listeners.size).toBe(0);
+  // Changed while nothing was listening.
+  mockSystem.scheme = 'light';
+  render(<ThemeProbe />);
+  expect(screen.getByText('light same')).toBeOnTheScreen();
 });
 
 test('useColors hands out the palette of the resolved scheme', () => {
