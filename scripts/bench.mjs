@@ -22,6 +22,8 @@ const THROTTLE = 4;
 const IDLE_MS = 8_000;
 const VIEWPORT = { width: 412, height: 915 };
 const HELD_MS = 400;
+const FLOOR_TOUCHES = 20;
+const STILL_ROUNDS = 5;
 
 function run(command, args) {
   const done = spawnSync(command, args, { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -63,17 +65,17 @@ function buildSizes() {
 }
 
 /** A game after onboarding: four agents, no final guess, motion on, so every live dot pulses. */
-function benchGame() {
+function benchGame({ reduceMotion = false } = {}) {
   const game = storedGame({ theme: 'dark' });
   return {
     ...game,
     options: { ...game.options, steal: false },
-    settings: { ...game.settings, reduceMotion: false },
+    settings: { ...game.settings, reduceMotion },
   };
 }
 
 /** A fresh phone-sized touch context; every load of it starts from the given game. */
-async function openPhone(browser, baseUrl) {
+async function openPhone(browser, baseUrl, game = benchGame()) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     hasTouch: true,
@@ -87,7 +89,7 @@ async function openPhone(browser, baseUrl) {
         sessionStorage.setItem('bench-seeded', '1');
       }
     },
-    [STORAGE_KEY, JSON.stringify({ state: benchGame(), version: 4 })],
+    [STORAGE_KEY, JSON.stringify({ state: game, version: 4 })],
   );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -249,6 +251,54 @@ async function holdScanner(phone) {
   return { press, lift };
 }
 
+/**
+ * The same touch, traced the same way, on a page that only adds the caption under the finger:
+ * what the browser and this harness cost before any app is involved. With `breathing`, the
+ * page also shows one dot breathing as the live dots do: while any animation runs, Chromium
+ * hands a touch to the page in step with its frames, which costs a press up to a frame.
+ */
+const emptyPage = (breathing) => `<!doctype html><meta name="viewport" content="width=device-width">
+<style>
+@keyframes breathe { 0% { opacity: 1 } 50% { opacity: 0.25 } 100% { opacity: 1 } }
+.dot { width: 8px; height: 8px; border-radius: 4px; background: teal;
+  animation: breathe 1800ms cubic-bezier(0.455, 0.03, 0.515, 0.955) infinite }
+</style>
+<body style="margin:0">${breathing ? '<div class="dot"></div>' : ''}
+<div id="pad" style="height:100vh;touch-action:none"></div><script>
+const pad = document.getElementById('pad');
+pad.addEventListener('touchstart', (event) => {
+  event.preventDefault();
+  const caption = document.createElement('div');
+  caption.textContent = 'Secret word';
+  pad.replaceChildren(caption);
+}, { passive: false });
+pad.addEventListener('touchend', () => pad.replaceChildren());
+</script>`;
+
+async function touchFloor(browser, breathing) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+  });
+  try {
+    const page = await context.newPage();
+    const phone = { browser, page, cdp: await context.newCDPSession(page) };
+    await page.setContent(emptyPage(breathing));
+    await throttle(phone, THROTTLE);
+    const times = [];
+    for (let touch = 0; touch < FLOOR_TOUCHES; touch += 1) {
+      times.push(await timedTouch(phone, VIEWPORT.width / 2, 100, 'touchStart'));
+      await touchAt(phone, VIEWPORT.width / 2, 100, 'touchEnd');
+      await page.waitForTimeout(HELD_MS);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
 /** One round from the first card to the results, every agent voting for the same suspect. */
 async function playRound(phone, pressTimes) {
   const { page } = phone;
@@ -278,6 +328,27 @@ async function playRound(phone, pressTimes) {
 
 async function nextRound(phone) {
   await tap(phone, phone.page.getByRole('button', { name: /^Next round/ }));
+}
+
+/** The presses of a few rounds with motion reduced, so that no dot breathes on the reveal. */
+async function pressesWithMotionReduced(browser, baseUrl) {
+  const phone = await openPhone(browser, baseUrl, benchGame({ reduceMotion: true }));
+  try {
+    const { page } = phone;
+    await throttle(phone, THROTTLE);
+    await page.goto(baseUrl + '/');
+    await tap(phone, page.getByRole('button', { name: 'Start Mission' }));
+    await page.waitForURL((url) => url.pathname === '/setup');
+    await tap(phone, page.getByRole('button', { name: /^Deploy Mission/ }));
+    const times = [];
+    for (let round = 1; round <= STILL_ROUNDS; round += 1) {
+      await playRound(phone, times);
+      if (round < STILL_ROUNDS) await nextRound(phone);
+    }
+    return times.map((time) => time.press);
+  } finally {
+    await phone.context.close();
+  }
 }
 
 async function heapAfterCollection(phone) {
@@ -350,7 +421,9 @@ async function measure(baseUrl) {
       if (round % 10 === 0) process.stderr.write(`  ${round} rounds\n`);
     }
     await phone.context.close();
-    return { firstVisit, lobby, countdown, pressTimes, heap5, heapEnd };
+    const stillPresses = await pressesWithMotionReduced(browser, baseUrl);
+    const floor = { still: await touchFloor(browser, false), breathing: await touchFloor(browser, true) };
+    return { firstVisit, lobby, countdown, pressTimes, stillPresses, floor, heap5, heapEnd };
   } catch (error) {
     // Where it stopped, for whoever reads the failure.
     await phone?.page.screenshot({ path: join(tmpdir(), 'orvex-bench-failure.png') }).catch(() => undefined);
@@ -372,6 +445,12 @@ function timingRows(name, times, goal) {
   ]);
 }
 
+/** A reference timing as one row: p50 / p95. */
+function floorRow(name, times) {
+  const at = (share) => percentile(times, share).toFixed(0);
+  return [`${name}, p50 / p95 (4x)`, `${at(0.5)} / ${at(0.95)} ms`, ''];
+}
+
 function table(sizes, m) {
   const rows = [
     ['lobby at rest, main thread busy (4x)', pct(m.lobby.busy), '<= 2%'],
@@ -383,6 +462,9 @@ function table(sizes, m) {
       m.pressTimes.map((times) => times.press),
       '<= 60 ms',
     ),
+    floorRow(`press-in, motion reduced (${m.stillPresses.length} touches)`, m.stillPresses),
+    floorRow('same press, empty page', m.floor.still),
+    floorRow('same press, empty page, one breathing dot', m.floor.breathing),
     ...timingRows(
       'lift to card gone',
       m.pressTimes.map((times) => times.lift),
