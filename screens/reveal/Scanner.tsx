@@ -71,13 +71,9 @@ export function Scanner({
   // The holder's screen reader reads the card on demand; released, the name says only how to hold.
   const label = !shown
     ? `${t('reveal.hold')}. ${playerName}`
-    : card.role === 'civilian'
-      ? `${packName}. ${t('reveal.secretLabel')}: ${card.word}`
-      : [
-          t('reveal.youAreSpy'),
-          t('reveal.spySub'),
-          ...(card.decoy !== null ? [`${t('reveal.decoyLabel')}: ${card.decoy}`, t('reveal.decoySub')] : []),
-        ].join('. ');
+    : sizes.role === 'civilian'
+      ? `${packName}. ${t('reveal.secretLabel')}: ${sizes.word}`
+      : spyLabel(sizes.texts);
 
   // A browser names the held civilian card from the texts it draws, in their order: a label of
   // its own would read the same words but not as they stand on the card.
@@ -115,6 +111,11 @@ export function Scanner({
       </View>
     </View>
   );
+}
+
+/** The spy card read aloud: the same texts it draws, in their order. */
+function spyLabel({ title, sub, decoy, decoyLabel, decoySub }: SpyTexts): string {
+  return [title, sub, ...(decoy !== null ? [`${decoyLabel}: ${decoy}`, decoySub] : [])].join('. ');
 }
 
 /**
