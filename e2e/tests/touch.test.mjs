@@ -75,9 +75,11 @@ test('the card shows exactly while a finger is down anywhere on the scanner, for
       const name = (await scanner.getAttribute('aria-label')).replace(HOLD, '');
       const confirm = page.getByRole('button', { name: CONFIRM });
       assert.equal(await confirm.isDisabled(), true, `${name}: nothing to confirm before the card was seen`);
+      // The release hint comes and goes without moving anything: the scanner keeps one size,
+      // so a card is never fitted again under the finger that holds it.
+      const box = await sealedScanner(page).boundingBox();
       for (let spot = 0; spot < SPOTS; spot++) {
-        // Measured each time: the release hint takes room from the scanner once it shows.
-        const box = await sealedScanner(page).boundingBox();
+        assert.deepEqual(await sealedScanner(page).boundingBox(), box, `${name}: the sealed scanner keeps its size`);
         const point = pointsOf(box)[spot];
         await hold(page, f, point).catch((error) => {
           throw new Error(`${name} at ${JSON.stringify(point)} of ${JSON.stringify(box)}: ${error.message}`);
@@ -85,6 +87,8 @@ test('the card shows exactly while a finger is down anywhere on the scanner, for
         // Held long enough for the face under the finger to be replaced by the card.
         await page.waitForTimeout(150);
         assert.equal(await page.getByText(CARD).count(), 1, `${name}: the card shows while held`);
+        const heldScanner = page.getByText(CARD).locator('xpath=ancestor::*[@role="button"][1]');
+        assert.deepEqual(await heldScanner.boundingBox(), box, `${name}: the held scanner keeps its size`);
         assert.equal(await sealedScanner(page).count(), 0, 'held, the scanner names the card, not the way to hold');
         assert.equal(await confirm.isDisabled(), true, 'no confirming while the card is shown');
         await f.up();

@@ -99,7 +99,11 @@ export function RevealTurn({ round, players, landscape, short = false, tiny = fa
   const handOn = useMemo(
     () => (
       <View style={styles.handOn}>
-        {canConfirm ? <Body style={styles.centred}>{t('reveal.release', { name: isolateName(nextName) })}</Body> : null}
+        {/* Hidden, the hint keeps its room: the scanner keeps its size, so a card is never
+            fitted again under the finger that holds it. */}
+        <Body aria-hidden={!canConfirm} style={[styles.centred, !canConfirm && styles.hidden]}>
+          {t('reveal.release', { name: isolateName(nextName) })}
+        </Body>
         <PrimaryButton
           icon="forward"
           label={last ? t('reveal.confirmLast') : t('reveal.confirm')}
@@ -177,6 +181,9 @@ const styles = StyleSheet.create({
   },
   centred: {
     textAlign: 'center',
+  },
+  hidden: {
+    opacity: 0,
   },
   columns: {
     flexGrow: 1,

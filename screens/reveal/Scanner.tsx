@@ -1,9 +1,21 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { PixelRatio, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { RoleCard } from '../../core';
 import { useT } from '../../i18n';
-import { Body, Chip, CodeLabel, TYPEFACES, Heading, Icon, ON_STRONG, Reticles, Stamp, useColors } from '../../ui';
+import {
+  afterPaint,
+  Body,
+  Chip,
+  CodeLabel,
+  TYPEFACES,
+  Heading,
+  Icon,
+  ON_STRONG,
+  Reticles,
+  Stamp,
+  useColors,
+} from '../../ui';
 import { civilianLayout, LINE, spyLayout, type Box, type SpySizes, type SpyTexts } from './cardLayout';
 
 /** The reticles over a shown card: the kit's white at 45%. */
@@ -45,22 +57,25 @@ export function Scanner({
   const { t } = useT();
   const colors = useColors();
   const host = useRef<View>(null);
+  const faces = useRef<FacesHandle>(null);
   const keyHeld = useRef(false);
   const [box, setBox] = useState<Box>(FIRST_BOX);
-  // The card follows the finger here, so that a press redraws the scanner alone, at once; the
-  // screen around it hears of the hold through onHold and onRelease.
-  const [shown, setShown] = useState(false);
+  // The faces follow the finger at once and redraw alone; the name the scanner is read by
+  // follows once the card is painted, which a screen reader cannot tell apart.
+  const [held, setHeld] = useState(false);
+  const show = (shown: boolean) => {
+    faces.current?.show(shown);
+    afterPaint(() => startTransition(() => setHeld(shown)));
+  };
   const hold = () => {
-    setShown(true);
+    show(true);
     onHold();
   };
   const release = () => {
-    setShown(false);
+    show(false);
     onRelease();
   };
-  const spy = card.role === 'spy';
   const sizes = useCardSizes(card, box, compact);
-  const background = !shown ? colors.surfaceContainer : spy ? colors.danger : colors.primaryContainer;
   useNoTouchGestures(host);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -69,7 +84,7 @@ export function Scanner({
   };
 
   // The holder's screen reader reads the card on demand; released, the name says only how to hold.
-  const label = !shown
+  const label = !held
     ? `${t('reveal.hold')}. ${playerName}`
     : sizes.role === 'civilian'
       ? `${packName}. ${t('reveal.secretLabel')}: ${sizes.word}`
@@ -77,7 +92,7 @@ export function Scanner({
 
   // A browser names the held civilian card from the texts it draws, in their order: a label of
   // its own would read the same words but not as they stand on the card.
-  const named = Platform.OS === 'web' && shown && card.role === 'civilian' ? undefined : label;
+  const named = Platform.OS === 'web' && held && card.role === 'civilian' ? undefined : label;
 
   return (
     <View
@@ -94,24 +109,53 @@ export function Scanner({
       onResponderTerminate={release}
       onLayout={onLayout}
       {...keyboardHold(keyHeld, hold, release)}
-      style={[styles.scanner, { backgroundColor: background, minHeight, maxHeight }]}
+      style={[styles.scanner, { backgroundColor: colors.surfaceContainer, minHeight, maxHeight }]}
     >
-      <View pointerEvents="none" style={styles.faces}>
-        <Reticles color={shown ? WHITE_RETICLES : undefined} />
-        {/* The sealed face stays mounted under a held card, so that a press and a lift only
-            swap which face is drawn; the card itself exists only while it is held. */}
-        <View style={shown ? styles.putAway : undefined}>
-          <SealedFace compact={compact} />
-        </View>
-        {!shown ? null : sizes.role === 'spy' ? (
-          <SpyFace texts={sizes.texts} s={sizes.sizes} />
-        ) : (
-          <CivilianFace word={sizes.word} packName={packName} pad={sizes.pad} wordSize={sizes.wordSize} />
-        )}
-      </View>
+      <ScannerFaces ref={faces} sizes={sizes} packName={packName} compact={compact} />
     </View>
   );
 }
+
+interface FacesHandle {
+  show: (shown: boolean) => void;
+}
+
+interface ScannerFacesProps {
+  ref: React.Ref<FacesHandle>;
+  sizes: CardSizes;
+  packName: string;
+  compact: boolean;
+}
+
+/**
+ * What the scanner draws. A press or a lift redraws only this: the background, which set of
+ * reticles shows, and which face. Both reticle sets and the sealed face stay mounted and are
+ * only put away, so that a press mounts nothing but the card; the card itself exists only
+ * while it is held.
+ */
+const ScannerFaces = memo(function ScannerFaces({ ref, sizes, packName, compact }: ScannerFacesProps) {
+  const colors = useColors();
+  const [shown, setShown] = useState(false);
+  useImperativeHandle(ref, () => ({ show: setShown }), []);
+  // Made once, so that swapping the sets leaves their brackets as they are.
+  const sealedReticles = useMemo(() => <Reticles />, []);
+  const shownReticles = useMemo(() => <Reticles color={WHITE_RETICLES} />, []);
+  const background = !shown ? colors.surfaceContainer : sizes.role === 'spy' ? colors.danger : colors.primaryContainer;
+  return (
+    <View pointerEvents="none" style={[styles.faces, { backgroundColor: background }]}>
+      <View style={shown ? styles.putAway : styles.layer}>{sealedReticles}</View>
+      <View style={shown ? styles.layer : styles.putAway}>{shownReticles}</View>
+      <View style={shown ? styles.putAway : undefined}>
+        <SealedFace compact={compact} />
+      </View>
+      {!shown ? null : sizes.role === 'spy' ? (
+        <SpyFace texts={sizes.texts} s={sizes.sizes} />
+      ) : (
+        <CivilianFace word={sizes.word} packName={packName} pad={sizes.pad} wordSize={sizes.wordSize} />
+      )}
+    </View>
+  );
+});
 
 /** The spy card read aloud: the same texts it draws, in their order. */
 function spyLabel({ title, sub, decoy, decoyLabel, decoySub }: SpyTexts): string {
@@ -293,6 +337,9 @@ const styles = StyleSheet.create({
   faces: {
     flex: 1,
     justifyContent: 'center',
+  },
+  layer: {
+    ...StyleSheet.absoluteFill,
   },
   putAway: {
     display: 'none',
