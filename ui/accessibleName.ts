@@ -8,5 +8,17 @@ import { Platform } from 'react-native';
  */
 export function contentName(...texts: (string | undefined)[]): { 'aria-label'?: string } {
   if (Platform.OS === 'web') return {};
-  return { 'aria-label': texts.filter((text) => text).join('. ') };
+  return { 'aria-label': spokenJoin(texts) };
+}
+
+/** Marks that already end a sentence, and so a pause, in the app's scripts. */
+const SENTENCE_END = /[.!?…。！？؟۔]$/u;
+
+/**
+ * Texts read one after the other with a pause between them: "title. sub". A text that
+ * ends its own sentence keeps its mark and gets no second full stop.
+ */
+export function spokenJoin(texts: readonly (string | undefined)[]): string {
+  const said = texts.filter((text): text is string => !!text);
+  return said.map((text, at) => (at === said.length - 1 || SENTENCE_END.test(text) ? text : `${text}.`)).join(' ');
 }

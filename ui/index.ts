@@ -37,5 +37,6 @@ export { PressShield } from './PressShield';
 export { SHIELD_MS, raisePressShield, useFreshView } from './pressShield';
 export { fitFontSize, lineCount, textHeight, type FitOptions } from './textFit';
 export { useScrollIntoView } from './scrollIntoView';
+export { spokenJoin } from './accessibleName';
 export { afterPaint } from './afterPaint';
 export { useKeepScreenAwake } from './keepAwake';

@@ -115,7 +115,7 @@ test('held, the scanner reads the card to a screen reader; released, nothing of 
   const held = page.getByRole('button', { name: /^You are the spy\./ });
   assert.equal(
     await held.getAttribute('aria-label'),
-    'You are the spy. Blend in. Work out the word before they work out you.. ' +
+    'You are the spy. Blend in. Work out the word before they work out you. ' +
       'Your intel (unverified): Airport. This is NOT the real word — bluff with it.',
   );
   // Read on demand, never announced by itself.

@@ -149,12 +149,28 @@ test('confirming passes the phone: the next agent finds the sealed face and no h
 });
 
 test.each([
-  { title: 'a spy with a decoy', decoy: 'Airport', box: true },
-  { title: 'a spy without the decoy variant', decoy: null, box: false },
-])('$title sees the spy card, with the warning haptic', ({ decoy, box }) => {
+  {
+    title: 'a spy with a decoy',
+    decoy: 'Airport',
+    box: true,
+    name:
+      'You are the spy. Blend in. Work out the word before they work out you. ' +
+      'Your intel (unverified): Airport. This is NOT the real word — bluff with it.',
+  },
+  {
+    title: 'a spy without the decoy variant',
+    decoy: null,
+    box: false,
+    name: 'You are the spy. Blend in. Work out the word before they work out you.',
+  },
+])('$title sees the spy card, with the warning haptic', ({ decoy, box, name }) => {
   dealRound({ spies: [1], decoy });
   openReveal();
-  fireEvent(scanner('Agent 1'), 'responderGrant');
+  const held = scanner('Agent 1');
+  fireEvent(held, 'responderGrant');
+
+  // Read as one pause between texts, never a doubled full stop.
+  expect(held).toHaveAccessibleName(name);
 
   expect(cues).toEqual(['sfx:reveal', 'haptic:warning']);
   expect(screen.getByText('You are the spy')).toBeOnTheScreen();

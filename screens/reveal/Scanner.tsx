@@ -13,6 +13,7 @@ import {
   Icon,
   ON_STRONG,
   Reticles,
+  spokenJoin,
   Stamp,
   useColors,
 } from '../../ui';
@@ -159,7 +160,7 @@ const ScannerFaces = memo(function ScannerFaces({ ref, sizes, packName, compact 
 
 /** The spy card read aloud: the same texts it draws, in their order. */
 function spyLabel({ title, sub, decoy, decoyLabel, decoySub }: SpyTexts): string {
-  return [title, sub, ...(decoy !== null ? [`${decoyLabel}: ${decoy}`, decoySub] : [])].join('. ');
+  return spokenJoin([title, sub, ...(decoy !== null ? [`${decoyLabel}: ${decoy}`, decoySub] : [])]);
 }
 
 /**
