@@ -21,6 +21,8 @@ const ROUNDS = Number(process.env.ORVEX_BENCH_ROUNDS ?? 50);
 const THROTTLE = 4;
 const IDLE_MS = 8_000;
 const VIEWPORT = { width: 412, height: 915 };
+/** A phone held by fingers. */
+const PHONE = { viewport: VIEWPORT, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
 const HELD_MS = 400;
 const FLOOR_TOUCHES = 20;
 const STILL_ROUNDS = 5;
@@ -76,12 +78,7 @@ function benchGame({ reduceMotion = false } = {}) {
 
 /** A fresh phone-sized touch context; every load of it starts from the given game. */
 async function openPhone(browser, baseUrl, game = benchGame()) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(
     ([key, value]) => {
       if (!sessionStorage.getItem('bench-seeded')) {
@@ -276,12 +273,7 @@ pad.addEventListener('touchend', () => pad.replaceChildren());
 </script>`;
 
 async function touchFloor(browser, breathing) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-  });
+  const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
     const phone = { browser, page, cdp: await context.newCDPSession(page) };
@@ -297,6 +289,14 @@ async function touchFloor(browser, breathing) {
   } finally {
     await context.close();
   }
+}
+
+/** From the lobby through setup to the first round's reveal. */
+async function deploy(phone) {
+  const { page } = phone;
+  await tap(phone, page.getByRole('button', { name: 'Start Mission' }));
+  await page.waitForURL((url) => url.pathname === '/setup');
+  await tap(phone, page.getByRole('button', { name: /^Deploy Mission/ }));
 }
 
 /** One round from the first card to the results, every agent voting for the same suspect. */
@@ -337,9 +337,7 @@ async function pressesWithMotionReduced(browser, baseUrl) {
     const { page } = phone;
     await throttle(phone, THROTTLE);
     await page.goto(baseUrl + '/');
-    await tap(phone, page.getByRole('button', { name: 'Start Mission' }));
-    await page.waitForURL((url) => url.pathname === '/setup');
-    await tap(phone, page.getByRole('button', { name: /^Deploy Mission/ }));
+    await deploy(phone);
     const times = [];
     for (let round = 1; round <= STILL_ROUNDS; round += 1) {
       await playRound(phone, times);
@@ -378,9 +376,7 @@ async function measure(baseUrl) {
     const lobby = await atRest(phone);
 
     // Rounds at phone speed: the first one's countdown at rest, every card press timed.
-    await tap(phone, page.getByRole('button', { name: 'Start Mission' }));
-    await page.waitForURL((url) => url.pathname === '/setup');
-    await tap(phone, page.getByRole('button', { name: /^Deploy Mission/ }));
+    await deploy(phone);
     const pressTimes = [];
     let countdown = null;
     let heap5 = 0;

@@ -90,6 +90,7 @@ export function RevealTurn({ round, players, landscape, short = false, tiny = fa
       packName={round.packName}
       playerName={name}
       compact={landscape || short}
+      held={shown}
       onHold={hold}
       onRelease={release}
     />

@@ -1,10 +1,9 @@
-import { memo, startTransition, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { PixelRatio, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { RoleCard } from '../../core';
 import { useT } from '../../i18n';
 import {
-  afterPaint,
   Body,
   Chip,
   CodeLabel,
@@ -28,6 +27,8 @@ interface ScannerProps {
   playerName: string;
   /** Landscape or a short window: the sealed face drops its optional texts and the spy icon shrinks. */
   compact: boolean;
+  /** Whether the screen knows the card as held: the scanner's spoken name follows it. */
+  held: boolean;
   /** The least height of the scanner; the screen scrolls rather than shrink it further. */
   minHeight: number;
   maxHeight: number;
@@ -50,6 +51,7 @@ export function Scanner({
   packName,
   playerName,
   compact,
+  held,
   minHeight,
   maxHeight,
   onHold,
@@ -62,18 +64,13 @@ export function Scanner({
   const keyHeld = useRef(false);
   const [box, setBox] = useState<Box>(FIRST_BOX);
   // The faces follow the finger at once and redraw alone; the name the scanner is read by
-  // follows once the card is painted, which a screen reader cannot tell apart.
-  const [held, setHeld] = useState(false);
-  const show = (shown: boolean) => {
-    faces.current?.show(shown);
-    afterPaint(() => startTransition(() => setHeld(shown)));
-  };
+  // follows `held`, which the screen sets once the card is painted.
   const hold = () => {
-    show(true);
+    faces.current?.show(true);
     onHold();
   };
   const release = () => {
-    show(false);
+    faces.current?.show(false);
     onRelease();
   };
   const sizes = useCardSizes(card, box, compact);
