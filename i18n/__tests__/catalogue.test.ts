@@ -7,7 +7,7 @@ const keysOf = (dict: Dictionary) =>
 const placeholders = (text: string) => [...text.matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]).sort();
 const ENGLISH_KEYS = keysOf(en);
 
-test('the English catalogue: 351 keys in 17 sections of the expected sizes', () => {
+test('the English catalogue: 352 keys in 17 sections of the expected sizes', () => {
   const sizes = Object.fromEntries(
     Object.entries(en).map(([section, entries]) => [section, Object.keys(entries).length]),
   );
@@ -27,10 +27,10 @@ test('the English catalogue: 351 keys in 17 sections of the expected sizes', () 
     share: 17,
     settings: 23,
     onboarding: 21,
-    errors: 3,
+    errors: 4,
     caseFile: 20,
   });
-  expect(ENGLISH_KEYS).toHaveLength(351);
+  expect(ENGLISH_KEYS).toHaveLength(352);
   expect(ENGLISH_KEYS.filter((key) => placeholders(lookup(en, key)!).length > 0)).toHaveLength(47);
 });
 

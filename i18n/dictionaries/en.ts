@@ -369,6 +369,7 @@ export const dictionary = {
     noRound: 'No active round. Start a new mission from the lobby.',
     minPlayers: 'You need at least {n} agents to deploy.',
     notSaved: 'Changes are not being saved on this device.',
+    notRead: 'The saved game on this device could not be read. Changes are not being saved.',
   },
   caseFile: {
     shareAction: 'Share file',

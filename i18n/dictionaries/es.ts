@@ -377,6 +377,7 @@ export const dictionary: Dictionary = {
     noRound: 'No hay ninguna ronda activa. Inicia una nueva misión desde el cuartel.',
     minPlayers: 'Necesitas al menos {n} agentes para desplegar.',
     notSaved: 'Los cambios no se están guardando en este dispositivo.',
+    notRead: 'No se pudo leer la partida guardada en este dispositivo. Los cambios no se están guardando.',
   },
   caseFile: {
     shareAction: 'Compartir',

@@ -379,6 +379,7 @@ export const dictionary: Dictionary = {
     noRound: 'Aucune manche en cours. Lance une nouvelle mission depuis l’accueil du QG.',
     minPlayers: 'Il faut au moins {n} agents pour déployer la mission.',
     notSaved: 'Les modifications ne sont pas enregistrées sur cet appareil.',
+    notRead: 'La partie enregistrée sur cet appareil n’a pas pu être lue. Les modifications ne sont pas enregistrées.',
   },
   caseFile: {
     shareAction: 'Partager',

@@ -373,6 +373,7 @@ export const dictionary: Dictionary = {
     noRound: 'Brak aktywnej rundy. Rozpocznij nową misję w centrali.',
     minPlayers: 'Do akcji potrzeba co najmniej {n} agentów.',
     notSaved: 'Zmiany nie są zapisywane na tym urządzeniu.',
+    notRead: 'Nie udało się odczytać zapisanej gry na tym urządzeniu. Zmiany nie są zapisywane.',
   },
   caseFile: {
     shareAction: 'Udostępnij',

@@ -374,6 +374,7 @@ export const dictionary: Dictionary = {
     noRound: 'Nenhuma rodada ativa. Comece uma nova missão no QG.',
     minPlayers: 'Você precisa de pelo menos {n} agentes para lançar a missão.',
     notSaved: 'As alterações não estão sendo salvas neste aparelho.',
+    notRead: 'Não foi possível ler o jogo salvo neste aparelho. As alterações não estão sendo salvas.',
   },
   caseFile: {
     shareAction: 'Compartilhar',

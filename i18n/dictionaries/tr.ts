@@ -372,6 +372,7 @@ export const dictionary: Dictionary = {
     noRound: 'Aktif tur yok. Karargâhtan yeni bir görev başlat.',
     minPlayers: 'Göreve çıkmak için en az {n} ajan gerekir.',
     notSaved: 'Değişiklikler bu cihaza kaydedilmiyor.',
+    notRead: 'Bu cihazdaki kayıtlı oyun okunamadı. Değişiklikler kaydedilmiyor.',
   },
   caseFile: {
     shareAction: 'Paylaş',
