@@ -378,7 +378,8 @@ export const dictionary: Dictionary = {
     noRound: 'Keine aktive Runde. Starte eine neue Mission in der Zentrale.',
     minPlayers: 'Für den Einsatz brauchst du mindestens {n} Agenten.',
     notSaved: 'Änderungen werden auf diesem Gerät nicht gespeichert.',
-    notRead: 'Das gespeicherte Spiel auf diesem Gerät konnte nicht gelesen werden. Änderungen werden nicht gespeichert.',
+    notRead:
+      'Das gespeicherte Spiel auf diesem Gerät konnte nicht gelesen werden. Änderungen werden nicht gespeichert.',
   },
   caseFile: {
     shareAction: 'Teilen',

@@ -376,7 +376,8 @@ export const dictionary: Dictionary = {
     noRound: 'Nessun round attivo. Inizia una nuova missione dalla base.',
     minPlayers: 'Servono almeno {n} agenti per lanciare la missione.',
     notSaved: 'Le modifiche non vengono salvate su questo dispositivo.',
-    notRead: 'Non è stato possibile leggere la partita salvata su questo dispositivo. Le modifiche non vengono salvate.',
+    notRead:
+      'Non è stato possibile leggere la partita salvata su questo dispositivo. Le modifiche non vengono salvate.',
   },
   caseFile: {
     shareAction: 'Condividi',
