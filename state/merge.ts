@@ -3,7 +3,7 @@ import type { GameData, Stats } from './types';
 /**
  * Another tab wrote the game since this one last read or wrote it. Each tab's own changes are
  * kept, field by field: a field this tab did not change since `base` takes the other tab's
- * value; the roster and the custom packs are merged item by item, by id; the lifetime counters
+ * value; the options and settings key by key; the roster and the custom packs item by item, by id; the lifetime counters
  * add up both tabs' rounds. A round in play in this tab is never swapped for another tab's new
  * round: the players here go on with theirs.
  */
@@ -13,8 +13,8 @@ export function mergeTabs(base: GameData, ours: GameData, theirs: GameData): Gam
   return {
     players: mergeById(base.players, ours.players, theirs.players),
     packIds: pick('packIds'),
-    options: pick('options'),
-    settings: pick('settings'),
+    options: mergeKeys(base.options, ours.options, theirs.options),
+    settings: mergeKeys(base.settings, ours.settings, theirs.settings),
     customPacks: mergeById(base.customPacks, ours.customPacks, theirs.customPacks),
     stats: addCounts(base.stats, ours.stats, theirs.stats),
     onboarded: pick('onboarded'),
@@ -61,6 +61,14 @@ function mergeById<T extends { readonly id: string }>(
   }
   const held = new Set(theirs.map((item) => item.id));
   for (const item of ours) if (!held.has(item.id) && !before.has(item.id)) merged.push(item);
+  return merged;
+}
+
+/** The other tab's record with the keys this tab changed since `base`. */
+function mergeKeys<T extends object>(base: T, ours: T, theirs: T): T {
+  if (same(ours, base)) return theirs;
+  const merged = { ...theirs };
+  for (const key of Object.keys(ours) as (keyof T)[]) if (!same(ours[key], base[key])) merged[key] = ours[key];
   return merged;
 }
 

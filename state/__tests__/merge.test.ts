@@ -55,3 +55,9 @@ test('fields this tab did not change take the other tab’s values', () => {
   const merged = mergeTabs(BASE, ours, theirs);
   expect([merged.settings.theme, merged.options.timerSeconds, merged.onboarded]).toEqual(['dark', 120, true]);
 });
+
+test('a setting changed in each tab at the same moment: both stay', () => {
+  const ours = { ...BASE, settings: { ...BASE.settings, theme: 'dark' as const } };
+  const theirs = { ...BASE, settings: { ...BASE.settings, sound: false } };
+  expect(mergeTabs(BASE, ours, theirs).settings).toEqual({ ...BASE.settings, theme: 'dark', sound: false });
+});
