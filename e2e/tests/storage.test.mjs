@@ -320,20 +320,52 @@ test('two tabs changing settings at the same moment, twenty times: no change los
   await tapTab(second, 'Operative');
   const sound = (page) => visible(page.getByRole('switch', { name: 'Sound effects', exact: true }));
   await sound(second).waitFor();
+  const hands = [await finger(first), await finger(second)];
 
   for (let trial = 0; trial < 20; trial++) {
     const theme = trial % 2 === 0 ? 'dark' : 'light';
     const soundOn = trial % 2 === 0;
-    await Promise.all([tapRadio(first, theme === 'dark' ? 'Dark' : 'Light'), sound(second).tap()]);
+    // Both fingers go down; then both tabs are kept busy until the same instant, so that the
+    // two lifts wait in their queues and both writes start within a millisecond or two, before
+    // either tab hears of the other.
+    const themeRadio = visible(first.getByRole('radio', { name: theme === 'dark' ? 'Dark' : 'Light' }));
+    await themeRadio.scrollIntoViewIfNeeded();
+    await sound(second).scrollIntoViewIfNeeded();
+    await settle(first);
+    await settle(second);
+    const themeAt = await centre(themeRadio);
+    const soundAt = await centre(sound(second));
+    await Promise.all([hands[0].down(themeAt.x, themeAt.y), hands[1].down(soundAt.x, soundAt.y)]);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    const instant = Date.now() + 300;
+    const busyUntil = (page) =>
+      page.evaluate((until) => {
+        while (Date.now() < until);
+      }, instant);
+    const busy = [busyUntil(first), busyUntil(second)];
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await Promise.all([hands[0].up(), hands[1].up(), ...busy]);
     // Only a guard against a hang: each tab writes within a few frames.
-    await first.waitForFunction(
-      ([key, want]) => {
-        const settings = JSON.parse(localStorage.getItem(key)).state.settings;
-        return settings.theme === want.theme && settings.sound === want.soundOn;
-      },
-      [STORAGE_KEY, { theme, soundOn }],
-      { timeout: 5_000 },
-    );
+    await first
+      .waitForFunction(
+        ([key, want]) => {
+          const settings = JSON.parse(localStorage.getItem(key)).state.settings;
+          return settings.theme === want.theme && settings.sound === want.soundOn;
+        },
+        [STORAGE_KEY, { theme, soundOn }],
+        { timeout: 5_000 },
+      )
+      .catch(async (error) => {
+        console.log(
+          '# DEBUG',
+          trial,
+          theme,
+          soundOn,
+          JSON.stringify((await stored(first)).state.settings),
+          await first.evaluate(() => typeof navigator.locks),
+        );
+        throw error;
+      });
     // Each tab shows the other's change before the next trial.
     await sound(first)
       .and(first.locator(`[aria-checked="${soundOn}"]`))
