@@ -346,26 +346,14 @@ test('two tabs changing settings at the same moment, twenty times: no change los
     await new Promise((resolve) => setTimeout(resolve, 100));
     await Promise.all([hands[0].up(), hands[1].up(), ...busy]);
     // Only a guard against a hang: each tab writes within a few frames.
-    await first
-      .waitForFunction(
-        ([key, want]) => {
-          const settings = JSON.parse(localStorage.getItem(key)).state.settings;
-          return settings.theme === want.theme && settings.sound === want.soundOn;
-        },
-        [STORAGE_KEY, { theme, soundOn }],
-        { timeout: 5_000 },
-      )
-      .catch(async (error) => {
-        console.log(
-          '# DEBUG',
-          trial,
-          theme,
-          soundOn,
-          JSON.stringify((await stored(first)).state.settings),
-          await first.evaluate(() => typeof navigator.locks),
-        );
-        throw error;
-      });
+    await first.waitForFunction(
+      ([key, want]) => {
+        const settings = JSON.parse(localStorage.getItem(key)).state.settings;
+        return settings.theme === want.theme && settings.sound === want.soundOn;
+      },
+      [STORAGE_KEY, { theme, soundOn }],
+      { timeout: 5_000 },
+    );
     // Each tab shows the other's change before the next trial.
     await sound(first)
       .and(first.locator(`[aria-checked="${soundOn}"]`))
