@@ -1,4 +1,4 @@
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
 import { mergeTabs } from './merge';
@@ -36,6 +36,11 @@ export interface GuardedStorageOptions {
   onHidden?: (run: () => void) => () => void;
   /** Runs the given disk work while no other tab of the same origin runs its own. */
   exclusive?: <T>(work: () => Promise<T>) => Promise<T>;
+  /**
+   * Whether other tabs may write the same key (the web): each write then reads the key first
+   * and merges what another tab wrote. A phone app is the only writer and skips that read.
+   */
+  otherTabs?: boolean;
 }
 
 export interface Memory {
@@ -141,6 +146,7 @@ export function createGuardedStorage({
   migrate = migrateRecord,
   onHidden = whenAppHidden,
   exclusive = acrossTabs,
+  otherTabs = Platform.OS === 'web',
 }: GuardedStorageOptions): GuardedStorage {
   let mode: Mode = 'reading';
   let pending: { name: string; value: StorageValue<GameData> } | null = null;
@@ -295,7 +301,7 @@ export function createGuardedStorage({
     await exclusive(async () => {
       let revision = base?.revision ?? 0;
       if (base !== null) {
-        const merged = mergeWith(await backend.getItem(name), ours);
+        const merged = otherTabs ? mergeWith(await backend.getItem(name), ours) : null;
         if (merged) {
           data = merged.data;
           revision = merged.revision;

@@ -95,7 +95,14 @@ async function startWith(
   options: Partial<GuardedStorageOptions> = {},
 ) {
   useGameStore.persist.setOptions({
-    storage: createGuardedStorage({ backend: disk, retryDelaysMs: [0, 5, 10], readDeadlineMs: deadline, ...options }),
+    storage: createGuardedStorage({
+      backend: disk,
+      retryDelaysMs: [0, 5, 10],
+      readDeadlineMs: deadline,
+      // As in a browser, where another tab may write the same key.
+      otherTabs: true,
+      ...options,
+    }),
   });
   useGameStore.setState(initialData());
   useSaveStatus.setState({ unsaved: false, unread: false });
@@ -523,6 +530,16 @@ describe('a record too large for two copies', () => {
 });
 
 describe('another tab', () => {
+  test('on a phone, the only writer, a write does not read the key back first', async () => {
+    const disk = fakeDisk({ [PERSIST_KEY]: STORED_TEXT });
+    await startWith(disk, undefined, 1000, { otherTabs: false });
+    const reads = jest.spyOn(disk, 'getItem');
+    store().addPlayer('Eve');
+    await settle();
+    expect(reads).not.toHaveBeenCalled();
+    expect(names(storedOnDisk(disk).state.players).at(-1)).toBe('Eve');
+  });
+
   test('a re-read that fails keeps the input made meanwhile, and writing goes on', async () => {
     const faults: Faults = {};
     const disk = fakeDisk({ [PERSIST_KEY]: STORED_TEXT }, faults);
@@ -570,7 +587,12 @@ describe('another tab', () => {
     const disk = fakeDisk({ [PERSIST_KEY]: STORED_TEXT });
     const exclusive = sharedLock();
     const tab = () => {
-      const storage = createGuardedStorage({ backend: disk, exclusive, onHidden: () => () => undefined });
+      const storage = createGuardedStorage({
+        backend: disk,
+        exclusive,
+        otherTabs: true,
+        onHidden: () => () => undefined,
+      });
       let memory: GameData | null = null;
       storage.attach({ current: () => memory!, adopt: (data) => (memory = data) });
       return {
