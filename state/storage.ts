@@ -286,11 +286,12 @@ export function createGuardedStorage({
 
   /** This tab's record with what another tab wrote since `base`; null when nothing else was written. */
   function mergeWith(text: string | null, ours: GameData) {
-    if (text === null || base === null || revisionOf(text) === base.revision) return null;
+    if (text === null || (base !== null && revisionOf(text) === base.revision)) return null;
     const stored = readStored(text);
     if (!stored.result || stored.version > PERSIST_VERSION) return null;
     const theirs = stored.result.record;
-    const merged = readRecord(mergeTabs(base.data, ours, theirs));
+    // With nothing read or written yet, this tab has no change of its own to keep.
+    const merged = readRecord(mergeTabs(base?.data ?? ours, ours, theirs));
     return merged ? { data: merged.record as GameData, theirs, revision: stored.revision } : null;
   }
 
@@ -391,7 +392,8 @@ export function createGuardedStorage({
       }
     },
     async pull(name) {
-      if (mode !== 'open' || base === null || memory === null) return;
+      // With nothing read or written yet and a write on its way, that write comes first.
+      if (mode !== 'open' || memory === null || (base === null && (pending || flushing))) return;
       const held = memory;
       const merged = await exclusive(async () => {
         const answer = await readText(name);

@@ -530,6 +530,18 @@ describe('a record too large for two copies', () => {
 });
 
 describe('another tab', () => {
+  test('a first start in two tabs: what the other tab wrote first is read in', async () => {
+    const disk = fakeDisk({});
+    await startWith(disk);
+    disk.items.set(PERSIST_KEY, JSON.stringify({ revision: 1, state: STORED, version: 4 }));
+    await readOtherTab();
+    expect(store().players).toEqual(STORED.players);
+    store().addPlayer('Eve');
+    await settle();
+    expect(names(storedOnDisk(disk).state.players)).toEqual(['Ana', 'Ben', 'Cy', 'Dee', 'Eve']);
+    expect(storedOnDisk(disk).state.customPacks.map((pack: { name: string }) => pack.name)).toEqual(['Office']);
+  });
+
   test('on a phone, the only writer, a write does not read the key back first', async () => {
     const disk = fakeDisk({ [PERSIST_KEY]: STORED_TEXT });
     await startWith(disk, undefined, 1000, { otherTabs: false });
