@@ -148,7 +148,7 @@ export const dictionary: Dictionary = {
     hold: 'اضغط مطوّلًا للكشف',
     holdSub: 'أخفِ الشاشة عن العملاء من حولك',
     release: 'ارفع إصبعك عن الماسح لإخفاء الوثيقة، ثم سلّم الهاتف إلى {name}.',
-    youAreSpy: 'أنت الجاسوس',
+    youAreSpy: 'دورك: التجسّس',
     spySub: 'اندمج معهم. اكتشف الكلمة قبل أن يكتشفوك.',
     decoyLabel: 'معلوماتك (غير مؤكدة)',
     decoySub: 'انتبه: هذه ليست الكلمة الحقيقية — راوغ بها.',
@@ -199,7 +199,7 @@ export const dictionary: Dictionary = {
     statusSpeaking: 'الدور الآن',
     statusWaiting: 'بالانتظار',
     statusDone: 'تم',
-    abandonTitle: 'هل تتخلى عن المهمة؟',
+    abandonTitle: 'هل تنسحب من المهمة؟',
     abandonBody: 'تنتهي الجولة هنا بلا نقاط: تضيع البطاقات والتلميحات والأصوات. تبقى نقاط الجلسة كما هي.',
   },
   voting: {

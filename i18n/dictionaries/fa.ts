@@ -145,7 +145,7 @@ export const dictionary: Dictionary = {
     statusSpeaking: 'صحبت می‌کند',
     statusWaiting: 'منتظر',
     statusDone: 'تمام',
-    abandonTitle: 'مأموریت رها شود؟',
+    abandonTitle: 'مأموریت ترک شود؟',
     abandonBody:
       'دور همین\u200cجا بدون امتیاز تمام می\u200cشود: کارت\u200cها، سرنخ\u200cها و رأی\u200cها از دست می\u200cروند. امتیازهای جلسه می\u200cمانند.',
   },

@@ -23,7 +23,7 @@ export const dictionary: Dictionary = {
     brand: 'Projekt Orvex',
     tagline: 'Offline, z rąk do rąk • 3–12 agentów',
     blurb:
-      'W strefie ukrywa się zdradziecki szpieg. Wymieniaj zakodowane alibi, rozszyfruj nasłuch i zdemaskuj intruza przed ewakuacją.',
+      'W strefie ukrywa się zdradziecki szpieg. Wymieniaj zakodowane alibi, rozszyfruj nasłuch i zdemaskuj go przed ewakuacją.',
     start: 'Rozpocznij misję',
     resume: 'Wznów misję',
     resumeSub: 'Trwa runda {n}',
@@ -165,7 +165,7 @@ export const dictionary: Dictionary = {
     statusSpeaking: 'Mówi',
     statusWaiting: 'Czeka',
     statusDone: 'Po turze',
-    abandonTitle: 'Porzucić misję?',
+    abandonTitle: 'Przerwać misję?',
     abandonBody: 'Runda kończy się tutaj bez punktów: karty, wskazówki i głosy przepadają. Wyniki sesji zostają.',
   },
   voting: {

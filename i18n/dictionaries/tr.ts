@@ -129,7 +129,7 @@ export const dictionary: Dictionary = {
     inProgress: 'Sorgu sürüyor',
     directive:
       'Talimat: kelime hakkında TEK bir ipucu ver — bildiğini kanıtlayacak kadar net, ele vermeyecek kadar belirsiz.',
-    remaining: 'Kalan yayın süresi',
+    remaining: 'Kalan süre',
     round: 'Tur {n}',
     speaking: 'Şu an konuşan',
     upNext: 'Sıradaki',
@@ -145,7 +145,7 @@ export const dictionary: Dictionary = {
     statusSpeaking: 'Konuşuyor',
     statusWaiting: 'Bekliyor',
     statusDone: 'Konuştu',
-    abandonTitle: 'Görev iptal edilsin mi?',
+    abandonTitle: 'Görev terk edilsin mi?',
     abandonBody: 'Tur burada puansız biter: kartlar, ipuçları ve oylar kaybolur. Oturum puanları korunur.',
   },
   voting: {
@@ -303,7 +303,7 @@ export const dictionary: Dictionary = {
     rowLabel: 'Ajan devşirme',
     rowTitle: 'Orvex’i indir',
     rowSub: 'QR kodu göster ya da bağlantıyı gönder',
-    copied: 'Bağlantı kopyalandı. Arkadaşlarına bir mesajla yapıştır.',
+    copied: 'Bağlantı kopyalandı. Arkadaşlarına göndereceğin bir mesaja yapıştır.',
     failed: 'Bağlantı gönderilemedi, kopyalanamadı da. Buradan kopyala: {url}',
     webTitle: 'Tarayıcıda oyna',
     webQrLabel: 'QR kodu: tarayıcıda Orvex',
