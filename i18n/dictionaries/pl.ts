@@ -200,9 +200,9 @@ export const dictionary: Dictionary = {
     archive: 'Sprawa #{n}',
     declassified: 'Odtajnione po rundzie',
     agentsWin: 'Agenci górą',
-    agentsWinSub: 'Szpieg syndykatu poległ przy infiltracji i spalił swoją przykrywkę.',
+    agentsWinSub: 'Infiltracja się nie powiodła — przykrywka szpiega spalona.',
     spyWins: 'Szpieg ucieka',
-    spyWinsSub: 'Intruz utrzymał przykrywkę i zbiegł z planami.',
+    spyWinsSub: 'Przykrywka szpiega wytrzymała, a plany opuściły strefę.',
     stealWin: 'Szpieg przejmuje rundę',
     stealWinSub: 'Maska spadła, ale strzał trafił — i runda się odwróciła.',
     moles: { one: 'Szpieg', few: 'Szpiedzy', many: 'Szpiedzy', other: 'Szpiedzy' },
@@ -275,7 +275,7 @@ export const dictionary: Dictionary = {
       other: 'Dodaj co najmniej {n} słowa.',
     },
     editorNoName: 'Nadaj teczce nazwę.',
-    editorLimits: 'Najwyżej {max} słów, każde do {len} znaków.',
+    editorLimits: 'Maksymalna liczba słów: {max}. Maksymalna długość słowa (w znakach): {len}.',
     editorTooMany: {
       one: 'Zmieść się w {n} słowie.',
       few: 'Zmieść się w {n} słowach.',
@@ -421,7 +421,7 @@ export const dictionary: Dictionary = {
     errorTooLarge: 'Ta teczka przekracza dozwolony rozmiar. Maksymalna liczba słów: {n}.',
     errorName: 'Teczka nie ma poprawnej nazwy.',
     errorWords:
-      'Teczka potrzebuje co najmniej {min} różnych słów, każde najwyżej {max} znaków, bez ukrytych znaków sterujących.',
+      'Minimalna liczba różnych słów: {min}. Maksymalna długość słowa (w znakach): {max}. Bez ukrytych znaków sterujących.',
     pasted: 'Odczytano udostępnioną teczkę. Liczba słów: {n}',
   },
 };
