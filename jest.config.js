@@ -7,10 +7,6 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.seed.ts'],
   testMatch: ['**/?(*.)test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/', '/dist/', '/dist-android/', '/e2e/'],
-  // make-plural ships ES modules only: compile it like the preset's own packages.
-  transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
-    pattern.startsWith('/node_modules/(?!(') ? pattern.replace('(?!(', '(?!(make-plural|') : pattern,
-  ),
 };
 
 /**

@@ -1,4 +1,4 @@
-import { ar, de, en, es, fa, fr, it, pl, pt, ru, tr, zh } from 'make-plural/cardinals';
+import { PLURAL_RULES } from './pluralRules.generated';
 
 /** The plural categories of CLDR; a language uses some of them, always with "other". */
 export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
@@ -11,14 +11,10 @@ export type CountText = { readonly other: string } & {
 /** A dictionary entry: a plain text, or a count text. */
 export type Entry = string | CountText;
 
-type Rule = (n: number | string) => PluralCategory;
-
-// CLDR's rules, from make-plural: the engine's own plural rules are not to be relied on (Hermes).
-const RULES: Readonly<Record<string, Rule>> = { ar, de, en, es, fa, fr, it, pl, pt, ru, tr, zh };
-
 /** The category of a count in a language; a language we do not know counts as English. */
 export function pluralCategory(lang: string, count: number): PluralCategory {
-  const rule = RULES[lang] ?? en;
+  // CLDR's rules, copied from make-plural: the engine's own plural rules are not to be relied on (Hermes).
+  const rule = PLURAL_RULES[lang] ?? PLURAL_RULES.en;
   // The rules read the decimal text of the number; a count that is no number is "other".
   return Number.isFinite(count) ? rule(Math.abs(count)) : 'other';
 }
