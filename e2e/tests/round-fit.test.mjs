@@ -402,26 +402,44 @@ test('with sound on, a refused play() on a page opened or reloaded without a tou
   await closeApp(again);
 });
 
-/** A stand-in for the browser's wake lock that records what the app asks of it. */
+/**
+ * A stand-in for the browser's wake lock that records what the app asks of it. Like the real
+ * one it drops every lock while the page is hidden: `__hide` and `__show` stand for the phone
+ * locked for a moment (a headless page never leaves sight by itself).
+ */
 function wakeLockStub(deny) {
   window.__wake = { requests: 0, held: 0 };
+  let visible = true;
+  const locks = new Set();
+  const drop = (lock) => {
+    if (locks.delete(lock)) window.__wake.held -= 1;
+  };
   const wakeLock = {
     request: () => {
       window.__wake.requests += 1;
-      if (deny) return Promise.reject(new DOMException('refused', 'NotAllowedError'));
+      if (deny || !visible) return Promise.reject(new DOMException('refused', 'NotAllowedError'));
+      const lock = { release: () => Promise.resolve(drop(lock)) };
+      locks.add(lock);
       window.__wake.held += 1;
-      return Promise.resolve({
-        release: () => {
-          window.__wake.held -= 1;
-          return Promise.resolve();
-        },
-      });
+      return Promise.resolve(lock);
     },
   };
   Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true });
+  Object.defineProperty(document, 'visibilityState', {
+    get: () => (visible ? 'visible' : 'hidden'),
+    configurable: true,
+  });
+  Object.defineProperty(document, 'hidden', { get: () => !visible, configurable: true });
+  const turn = (next) => {
+    visible = next;
+    if (!next) locks.forEach(drop);
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+  window.__hide = () => turn(false);
+  window.__show = () => turn(true);
 }
 
-test('the screen is kept on from the reveal to the results, and let go in the lobby; a refusal is ignored', async () => {
+test('the screen is kept on from the reveal to the results, again after the page was hidden, and let go in the lobby; a refusal is ignored', async () => {
   for (const deny of [false, true]) {
     const app = await open(storedGame({ round: round({ revealedCount: 4 }) }), '/', { width: 360, height: 640 });
     const { page, context } = app;
@@ -445,6 +463,12 @@ test('the screen is kept on from the reveal to the results, and let go in the lo
     await page.waitForURL((url) => url.pathname === '/discussion');
     await page.waitForTimeout(100);
     assert.deepEqual(await wake(), { requests: 1, held: deny ? 0 : 1 }, 'still on, without a new request');
+    // The phone locked for a moment mid-countdown: the browser drops the lock, the app takes it again.
+    await page.evaluate(() => window.__hide());
+    assert.deepEqual(await wake(), { requests: 1, held: 0 }, 'hidden, the page holds no lock');
+    await page.evaluate(() => window.__show());
+    await page.waitForTimeout(100);
+    assert.deepEqual(await wake(), { requests: 2, held: deny ? 0 : 1 }, 'back in sight, on again');
     await settle(page);
     const abandon = page.getByRole('button', { name: 'Abandon mission' });
     await abandon.scrollIntoViewIfNeeded();
