@@ -154,15 +154,18 @@ export const BALLOTS_CATCHING_CY = [
   { voterId: 'ben', targetId: 'cy' },
 ];
 
-/** A fresh context whose every load starts from the given stored game. */
-export async function openSeeded(browser, { state, path = '/', ...options }) {
-  const app = await openApp(browser, { ...options, path: '/' });
-  await app.context.addInitScript(
-    ([key, value]) => localStorage.setItem(key, value),
-    [STORAGE_KEY, JSON.stringify({ state, version: 4 })],
-  );
-  await app.page.goto(BASE_URL + path);
-  return app;
+/** A fresh context whose every load, the first one included, starts from the given stored game. */
+export async function openSeeded(browser, { state, prepare, ...options }) {
+  return openApp(browser, {
+    ...options,
+    prepare: async (context) => {
+      await context.addInitScript(
+        ([key, value]) => localStorage.setItem(key, value),
+        [STORAGE_KEY, JSON.stringify({ state, version: 4 })],
+      );
+      await prepare?.(context);
+    },
+  });
 }
 
 /**
@@ -175,6 +178,36 @@ export async function enabledSoon(locator, timeout = 2000) {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
   return true;
+}
+
+/**
+ * Sets the window's size and waits for the screen to be laid out again: until every box on
+ * the page stands where it stood a frame before, rather than for a fixed time.
+ */
+export async function resizeTo(page, { width, height }) {
+  await page.setViewportSize({ width, height });
+  await page.evaluate(
+    async ([width, height]) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const shape = () => {
+        let sum = `${window.innerWidth}x${window.innerHeight}`;
+        for (const node of document.body.querySelectorAll('*')) {
+          const r = node.getBoundingClientRect();
+          sum += `|${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
+        }
+        return sum;
+      };
+      for (let i = 0; i < 60 && (window.innerWidth !== width || window.innerHeight !== height); i += 1) await frame();
+      let last = shape();
+      for (let still = 0, i = 0; still < 2 && i < 120; i += 1) {
+        await frame();
+        const now = shape();
+        still = now === last ? still + 1 : 0;
+        last = now;
+      }
+    },
+    [width, height],
+  );
 }
 
 /** Scrolls the screen's content to its foot, as a thumb would. */

@@ -376,15 +376,18 @@ test('a round screen opened on a scored round shows no round, and nothing is sco
 test('with sound on, a refused play() on a page opened or reloaded without a touch raises no error', async () => {
   // A phone's browser plays nothing before the page has been touched: it rejects play().
   // Headless Chromium plays regardless, so the refusal is staged.
-  const open = async (state, path, viewport) => {
-    const app = await openSeeded(browser, { state, path: '/', viewport, touch: true });
-    await app.context.addInitScript(() => {
-      HTMLMediaElement.prototype.play = () =>
-        Promise.reject(new DOMException("play() failed because the user didn't interact", 'NotAllowedError'));
+  const open = (state, path, viewport) =>
+    openSeeded(browser, {
+      state,
+      path,
+      viewport,
+      touch: true,
+      prepare: (context) =>
+        context.addInitScript(() => {
+          HTMLMediaElement.prototype.play = () =>
+            Promise.reject(new DOMException("play() failed because the user didn't interact", 'NotAllowedError'));
+        }),
     });
-    await app.page.goto(app.page.url().replace(/\/$/, '') + path);
-    return app;
-  };
   const sound = (state) => ({ ...state, settings: { ...state.settings, sound: true } });
   const results = round({ phase: 'results', revealedCount: 4, outcome: 'spy', awards: { ben: 2 } });
   const app = await open(sound(storedGame({ round: results })), '/results', { width: 360, height: 640 });
@@ -441,10 +444,13 @@ function wakeLockStub(deny) {
 
 test('the screen is kept on from the reveal to the results, again after the page was hidden, and let go in the lobby; a refusal is ignored', async () => {
   for (const deny of [false, true]) {
-    const app = await open(storedGame({ round: round({ revealedCount: 4 }) }), '/', { width: 360, height: 640 });
-    const { page, context } = app;
-    await context.addInitScript(wakeLockStub, deny);
-    await page.reload();
+    const app = await open(
+      storedGame({ round: round({ revealedCount: 4 }) }),
+      '/',
+      { width: 360, height: 640 },
+      { prepare: (context) => context.addInitScript(wakeLockStub, deny) },
+    );
+    const { page } = app;
     const f = await finger(page);
     const wake = () => page.evaluate(() => window.__wake);
     const resume = page.getByRole('button', { name: /^Resume Mission/ });
