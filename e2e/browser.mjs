@@ -210,6 +210,18 @@ export async function resizeTo(page, { width, height }) {
   );
 }
 
+/**
+ * Runs `run` over the items in a few lanes at once, each lane taking the next item when it is
+ * done; for checks that spend their time waiting on the page, each in a context of its own.
+ */
+export async function inLanes(items, lanes, run) {
+  let next = 0;
+  const lane = async () => {
+    while (next < items.length) await run(items[next++]);
+  };
+  await Promise.all(Array.from({ length: Math.min(lanes, items.length) }, lane));
+}
+
 /** Scrolls the screen's content to its foot, as a thumb would. */
 export async function scrollToEnd(page) {
   await page.mouse.move(200, 450);

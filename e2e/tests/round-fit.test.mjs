@@ -10,6 +10,7 @@ import {
   centre,
   closeApp,
   finger,
+  inLanes,
   launch,
   openSeeded,
   screenshot,
@@ -123,7 +124,6 @@ async function readCardsAt(viewport, lang, secret, decoy, shot) {
     await settle(page);
     const target = await scannerBox(page);
     await f.down(target.x + target.width / 2, target.y + target.height / 2);
-    await page.waitForTimeout(150);
     const held = heldScanner(page, seat === 'civilian' ? secret : decoy);
     await held.waitFor({ timeout: 2000 });
     await wordsWhole(
@@ -132,8 +132,9 @@ async function readCardsAt(viewport, lang, secret, decoy, shot) {
     );
     if (shot) await screenshot(page, `${shot}-${seat}`);
     await f.up();
-    await page.waitForTimeout(100);
-    const confirm = page.getByRole('button', { disabled: false }).last();
+    // The confirmation, the last button of the turn, is enabled once the card is hidden.
+    const confirm = page.getByRole('button').last();
+    assert.ok(await enabledSoon(confirm), `${lang} ${seat}: the confirmation is enabled after the release`);
     const at = await centre(confirm);
     await f.tap(at.x, at.y);
   }
@@ -152,12 +153,16 @@ async function scannerBox(page) {
 }
 
 test('the longest bundled words of every language stand whole on the card at 320 wide', async () => {
-  for (const [lang, words] of Object.entries(LANGS)) {
+  const cards = Object.entries(LANGS).flatMap(([lang, words]) => {
     const [a, b] = hardest(words);
-    await readCardsAt({ width: 320, height: 568 }, lang, a, b);
-    await readCardsAt({ width: 320, height: 568 }, lang, b, a);
-  }
-  await readCardsAt({ width: 320, height: 568 }, 'en', WIDEST_CUSTOM, WIDEST_CUSTOM);
+    return [
+      [lang, a, b],
+      [lang, b, a],
+    ];
+  });
+  cards.push(['en', WIDEST_CUSTOM, WIDEST_CUSTOM]);
+  // Each phone in its own context: most of a turn is the wait for the new view to take touches.
+  await inLanes(cards, 3, ([lang, secret, decoy]) => readCardsAt({ width: 320, height: 568 }, lang, secret, decoy));
 });
 
 test('small, zoomed and turned phones: the card whole, every control reachable, the secret gone on release', async () => {
@@ -169,7 +174,7 @@ test('small, zoomed and turned phones: the card whole, every control reachable, 
     { name: 'landscape-640x360', viewport: { width: 640, height: 360 } },
     { name: 'landscape-zoom-200', viewport: { width: 457, height: 206 }, deviceScaleFactor: 2 },
   ];
-  for (const { name, viewport, deviceScaleFactor } of SCREENS) {
+  await inLanes(SCREENS, 2, async ({ name, viewport, deviceScaleFactor }) => {
     const app = await open(
       storedGame({
         lang: 'de',
@@ -215,7 +220,7 @@ test('small, zoomed and turned phones: the card whole, every control reachable, 
     await f.tap(at.x, at.y);
     await page.waitForURL((url) => url.pathname === '/discussion');
     await closeApp(app);
-  }
+  });
 });
 
 test('the final guess: long words shrink to their tile, whole, in every language with long words', async () => {
@@ -493,7 +498,7 @@ test('the screen is kept on from the reveal to the results, again after the page
 
 test('screenshots of the round by touch at 360x640 in English, German, Russian, Arabic and Chinese', async () => {
   const viewport = { width: 360, height: 640 };
-  for (const lang of ['en', 'de', 'ru', 'ar', 'zh']) {
+  await inLanes(['en', 'de', 'ru', 'ar', 'zh'], 3, async (lang) => {
     const [secret, decoy] = hardest(LANGS[lang]);
     await readCardsAt(viewport, lang, secret, decoy, `reveal-${lang}-360`);
 
@@ -542,5 +547,5 @@ test('screenshots of the round by touch at 360x640 in English, German, Russian, 
     await screenshot(page, `discussion-${lang}-360-abandon`);
     assert.notEqual((await storedState(page)).round, null);
     await closeApp(talk);
-  }
+  });
 });
