@@ -181,13 +181,12 @@ export async function enabledSoon(locator, timeout = 2000) {
 }
 
 /**
- * Sets the window's size and waits for the screen to be laid out again: until every box on
- * the page stands where it stood a frame before, rather than for a fixed time.
+ * Waits until every box on the page stands where it stood a frame before (a relayout after a
+ * resize, a scroll that has come to rest), rather than for a fixed time.
  */
-export async function resizeTo(page, { width, height }) {
-  await page.setViewportSize({ width, height });
+export async function layoutStill(page, { size = null, frames = 2 } = {}) {
   await page.evaluate(
-    async ([width, height]) => {
+    async ([size, frames]) => {
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const shape = () => {
         let sum = `${window.innerWidth}x${window.innerHeight}`;
@@ -197,17 +196,28 @@ export async function resizeTo(page, { width, height }) {
         }
         return sum;
       };
-      for (let i = 0; i < 60 && (window.innerWidth !== width || window.innerHeight !== height); i += 1) await frame();
+      for (
+        let i = 0;
+        size && i < 60 && (window.innerWidth !== size.width || window.innerHeight !== size.height);
+        i += 1
+      )
+        await frame();
       let last = shape();
-      for (let still = 0, i = 0; still < 2 && i < 120; i += 1) {
+      for (let still = 0, i = 0; still < frames && i < 120; i += 1) {
         await frame();
         const now = shape();
         still = now === last ? still + 1 : 0;
         last = now;
       }
     },
-    [width, height],
+    [size, frames],
   );
+}
+
+/** Sets the window's size and waits for the screen to be laid out again. */
+export async function resizeTo(page, { width, height }) {
+  await page.setViewportSize({ width, height });
+  await layoutStill(page, { size: { width, height } });
 }
 
 /**
@@ -226,7 +236,8 @@ export async function inLanes(items, lanes, run) {
 export async function scrollToEnd(page) {
   await page.mouse.move(200, 450);
   await page.mouse.wheel(0, 6000);
-  await page.waitForTimeout(300);
+  // A wheel's scroll may begin a frame or two after the wheel: still for a few frames running.
+  await layoutStill(page, { frames: 6 });
 }
 
 /** Closes a context after checking that nothing left the device and the page raised no error. */
