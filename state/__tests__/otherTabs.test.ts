@@ -1,30 +1,20 @@
 import { Platform } from 'react-native';
 
+import { restoreWindowListeners, windowListeners } from '../../ui/__tests__/windowListeners';
 import { followOtherTabs } from '../otherTabs';
 
-type Listener = (event: Partial<StorageEvent>) => void;
-
-/** The page's window, recording its listeners so that a test can send the events another tab causes. */
+/** The page's window, with a way to send the storage events another tab's writes cause. */
 function browserWindow() {
-  const listeners = new Map<string, Set<Listener>>();
-  const target = window as unknown as Record<string, unknown>;
-  target.addEventListener = (type: string, listener: Listener) => {
-    if (!listeners.has(type)) listeners.set(type, new Set());
-    listeners.get(type)!.add(listener);
-  };
-  target.removeEventListener = (type: string, listener: Listener) => listeners.get(type)?.delete(listener);
+  const page = windowListeners();
   return {
     /** Another tab wrote (or, with `null`, removed) a key. */
-    otherTabWrites: (key: string | null, newValue: string | null) =>
-      listeners.get('storage')?.forEach((listener) => listener({ key, newValue })),
-    count: () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0),
+    otherTabWrites: (key: string | null, newValue: string | null) => page.send('storage', { key, newValue }),
+    count: page.count,
   };
 }
 
-const own = { add: window.addEventListener, remove: window.removeEventListener };
-
 afterEach(() => {
-  Object.assign(window, { addEventListener: own.add, removeEventListener: own.remove });
+  restoreWindowListeners();
   jest.restoreAllMocks();
 });
 

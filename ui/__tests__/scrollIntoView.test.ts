@@ -1,4 +1,5 @@
 import { keepInSight } from '../scrollIntoView';
+import { restoreWindowListeners, windowListeners } from './windowListeners';
 
 type Listener = () => void;
 
@@ -12,7 +13,6 @@ function pageWithControl() {
   const column = { name: 'column', parentElement: scroller };
   const control = { name: 'control', parentElement: column, scrollIntoView: jest.fn() };
   const observers = new Set<{ callback: Listener; watched: Set<unknown> }>();
-  const windowListeners = new Map<string, Set<Listener>>();
   const fontListeners = new Set<Listener>();
   const globals = global as unknown as Record<string, unknown>;
   globals.getComputedStyle = (node: unknown) => ({ overflowY: node === scroller ? 'auto' : 'visible' });
@@ -35,25 +35,18 @@ function pageWithControl() {
       removeEventListener: (_type: string, listener: Listener) => fontListeners.delete(listener),
     },
   };
-  const target = window as unknown as Record<string, unknown>;
-  target.addEventListener = (type: string, listener: Listener) => {
-    if (!windowListeners.has(type)) windowListeners.set(type, new Set());
-    windowListeners.get(type)!.add(listener);
-  };
-  target.removeEventListener = (type: string, listener: Listener) => windowListeners.get(type)?.delete(listener);
+  const browser = windowListeners();
   return {
     control,
     element: control as unknown as HTMLElement,
     watched: () => [...observers].flatMap((entry) => [...entry.watched].map((box) => (box as { name: string }).name)),
     reflow: () => observers.forEach((entry) => entry.callback()),
     fontsArrive: () => fontListeners.forEach((listener) => listener()),
-    player: (type: string) => windowListeners.get(type)?.forEach((listener) => listener()),
-    listening: () => fontListeners.size + [...windowListeners.values()].reduce((sum, set) => sum + set.size, 0),
+    player: (type: string) => browser.send(type),
+    listening: () => fontListeners.size + browser.count(),
     shown: () => control.scrollIntoView.mock.calls.length,
   };
 }
-
-const own = { add: window.addEventListener, remove: window.removeEventListener };
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -62,7 +55,7 @@ afterEach(() => {
   delete globals.getComputedStyle;
   delete globals.ResizeObserver;
   delete globals.document;
-  Object.assign(window, { addEventListener: own.add, removeEventListener: own.remove });
+  restoreWindowListeners();
 });
 
 test('a control is shown by the least scroll, smoothly only with motion on', () => {
