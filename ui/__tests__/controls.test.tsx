@@ -31,51 +31,16 @@ beforeEach(() => {
 
 describe('buttons', () => {
   test.each([
-    { Button: PrimaryButton, kind: 'PrimaryButton', sub: undefined, disabled: false, name: 'Call the vote', calls: 1 },
-    { Button: PrimaryButton, kind: 'PrimaryButton', sub: undefined, disabled: true, name: 'Call the vote', calls: 0 },
-    {
-      Button: PrimaryButton,
-      kind: 'PrimaryButton',
-      sub: 'Pass device to Ana',
-      disabled: false,
-      name: 'Call the vote. Pass device to Ana',
-      calls: 1,
-    },
-    {
-      Button: DangerButton,
-      kind: 'DangerButton',
-      sub: '[ Accuse the infiltrator ]',
-      disabled: false,
-      name: 'Call the vote. [ Accuse the infiltrator ]',
-      calls: 1,
-    },
-    {
-      Button: SecondaryButton,
-      kind: 'SecondaryButton',
-      sub: '[ Accuse the infiltrator ]',
-      disabled: false,
-      name: 'Call the vote',
-      calls: 1,
-    },
-    {
-      Button: SecondaryButton,
-      kind: 'SecondaryButton',
-      sub: undefined,
-      disabled: true,
-      name: 'Call the vote',
-      calls: 0,
-    },
-    {
-      Button: GhostButton,
-      kind: 'GhostButton',
-      sub: '[ Accuse the infiltrator ]',
-      disabled: false,
-      name: 'Call the vote',
-      calls: 1,
-    },
-  ])(
-    '$kind (sub $sub, disabled $disabled) is the button "$name"; $calls press(es) reach onPress',
-    ({ Button, sub, disabled, name, calls }) => {
+    ['PrimaryButton', PrimaryButton, undefined, false, 'Call the vote', 1],
+    ['PrimaryButton', PrimaryButton, undefined, true, 'Call the vote', 0],
+    ['PrimaryButton', PrimaryButton, 'Pass device to Ana', false, 'Call the vote. Pass device to Ana', 1],
+    ['DangerButton', DangerButton, '[ Accuse the infiltrator ]', false, 'Call the vote. [ Accuse the infiltrator ]', 1],
+    ['SecondaryButton', SecondaryButton, '[ Accuse the infiltrator ]', false, 'Call the vote', 1],
+    ['SecondaryButton', SecondaryButton, undefined, true, 'Call the vote', 0],
+    ['GhostButton', GhostButton, '[ Accuse the infiltrator ]', false, 'Call the vote', 1],
+  ] as const)(
+    '%s with sub %p, disabled %p, is the button %p; %p press(es) reach onPress',
+    (_, Button, sub, disabled, name, calls) => {
       const onPress = jest.fn();
       render(<Button label="Call the vote" sub={sub} icon="gavel" disabled={disabled} onPress={onPress} />);
 

@@ -36,7 +36,7 @@ function browserPage() {
         return page.visibilityState;
       },
       addEventListener: (type: string, listener: () => void) => type === 'visibilitychange' && listeners.add(listener),
-      removeEventListener: (type: string, listener: () => void) => listeners.delete(listener),
+      removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
     },
   });
   Object.defineProperty(global, 'navigator', { configurable: true, value: { wakeLock } });
@@ -95,7 +95,9 @@ describe('in a browser', () => {
 
   test('asks nothing while inactive, and nothing of a page opened out of sight until it is shown', async () => {
     const browser = browserPage();
-    const { rerender } = renderHook(({ active }) => useKeepScreenAwake(active), { initialProps: { active: false } });
+    const { rerender } = renderHook(({ active }: { active: boolean }) => useKeepScreenAwake(active), {
+      initialProps: { active: false },
+    });
     await settle();
     expect(browser.page.requests).toBe(0);
 
@@ -114,7 +116,7 @@ describe('in a browser', () => {
 
 describe('natively', () => {
   test('keeps the screen on while active, under the one tag', () => {
-    const { rerender, unmount } = renderHook(({ active }) => useKeepScreenAwake(active), {
+    const { rerender, unmount } = renderHook(({ active }: { active: boolean }) => useKeepScreenAwake(active), {
       initialProps: { active: true },
     });
     expect(jest.mocked(activateKeepAwakeAsync).mock.calls).toEqual([['orvex-round']]);
