@@ -7,6 +7,7 @@ import {
   BASE_URL,
   STORAGE_KEY,
   closeApp,
+  inLanes,
   launch,
   openApp,
   openSeeded,
@@ -204,7 +205,8 @@ test(
   { timeout: 300_000 },
   async (t) => {
     const report = [];
-    for (const look of LOOKS) {
+    // Each look in a context of its own, a few at once.
+    await inLanes(LOOKS, 3, async (look) => {
       const app = await openApp(browser, { locale: look.locale, colorScheme: look.theme, touch: true });
       const { page } = app;
       const load = async (game, path) => {
@@ -239,7 +241,7 @@ test(
         }
       }
       await closeApp(app);
-    }
+    });
     for (const finding of openFindings) t.diagnostic(`open: ${finding.slice(0, 140)}`);
     assert.deepEqual(report, []);
   },
