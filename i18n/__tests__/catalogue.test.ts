@@ -7,7 +7,7 @@ const keysOf = (dict: Dictionary) =>
 const placeholders = (text: string) => [...text.matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]).sort();
 const ENGLISH_KEYS = keysOf(en);
 
-test('the English catalogue: 351 keys in 17 sections of the expected sizes', () => {
+test('the English catalogue: 368 keys in 18 sections of the expected sizes', () => {
   const sizes = Object.fromEntries(
     Object.entries(en).map(([section, entries]) => [section, Object.keys(entries).length]),
   );
@@ -29,9 +29,10 @@ test('the English catalogue: 351 keys in 17 sections of the expected sizes', () 
     onboarding: 21,
     errors: 3,
     caseFile: 20,
+    privacy: 17,
   });
-  expect(ENGLISH_KEYS).toHaveLength(351);
-  expect(ENGLISH_KEYS.filter((key) => placeholders(lookup(en, key)!).length > 0)).toHaveLength(47);
+  expect(ENGLISH_KEYS).toHaveLength(368);
+  expect(ENGLISH_KEYS.filter((key) => placeholders(lookup(en, key)!).length > 0)).toHaveLength(49);
 });
 
 describe.each(LANGUAGES.map((lang) => [lang]))('%s dictionary', (lang) => {
