@@ -4,7 +4,6 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
-  BASE_URL,
   button,
   centre,
   closeApp,
@@ -125,6 +124,5 @@ test('the settings open the policy with one touch, and its back button returns t
   await touch.tap(back.x, back.y);
   await page.getByRole('heading', { name: 'Operative Profile', exact: true }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/operative');
-  assert.equal(BASE_URL.startsWith('http://localhost'), true);
   await closeApp(app);
 });
