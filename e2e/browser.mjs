@@ -291,3 +291,16 @@ export async function centre(locator) {
 export async function storedState(page) {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.state ?? null, STORAGE_KEY);
 }
+
+/** Until the page's service worker is active: from then on it holds the app for offline starts. */
+export async function serviceWorkerActive(page) {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const worker = registration.active;
+    if (worker.state !== 'activated') {
+      await new Promise((resolve) =>
+        worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
+      );
+    }
+  });
+}

@@ -20,7 +20,7 @@ import { pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import ts from 'typescript';
 
-import { findChromium, finger, launch, settle, STORAGE_KEY } from '../e2e/browser.mjs';
+import { findChromium, finger, launch, settle, STORAGE_KEY, storedRound } from '../e2e/browser.mjs';
 import { serve } from '../e2e/server.mjs';
 import { MARK_BOX, markBody, readPalette } from './make-icons.mjs';
 
@@ -90,48 +90,33 @@ export const textsHash = (dictionary) => sha256(JSON.stringify(dictionary));
 
 const sha256 = (text) => createHash('sha256').update(text).digest('hex');
 
-function storedRound(lang, { round }, over) {
-  return {
+/** A dealt round of the six agents, in the language's words; each picture names what its screen needs. */
+function seededRound(lang, { round }, over) {
+  return storedRound({
     index: 3,
     secretWord: round.secret,
     decoyWord: round.decoy,
-    packId: 'general',
     packName: round.packName,
     lang,
     spyIds: [SPY],
     order: IDS,
-    revealedCount: 0,
-    speakerIndex: 0,
-    clockEndsAt: null,
-    clockPausedMs: null,
-    votes: [],
-    accusedId: null,
-    wasRevote: false,
-    revoteCandidates: null,
-    stealOffered: false,
-    stealChoices: null,
-    stealGuess: null,
-    stealSucceeded: false,
-    outcome: null,
-    awards: {},
-    phase: 'reveal',
     ...over,
-  };
+  });
 }
 
 /** The stored game each picture opens on. */
 function storedGame(lang, texts, shot, now) {
   const scores = { '/results': [3, 2, 3, 2, 3, 1] }[shot.path] ?? [2, 1, 2, 2, 2, 0];
   const rounds = {
-    '/reveal': storedRound(lang, texts, {}),
-    '/discussion': storedRound(lang, texts, {
+    '/reveal': seededRound(lang, texts, {}),
+    '/discussion': seededRound(lang, texts, {
       phase: 'discussion',
       revealedCount: 6,
       speakerIndex: 2,
       // Running, with a little under three minutes left when the page draws.
       clockEndsAt: now + 163_000,
     }),
-    '/voting': storedRound(lang, texts, {
+    '/voting': seededRound(lang, texts, {
       phase: 'voting',
       revealedCount: 6,
       order: ['p3', 'p1', 'p6', 'p2', 'p4', 'p5'],
@@ -140,7 +125,7 @@ function storedGame(lang, texts, shot, now) {
         { voterId: 'p1', targetId: 'p2' },
       ],
     }),
-    '/results': storedRound(lang, texts, {
+    '/results': seededRound(lang, texts, {
       phase: 'results',
       revealedCount: 6,
       votes: IDS.map((voterId) => ({ voterId, targetId: voterId === SPY ? 'p2' : SPY })),

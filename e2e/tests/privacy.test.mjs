@@ -13,6 +13,7 @@ import {
   openApp,
   openSeeded,
   screenshot,
+  serviceWorkerActive,
   settle,
   storedGame,
 } from '../browser.mjs';
@@ -24,19 +25,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** Until the page's service worker is active and holds the app. */
-async function workerActive(page) {
-  await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const worker = registration.active;
-    if (worker.state !== 'activated') {
-      await new Promise((resolve) =>
-        worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
-      );
-    }
-  });
-}
 
 /** Where a text stands and which way it runs. */
 const layout = (locator) =>
@@ -73,7 +61,7 @@ for (const { locale, lang, rtl, title, pageTitle, deleting, ads } of CASES) {
     const { context, page } = app;
     await page.getByRole('heading', { name: title, exact: true }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/privacy', 'no redirect to the intro');
-    await workerActive(page);
+    await serviceWorkerActive(page);
 
     await context.setOffline(true);
     await page.reload();
