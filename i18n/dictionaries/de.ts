@@ -405,8 +405,8 @@ export const dictionary: Dictionary = {
   },
   privacy: {
     open: 'Datenschutzerklärung',
-    eyebrow: 'Rechtliches • Datenschutz',
-    title: 'Datenschutzerklärung',
+    eyebrow: 'Rechtliches • Datenschutzerklärung',
+    title: 'Datenschutz',
     updated: 'Zuletzt aktualisiert: 31. Dezember 2026',
     intro:
       'Orvex hat keine Konten und keinen eigenen Server. Deine Spiele bleiben auf diesem Gerät. Das Einzige, was es verlässt, ist das, was Googles Werbedienst in der Android-App erhält – und das erst nach dem Einwilligungsschritt.',
