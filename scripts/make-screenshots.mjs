@@ -211,8 +211,35 @@ async function openShot(browser, base, lang, texts, shot) {
   return { context, page, errors };
 }
 
+/**
+ * Words the picture would show broken over two lines. A break after a hyphen is a fair one, and
+ * Chinese breaks between any two characters.
+ */
+const brokenWords = (page) =>
+  page.evaluate(() => {
+    const found = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const match of node.textContent.matchAll(/[^\s\-\u3000-\u9fff\uff00-\uffef]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const rects = [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.bottom > 0);
+        if (rects.every((rect) => rect.top >= window.innerHeight)) continue;
+        if (new Set(rects.map((rect) => Math.round(rect.top))).size > 1) found.push(match[0]);
+      }
+    }
+    return found;
+  });
+
 async function shoot(browser, base, lang, texts, shot, file) {
   const { context, page, errors } = await openShot(browser, base, lang, texts, shot);
+  const capture = async () => {
+    await page.waitForTimeout(400);
+    const broken = await brokenWords(page);
+    if (broken.length > 0) console.warn(`${lang} ${shot.file}: words broken over two lines: ${broken.join(', ')}`);
+    await page.screenshot({ path: file });
+  };
   try {
     if (shot.path === '/reveal') {
       // The card shows only while a finger holds the scanner.
@@ -222,12 +249,10 @@ async function shoot(browser, base, lang, texts, shot, file) {
       const touch = await finger(page);
       await touch.down(box.x + box.width / 2, box.y + box.height / 2);
       await page.getByText(texts.round.secret, { exact: true }).first().waitFor();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: file });
+      await capture();
       await touch.up();
     } else {
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: file });
+      await capture();
     }
     if (errors.length > 0) throw new Error(`${lang} ${shot.path}: ${errors.join('; ')}`);
   } finally {
