@@ -1,7 +1,8 @@
 // The store's pictures: for every language, six phone screenshots (1080x1920) of the web build
 // from seeded stored games, and the feature graphic (1024x500) from the brand mark and palette,
 // into the Play listing (metadata/android/<locale>/images/). Writes metadata/screenshots.json with
-// a hash of each language's texts, so a unit test tells when the pictures are older than the texts.
+// the keys of the texts each language's pictures draw and a hash of them, so that a unit test
+// tells when the pictures are older than the texts they show.
 //
 //   npm run screenshots                      export the web build, then draw every language
 //   node scripts/make-screenshots.mjs en ar  only these languages (the web build is exported all the same)
@@ -85,8 +86,23 @@ export async function languageTexts(lang) {
   };
 }
 
-/** The hash the unit test computes again from the same texts: a change of any of them makes it stale. */
-export const textsHash = (dictionary) => sha256(JSON.stringify(dictionary));
+/**
+ * The dictionary's texts that the pictures draw: every text whose parts between placeholders all
+ * stand in the pages as shown. Only these make the pictures stale when they change.
+ */
+export function drawnTexts(dictionary, pages) {
+  const drawn = {};
+  for (const [section, entries] of Object.entries(dictionary)) {
+    for (const [key, text] of Object.entries(entries)) {
+      const parts = text.split(/\{[A-Za-z0-9_]+\}/).filter((part) => part.trim() !== '');
+      if (parts.length > 0 && parts.every((part) => pages.includes(part))) drawn[`${section}.${key}`] = text;
+    }
+  }
+  return drawn;
+}
+
+/** The hash the unit test computes again from today's texts under the same keys. */
+export const textsHash = (drawn) => sha256(JSON.stringify(drawn));
 
 const sha256 = (text) => createHash('sha256').update(text).digest('hex');
 
@@ -234,11 +250,13 @@ const brokenWords = (page) =>
 
 async function shoot(browser, base, lang, texts, shot, file) {
   const { context, page, errors } = await openShot(browser, base, lang, texts, shot);
+  let shown = '';
   const capture = async () => {
     await page.waitForTimeout(400);
     const broken = await brokenWords(page);
     if (broken.length > 0) console.warn(`${lang} ${shot.file}: words broken over two lines: ${broken.join(', ')}`);
     await page.screenshot({ path: file });
+    shown = await page.evaluate(() => document.body.textContent ?? '');
   };
   try {
     if (shot.path === '/reveal') {
@@ -255,6 +273,7 @@ async function shoot(browser, base, lang, texts, shot, file) {
       await capture();
     }
     if (errors.length > 0) throw new Error(`${lang} ${shot.path}: ${errors.join('; ')}`);
+    return shown;
   } finally {
     await context.close();
   }
@@ -342,15 +361,18 @@ async function main(args) {
       const phone = join(folder, 'phoneScreenshots');
       rmSync(phone, { recursive: true, force: true });
       mkdirSync(phone, { recursive: true });
+      const pages = [];
       for (const shot of SHOTS) {
         const file = join(phone, shot.file);
-        await shoot(browser, base, lang, texts, shot, file);
+        pages.push(await shoot(browser, base, lang, texts, shot, file));
         compress(file);
       }
       writeFileSync(join(folder, 'featureGraphic.png'), feature);
       compress(join(folder, 'featureGraphic.png'));
+      const drawn = drawnTexts(texts.dictionary, pages.join('\n'));
       manifest.languages[lang] = {
-        texts: textsHash(texts.dictionary),
+        keys: Object.keys(drawn),
+        texts: textsHash(drawn),
         words: [texts.round.secret, texts.round.decoy, ...texts.round.steal],
         names: texts.names,
       };

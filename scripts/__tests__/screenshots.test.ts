@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { LANGUAGES } from '../../i18n';
+import { LANGUAGES, lookup } from '../../i18n';
 import playLocales from '../../metadata/locales.json';
 import manifest from '../../metadata/screenshots.json';
 
@@ -28,7 +28,10 @@ function files(dir: string): { path: string; size: number }[] {
     });
 }
 
-const languages = manifest.languages as Record<string, { texts: string; words: string[]; names: string[] }>;
+const languages = manifest.languages as Record<
+  string,
+  { keys: string[]; texts: string; words: string[]; names: string[] }
+>;
 
 test('every language has its store screenshots', () => {
   expect(Object.keys(languages).sort()).toEqual([...LANGUAGES].sort());
@@ -46,10 +49,13 @@ describe.each(Object.entries(playLocales))('the %s screenshots (%s)', (lang, loc
   const images = join(LISTING, locale, 'images');
 
   test('were taken with the texts the app shows today (else run `npm run screenshots <language>`)', () => {
-    // The texts the pictures draw are the language's dictionary and the seeded words.
+    // The texts the pictures draw: the dictionary's, under the keys the script found drawn, and the seeded words.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { dictionary } = require(`../../i18n/dictionaries/${lang}`);
-    expect(languages[lang].texts).toBe(sha256(JSON.stringify(dictionary)));
+    const { keys, texts } = languages[lang];
+    expect(keys.length).toBeGreaterThan(40);
+    const today = Object.fromEntries(keys.map((key) => [key, lookup(dictionary, key) ?? null]));
+    expect(texts).toBe(sha256(JSON.stringify(today)));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { packs } = require(`../../packs/data/${lang}`) as { packs: { id: string; words: string[] }[] };
     const general = packs.find((pack) => pack.id === 'general')!;
