@@ -412,7 +412,7 @@ export const dictionary: Dictionary = {
       'Orvex hat keine Konten und keinen eigenen Server. Deine Spiele bleiben auf diesem Gerät. Das Einzige, was es verlässt, ist das, was Googles Werbedienst in der Android-App erhält – und das erst nach dem Einwilligungsschritt.',
     storedTitle: 'Was auf diesem Gerät bleibt',
     storedBody:
-      'Die Namen und Punkte der Agenten, die gewählten und eigenen Akten, die Regeln, die Einstellungen, die Statistik, die laufende Runde und das Datum der letzten Bewertungsanfrage. Alles liegt im eigenen Speicher der App (im Browser im lokalen Speicher dieser Website) und wird nie an uns oder sonst jemanden gesendet.',
+      'Die Namen und Punkte der Agenten, die gewählten und eigenen Akten, die Regeln, die Einstellungen, die Statistik, die laufende Runde, die letzten Geheimwörter (damit sie nicht zu bald wiederkommen), ob du das Intro schon gesehen hast, und das Datum der letzten Bewertungsanfrage. Alles liegt im eigenen Speicher der App (im Browser im lokalen Speicher dieser Website) und wird nie an uns oder sonst jemanden gesendet.',
     deleteTitle: 'Deine Daten löschen',
     deleteBody:
       '„{reset}“ im Tab {settings} löscht die Agentenliste, eigene Akten, Punkte, Statistik, Einstellungen und die laufende Runde. Nur das Datum der letzten Bewertungsanfrage bleibt, damit die App nicht zu früh wieder um eine Bewertung bittet. Wenn du die App deinstallierst oder im Browser die Daten dieser Website löschst, ist alles weg.',

@@ -403,7 +403,7 @@ export const dictionary = {
       'Orvex has no accounts and no server of its own. Your games stay on this device. The only data that leaves it is what Google’s ad service receives in the Android app, once its consent step is done.',
     storedTitle: 'What stays on this device',
     storedBody:
-      'The agents’ names and scores, the selected and custom case files, the rules, the settings, the statistics, the round in progress and the date of the last review request. They are kept in the app’s own storage (in a browser, in this site’s local storage) and are never sent to us or to anyone else.',
+      'The agents’ names and scores, the selected and custom case files, the rules, the settings, the statistics, the round in progress, the last secret words (so that they do not come up again too soon), whether the intro has been seen and the date of the last review request. They are kept in the app’s own storage (in a browser, in this site’s local storage) and are never sent to us or to anyone else.',
     deleteTitle: 'Deleting your data',
     deleteBody:
       '“{reset}” in the {settings} tab deletes the roster, custom case files, scores, statistics, settings and the round in progress. Only the date of the last review request stays, so that the app does not ask for a review again too soon. Uninstalling the app, or clearing this site’s data in the browser, deletes everything.',

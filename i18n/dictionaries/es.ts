@@ -411,7 +411,7 @@ export const dictionary: Dictionary = {
       'Orvex no tiene cuentas ni servidor propio. Tus partidas se quedan en este dispositivo. Lo único que sale de él es lo que recibe el servicio de anuncios de Google en la app de Android, una vez hecho el paso del consentimiento.',
     storedTitle: 'Lo que se queda en este dispositivo',
     storedBody:
-      'Los nombres y puntuaciones de los agentes, los expedientes elegidos y propios, las reglas, los ajustes, las estadísticas, la ronda en curso y la fecha de la última petición de reseña. Se guardan en el almacenamiento propio de la app (en un navegador, en el almacenamiento local de este sitio) y nunca se envían a nosotros ni a nadie.',
+      'Los nombres y puntuaciones de los agentes, los expedientes elegidos y propios, las reglas, los ajustes, las estadísticas, la ronda en curso, las últimas palabras secretas (para que no se repitan pronto), si ya viste la introducción y la fecha de la última petición de reseña. Se guardan en el almacenamiento propio de la app (en un navegador, en el almacenamiento local de este sitio) y nunca se envían a nosotros ni a nadie.',
     deleteTitle: 'Borrar tus datos',
     deleteBody:
       '«{reset}», en la pestaña {settings}, borra el equipo, los expedientes propios, las puntuaciones, las estadísticas, los ajustes y la ronda en curso. Solo se queda la fecha de la última petición de reseña, para que la app no vuelva a pedirla demasiado pronto. Desinstalar la app, o borrar los datos de este sitio en el navegador, lo borra todo.',

@@ -413,7 +413,7 @@ export const dictionary: Dictionary = {
       'Orvex n’a ni compte ni serveur à lui. Tes parties restent sur cet appareil. Les seules données qui en sortent sont celles que reçoit le service publicitaire de Google dans l’app Android, une fois l’étape du consentement passée.',
     storedTitle: 'Ce qui reste sur cet appareil',
     storedBody:
-      'Les noms et les scores des agents, les dossiers choisis et personnels, les règles, les réglages, les statistiques, la manche en cours et la date de la dernière demande d’avis. Tout est gardé dans le stockage propre à l’app (dans un navigateur, dans le stockage local de ce site) et n’est jamais envoyé, ni à nous ni à personne.',
+      'Les noms et les scores des agents, les dossiers choisis et personnels, les règles, les réglages, les statistiques, la manche en cours, les derniers mots secrets (pour qu’ils ne reviennent pas trop tôt), le fait d’avoir vu l’intro et la date de la dernière demande d’avis. Tout est gardé dans le stockage propre à l’app (dans un navigateur, dans le stockage local de ce site) et n’est jamais envoyé, ni à nous ni à personne.',
     deleteTitle: 'Supprimer tes données',
     deleteBody:
       '« {reset} » dans l’onglet {settings} efface la liste des agents, les dossiers personnels, les scores, les statistiques, les réglages et la manche en cours. Seule la date de la dernière demande d’avis reste, pour que l’app ne te redemande pas un avis trop tôt. Désinstaller l’app, ou effacer les données de ce site dans le navigateur, supprime tout.',

@@ -410,7 +410,7 @@ export const dictionary: Dictionary = {
       'Orvex non ha account né un server suo. Le tue partite restano su questo dispositivo. Gli unici dati che ne escono sono quelli che riceve il servizio pubblicitario di Google nell’app Android, dopo il passaggio del consenso.',
     storedTitle: 'Cosa resta su questo dispositivo',
     storedBody:
-      'I nomi e i punteggi degli agenti, i fascicoli scelti e personali, le regole, le impostazioni, le statistiche, il round in corso e la data dell’ultima richiesta di recensione. Sono conservati nella memoria dell’app (in un browser, nella memoria locale di questo sito) e non vengono mai inviati a noi né a nessun altro.',
+      'I nomi e i punteggi degli agenti, i fascicoli scelti e personali, le regole, le impostazioni, le statistiche, il round in corso, le ultime parole segrete (perché non tornino troppo presto), se hai già visto l’introduzione e la data dell’ultima richiesta di recensione. Sono conservati nella memoria dell’app (in un browser, nella memoria locale di questo sito) e non vengono mai inviati a noi né a nessun altro.',
     deleteTitle: 'Cancellare i tuoi dati',
     deleteBody:
       '«{reset}» nella scheda {settings} cancella la squadra, i fascicoli personali, i punteggi, le statistiche, le impostazioni e il round in corso. Resta solo la data dell’ultima richiesta di recensione, così l’app non te ne chiede un’altra troppo presto. Disinstallare l’app, o cancellare i dati di questo sito nel browser, elimina tutto.',

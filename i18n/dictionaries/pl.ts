@@ -406,7 +406,7 @@ export const dictionary: Dictionary = {
       'Orvex nie ma kont ani własnego serwera. Twoje gry zostają na tym urządzeniu. Jedyne dane, które je opuszczają, to te, które w aplikacji na Androida otrzymuje usługa reklamowa Google – i to dopiero po kroku zgody.',
     storedTitle: 'Co zostaje na tym urządzeniu',
     storedBody:
-      'Imiona i wyniki agentów, wybrane i własne teczki, zasady, ustawienia, statystyki, trwająca runda i data ostatniej prośby o ocenę. Wszystko jest zapisane w pamięci samej aplikacji (w przeglądarce – w pamięci lokalnej tej strony) i nigdy nie trafia ani do nas, ani do nikogo innego.',
+      'Imiona i wyniki agentów, wybrane i własne teczki, zasady, ustawienia, statystyki, trwająca runda, ostatnie tajne słowa (żeby nie wróciły za szybko), informacja, czy intro zostało już obejrzane, i data ostatniej prośby o ocenę. Wszystko jest zapisane w pamięci samej aplikacji (w przeglądarce – w pamięci lokalnej tej strony) i nigdy nie trafia ani do nas, ani do nikogo innego.',
     deleteTitle: 'Usuwanie danych',
     deleteBody:
       '„{reset}” w karcie {settings} usuwa skład, własne teczki, wyniki, statystyki, ustawienia i trwającą rundę. Zostaje tylko data ostatniej prośby o ocenę, żeby aplikacja nie poprosiła o nią znowu za wcześnie. Odinstalowanie aplikacji albo wyczyszczenie danych tej strony w przeglądarce usuwa wszystko.',

@@ -408,7 +408,7 @@ export const dictionary: Dictionary = {
       'O Orvex não tem contas nem servidor próprio. Suas partidas ficam neste aparelho. Os únicos dados que saem dele são os que o serviço de anúncios do Google recebe no app para Android, depois da etapa de consentimento.',
     storedTitle: 'O que fica neste aparelho',
     storedBody:
-      'Os nomes e pontos dos agentes, os dossiês escolhidos e personalizados, as regras, as configurações, as estatísticas, a rodada em andamento e a data do último pedido de avaliação. Tudo fica no armazenamento do próprio app (num navegador, no armazenamento local deste site) e nunca é enviado para nós nem para ninguém.',
+      'Os nomes e pontos dos agentes, os dossiês escolhidos e personalizados, as regras, as configurações, as estatísticas, a rodada em andamento, as últimas palavras secretas (para não se repetirem cedo demais), se você já viu a introdução e a data do último pedido de avaliação. Tudo fica no armazenamento do próprio app (num navegador, no armazenamento local deste site) e nunca é enviado para nós nem para ninguém.',
     deleteTitle: 'Apagar seus dados',
     deleteBody:
       '“{reset}”, na aba {settings}, apaga a lista de agentes, os dossiês personalizados, os pontos, as estatísticas, as configurações e a rodada em andamento. Só a data do último pedido de avaliação fica, para o app não pedir outra avaliação cedo demais. Desinstalar o app, ou apagar os dados deste site no navegador, apaga tudo.',

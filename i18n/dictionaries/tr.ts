@@ -406,7 +406,7 @@ export const dictionary: Dictionary = {
       'Orvex’in hesabı da kendi sunucusu da yok. Oyunların bu cihazda kalır. Cihazdan çıkan tek veri, Android uygulamasında onay adımından sonra Google’ın reklam hizmetine gidenlerdir.',
     storedTitle: 'Bu cihazda kalanlar',
     storedBody:
-      'Ajanların adları ve puanları, seçilen ve özel dosyalar, kurallar, ayarlar, istatistikler, süren tur ve son değerlendirme isteğinin tarihi. Hepsi uygulamanın kendi depolama alanında (tarayıcıda bu sitenin yerel depolama alanında) tutulur; ne bize ne de başkasına gönderilir.',
+      'Ajanların adları ve puanları, seçilen ve özel dosyalar, kurallar, ayarlar, istatistikler, süren tur, son gizli kelimeler (çok erken tekrar çıkmasınlar diye), tanıtımın izlenip izlenmediği ve son değerlendirme isteğinin tarihi. Hepsi uygulamanın kendi depolama alanında (tarayıcıda bu sitenin yerel depolama alanında) tutulur; ne bize ne de başkasına gönderilir.',
     deleteTitle: 'Verilerini silmek',
     deleteBody:
       '{settings} sekmesindeki “{reset}” kadroyu, özel dosyaları, puanları, istatistikleri, ayarları ve süren turu siler. Uygulama çok erken yeniden değerlendirme istemesin diye yalnızca son değerlendirme isteğinin tarihi kalır. Uygulamayı kaldırmak ya da tarayıcıda bu sitenin verilerini temizlemek her şeyi siler.',

@@ -6,6 +6,8 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import appConfig from '../../app.json';
 import { useAdState } from '../../ads';
 import { useGameStore } from '../../state';
+import { partialize } from '../../state/persistence';
+import { translate } from '../../i18n';
 import { IconFont } from '../../ui/iconFont';
 import { Operative } from '../Operative';
 import { Privacy } from '../Privacy';
@@ -104,4 +106,25 @@ test.each([
   start({ language: lang, path: '/privacy' });
   expect(screen.getByText(reset, { exact: false })).toBeOnTheScreen();
   expect(screen.getByText(choices, { exact: false })).toBeOnTheScreen();
+});
+
+test('the policy names every field the game stores on the device', () => {
+  // Each stored field and the words of the policy that tell a player it is kept. A field added
+  // to the stored game fails here until the policy says what it is.
+  const told: Record<string, string> = {
+    players: 'names and scores',
+    packIds: 'the selected',
+    customPacks: 'custom case files',
+    options: 'the rules',
+    settings: 'the settings',
+    stats: 'the statistics',
+    onboarded: 'whether the intro has been seen',
+    round: 'the round in progress',
+    roundCount: 'the round in progress',
+    recentWords: 'the last secret words',
+    reviewAskedAt: 'the date of the last review request',
+  };
+  expect(Object.keys(partialize(store())).sort()).toEqual(Object.keys(told).sort());
+  const policy = translate('en', 'privacy.storedBody');
+  expect(Object.values(told).filter((words) => !policy.includes(words))).toEqual([]);
 });
