@@ -92,10 +92,15 @@ export async function languageTexts(lang) {
  */
 export function drawnTexts(dictionary, pages) {
   const drawn = {};
+  const shown = (text) => {
+    const parts = text.split(/\{[A-Za-z0-9_]+\}/).filter((part) => part.trim() !== '');
+    return parts.length > 0 && parts.every((part) => pages.includes(part));
+  };
   for (const [section, entries] of Object.entries(dictionary)) {
-    for (const [key, text] of Object.entries(entries)) {
-      const parts = text.split(/\{[A-Za-z0-9_]+\}/).filter((part) => part.trim() !== '');
-      if (parts.length > 0 && parts.every((part) => pages.includes(part))) drawn[`${section}.${key}`] = text;
+    for (const [key, entry] of Object.entries(entries)) {
+      // A count text holds one form per plural category: it is drawn when one of them is.
+      const forms = typeof entry === 'string' ? [entry] : Object.values(entry);
+      if (forms.some(shown)) drawn[`${section}.${key}`] = entry;
     }
   }
   return drawn;
