@@ -422,7 +422,7 @@ export const dictionary: Dictionary = {
     open: 'Politique de confidentialité',
     eyebrow: 'Juridique • Confidentialité',
     title: 'Politique de confidentialité',
-    updated: 'Dernière mise à jour : 31 décembre 2026',
+    updated: 'Dernière mise à jour : 31 décembre 2026',
     intro:
       'Orvex n’a ni compte ni serveur à lui. Tes parties restent sur cet appareil. Les seules données qui en sortent sont celles que reçoit le service publicitaire de Google dans l’app Android, une fois l’étape du consentement passée.',
     storedTitle: 'Ce qui reste sur cet appareil',
@@ -436,11 +436,11 @@ export const dictionary: Dictionary = {
       'L’app Android affiche des pubs de Google AdMob. Avant la première pub, le formulaire de consentement de Google te demande ton choix partout où la loi l’exige. Dès que les pubs sont autorisées, le SDK publicitaire de Google reçoit l’adresse IP de l’appareil, son identifiant publicitaire, des informations sur l’appareil et l’app, et tes interactions avec les pubs, pour afficher et mesurer les pubs et prévenir la fraude. L’envoi est chiffré. Les pubs sont limitées aux contenus classés PG. La version navigateur n’affiche aucune pub et ne charge rien depuis Google.',
     choicesTitle: 'Tes choix publicitaires',
     choicesBody:
-      'Quand le service de consentement de Google le demande, « {adPrivacy} » dans l’onglet {settings} rouvre le formulaire de consentement : tu peux changer ta réponse à tout moment. Tu peux réinitialiser ou supprimer l’identifiant publicitaire dans les paramètres d’Android. Comment Google utilise ces données :',
+      'Quand le service de consentement de Google le demande, « {adPrivacy} » dans l’onglet {settings} rouvre le formulaire de consentement : tu peux changer ta réponse à tout moment. Tu peux réinitialiser ou supprimer l’identifiant publicitaire dans les paramètres d’Android. Comment Google utilise ces données :',
     otherTitle: 'Partage et avis',
     otherBody:
-      'L’écran de partage et les dossiers partagés n’envoient que le texte que tu choisis, par le menu de partage de ton téléphone ; rien n’est envoyé en ligne. Après quelques sessions, l’app peut demander à Google Play d’afficher sa propre invitation à noter l’app ; c’est Google Play qui gère l’avis.',
+      'L’écran de partage et les dossiers partagés n’envoient que le texte que tu choisis, par le menu de partage de ton téléphone ; rien n’est envoyé en ligne. Après quelques sessions, l’app peut demander à Google Play d’afficher sa propre invitation à noter l’app ; c’est Google Play qui gère l’avis.',
     contactTitle: 'Contact',
-    contactBody: 'Une question sur cette politique ou sur tes données :',
+    contactBody: 'Une question sur cette politique ou sur tes données :',
   },
 };

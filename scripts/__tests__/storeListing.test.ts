@@ -62,6 +62,11 @@ test.each([
   expect(read(locale, 'title.txt').startsWith(name)).toBe(true);
 });
 
+test('the French listing sets a narrow no-break space before : ; ! ? and inside guillemets, as the app does', () => {
+  const texts = FILES.map(([file]) => read('fr-FR', file));
+  expect(texts.filter((text) => /[ \u00A0][:;!?]|«[ \u00A0]|[ \u00A0]»/.test(text))).toEqual([]);
+});
+
 test('no two languages share a text: each listing is written, not copied', () => {
   for (const [file] of FILES) {
     const texts = Object.values(playLocales).map((locale) => read(locale, file));
