@@ -21,7 +21,7 @@ import { pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import ts from 'typescript';
 
-import { findChromium, finger, launch, settle, STORAGE_KEY, storedRound } from '../e2e/browser.mjs';
+import { findChromium, finger, launch, settle, STORAGE_KEY, storedRound, wordsBrokenIn } from '../e2e/browser.mjs';
 import { serve } from '../e2e/server.mjs';
 import { MARK_BOX, markBody, readPalette } from './make-icons.mjs';
 
@@ -232,34 +232,13 @@ async function openShot(browser, base, lang, texts, shot) {
   return { context, page, errors };
 }
 
-/**
- * Words the picture would show broken over two lines. A break after a hyphen is a fair one, and
- * Chinese breaks between any two characters.
- */
-const brokenWords = (page) =>
-  page.evaluate(() => {
-    const found = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      for (const match of node.textContent.matchAll(/[^\s\-\u3000-\u9fff\uff00-\uffef]+/g)) {
-        const range = document.createRange();
-        range.setStart(node, match.index);
-        range.setEnd(node, match.index + match[0].length);
-        const rects = [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.bottom > 0);
-        if (rects.every((rect) => rect.top >= window.innerHeight)) continue;
-        if (new Set(rects.map((rect) => Math.round(rect.top))).size > 1) found.push(match[0]);
-      }
-    }
-    return found;
-  });
-
 async function shoot(browser, base, lang, texts, shot, file) {
   const { context, page, errors } = await openShot(browser, base, lang, texts, shot);
   let shown = '';
   const capture = async () => {
     await page.waitForTimeout(400);
-    const broken = await brokenWords(page);
-    if (broken.length > 0) console.warn(`${lang} ${shot.file}: words broken over two lines: ${broken.join(', ')}`);
+    const broken = await wordsBrokenIn(page, 'body', { inWindow: true });
+    if (broken.length > 0) console.warn(`${lang} ${shot.file}: words broken over two lines: ${broken.join('; ')}`);
     await page.screenshot({ path: file });
     shown = await page.evaluate(() => document.body.textContent ?? '');
   };

@@ -16,6 +16,7 @@ import {
   serviceWorkerActive,
   settle,
   storedGame,
+  wordsBrokenIn,
 } from '../browser.mjs';
 
 let browser;
@@ -90,40 +91,29 @@ for (const { locale, lang, rtl, title, pageTitle, deleting, ads } of CASES) {
   });
 }
 
-/** Headings with a word broken over two lines (a break after a hyphen is a fair one) or cut off by the line limit. */
-const brokenHeadings = (page) =>
-  page.evaluate(() => {
-    const found = [];
-    for (const heading of document.querySelectorAll('[role="heading"]')) {
-      const text = heading.textContent ?? '';
-      if (heading.scrollHeight > heading.clientHeight + 1 || heading.scrollWidth > heading.clientWidth + 1)
-        found.push(`${text}: cut off`);
-      const walker = document.createTreeWalker(heading, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        for (const match of node.textContent.matchAll(/[^\s-]+/g)) {
-          const range = document.createRange();
-          range.setStart(node, match.index);
-          range.setEnd(node, match.index + match[0].length);
-          const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
-          if (lines.size > 1) found.push(`${text}: "${match[0]}" split over ${lines.size} lines`);
-        }
-      }
-    }
-    return found;
-  });
+/** Headings cut off by their line limit. */
+const cutHeadings = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role="heading"]')]
+      .filter(
+        (heading) => heading.scrollHeight > heading.clientHeight + 1 || heading.scrollWidth > heading.clientWidth + 1,
+      )
+      .map((heading) => `${heading.textContent}: cut off`),
+  );
 
 const LOCALES = ['fr', 'en', 'es', 'de', 'it', 'pt', 'pl', 'tr', 'ar', 'fa', 'ru', 'zh-CN'];
 
 test('on the narrowest phone every heading of the policy keeps its words whole, in every language', async () => {
-  const faults = [];
+  const found = [];
   for (const locale of LOCALES) {
     const app = await openApp(browser, { locale, path: '/privacy', viewport: { width: 320, height: 568 } });
     await app.page.getByRole('heading', { level: 1 }).waitFor();
     await app.page.evaluate(() => document.fonts.ready);
-    faults.push(...(await brokenHeadings(app.page)).map((fault) => `${locale}: ${fault}`));
+    const faults = [...(await cutHeadings(app.page)), ...(await wordsBrokenIn(app.page, '[role="heading"]'))];
+    found.push(...faults.map((fault) => `${locale}: ${fault}`));
     await closeApp(app);
   }
-  assert.deepEqual(faults, []);
+  assert.deepEqual(found, []);
 });
 
 test('the settings open the policy with one touch, and its back button returns to them', async () => {
