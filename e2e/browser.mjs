@@ -347,3 +347,45 @@ export async function centre(locator) {
 export async function storedState(page) {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.state ?? null, STORAGE_KEY);
 }
+
+/** Until the page's service worker is active: from then on it holds the app for offline starts. */
+export async function serviceWorkerActive(page) {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const worker = registration.active;
+    if (worker.state !== 'activated') {
+      await new Promise((resolve) =>
+        worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
+      );
+    }
+  });
+}
+
+/**
+ * The words inside the elements a selector names that show broken over two lines, as
+ * "element's text: word". A break after a hyphen is a fair one, and Chinese breaks between any two
+ * characters. With `inWindow`, a word wholly below the window (not in a screenshot) is let be.
+ */
+export async function wordsBrokenIn(page, selector, { inWindow = false } = {}) {
+  return page.evaluate(
+    ([selector, inWindow]) => {
+      const found = [];
+      for (const element of document.querySelectorAll(selector)) {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const match of node.textContent.matchAll(/[^\s\-\u3000-\u9fff\uff00-\uffef]+/g)) {
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + match[0].length);
+            const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+            if (inWindow && rects.every((rect) => rect.top >= window.innerHeight)) continue;
+            if (new Set(rects.map((rect) => Math.round(rect.top))).size > 1)
+              found.push(`${element.textContent}: ${match[0]}`);
+          }
+        }
+      }
+      return found;
+    },
+    [selector, inWindow],
+  );
+}

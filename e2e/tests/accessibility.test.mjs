@@ -129,6 +129,7 @@ const STATES = [
   { name: 'settings', path: '/operative' },
   { name: 'how to play', path: '/protocols' },
   { name: 'share', path: '/share' },
+  { name: 'privacy policy', path: '/privacy' },
   { name: 'case file share', path: `/case-file-share?id=${CUSTOM.id}`, game: () => ({ customPacks: [CUSTOM] }) },
   { name: 'case file import, unreadable', path: '/case-file/not-a-code' },
 ];
