@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -16,7 +16,7 @@ import {
   feedback,
   useScrollIntoView,
 } from '../ui';
-import { NoRound, useScoredAtOpen } from './NoRound';
+import { useRoundScreen } from './round/roundFrame';
 import { ClockCard } from './discussion/ClockCard';
 import { RosterPanel } from './discussion/RosterPanel';
 import { SpeakerPanel } from './discussion/SpeakerPanel';
@@ -29,7 +29,7 @@ const ADDED_SECONDS = 30;
 export function Discussion() {
   const { t, num } = useT();
   const router = useRouter();
-  const liveRound = useGameStore((s) => s.round);
+  const { round, once, leave } = useRoundScreen();
   const players = useGameStore((s) => s.players);
   const timerSeconds = useGameStore((s) => s.options.timerSeconds);
   const actions = useGameStore(
@@ -42,31 +42,21 @@ export function Discussion() {
       abandonRound: s.abandonRound,
     })),
   );
-  // Both ways out leave once, however many presses land before the next screen covers this one.
-  const leaving = useRef(false);
-  // Abandoning drops the round before the lobby is back on screen: meanwhile the
-  // interrogation stays drawn rather than the no-round view.
-  const lastRound = useRef(liveRound);
-  if (liveRound) lastRound.current = liveRound;
-  const round = liveRound ?? (leaving.current ? lastRound.current : null);
   const clock = useInterrogationClock(round, timerSeconds);
   const { running, refresh } = clock;
   // The screen redraws when time runs out, not every second: only the ring follows the seconds.
   const timeUp = useClockValue(clock, (remaining) => remaining === 0);
-  const scoredAtOpen = useScoredAtOpen();
   const [askingAbandon, setAskingAbandon] = useState(false);
   // At time up the vote is what the table needs: it comes into sight.
-  const voteRef = useScrollIntoView(round !== null && timeUp);
+  const voteRef = useScrollIntoView(timeUp);
 
-  const order = round?.order;
+  const order = round.order;
   // Kept stable between the clock's refreshes so the panels below it are not redrawn.
-  const names = useMemo(() => (order ?? []).map((id) => nameOf(players, id)), [order, players]);
+  const names = useMemo(() => order.map((id) => nameOf(players, id)), [order, players]);
   const passTurn = useCallback(() => {
     feedback('tap', 'light');
     actions.nextSpeaker();
   }, [actions]);
-
-  if (!round || scoredAtOpen) return <NoRound />;
 
   const speakerIndex = round.speakerIndex;
   const speaker = names[speakerIndex] ?? '';
@@ -85,21 +75,20 @@ export function Discussion() {
     refresh();
   };
 
-  const callVote = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    feedback('alert', 'heavy');
-    actions.beginVoting();
-    router.replace('/voting');
-  };
+  // The round's guard follows the vote to its screen.
+  const callVote = () =>
+    once(() => {
+      feedback('alert', 'heavy');
+      actions.beginVoting();
+    });
 
-  const abandon = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    actions.abandonRound();
-    // Back to the lobby already at the foot of the stack; replacing would stack a second tab group.
-    router.dismissTo('/');
-  };
+  // Abandoning drops the round before the lobby is back on screen: meanwhile the interrogation stays drawn.
+  const abandon = () =>
+    leave(() => {
+      actions.abandonRound();
+      // Back to the lobby already at the foot of the stack; replacing would stack a second tab group.
+      router.dismissTo('/');
+    });
 
   return (
     <Screen>
