@@ -16,7 +16,7 @@ import {
   feedback,
   useScrollIntoView,
 } from '../ui';
-import { useRoundScreen } from './round/roundFrame';
+import { roundScreen, useRoundScreen } from './round/roundFrame';
 import { ClockCard } from './discussion/ClockCard';
 import { RosterPanel } from './discussion/RosterPanel';
 import { SpeakerPanel } from './discussion/SpeakerPanel';
@@ -26,7 +26,7 @@ import { useClockValue, useInterrogationClock } from './discussion/useInterrogat
 const ADDED_SECONDS = 30;
 
 /** The clue round: whose turn it is, the countdown, and the way to the vote. */
-export function Discussion() {
+export const Discussion = roundScreen(function Discussion() {
   const { t, num } = useT();
   const router = useRouter();
   const { round, once, leave } = useRoundScreen();
@@ -139,7 +139,7 @@ export function Discussion() {
       </CodeLabel>
     </Screen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

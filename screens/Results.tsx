@@ -13,10 +13,10 @@ import { SpiesPanel } from './results/SpiesPanel';
 import { TallyPanel } from './results/TallyPanel';
 import { useNextRound } from './results/useNextRound';
 import { useOutcomeCue } from './results/useOutcomeCue';
-import { useRoundScreen } from './round/roundFrame';
+import { roundScreen, useRoundScreen } from './round/roundFrame';
 
 /** The debrief of a scored round. */
-export function Results() {
+export const Results = roundScreen(function Results() {
   const router = useRouter();
   const { t } = useT();
   // The guard lets only a scored round through to this screen.
@@ -48,7 +48,7 @@ export function Results() {
       </View>
     </Screen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   actions: {

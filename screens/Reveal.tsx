@@ -4,10 +4,10 @@ import { useGameStore } from '../state';
 import { Screen, feedback, useFreshView } from '../ui';
 import { Briefing } from './reveal/Briefing';
 import { RevealTurn } from './reveal/RevealTurn';
-import { useRoundScreen } from './round/roundFrame';
+import { roundScreen, useRoundScreen } from './round/roundFrame';
 
 /** The private reveal, passed from hand to hand, then the briefing that opens the interrogation. */
-export function Reveal() {
+export const Reveal = roundScreen(function Reveal() {
   const { round, once } = useRoundScreen();
   const players = useGameStore((s) => s.players);
   const beginDiscussion = useGameStore((s) => s.beginDiscussion);
@@ -46,7 +46,7 @@ export function Reveal() {
       tiny={tiny}
     />
   );
-}
+});
 
 const SHORT_WINDOW = 700;
 const TINY_WINDOW = 600;

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { isScored, type Round } from '../core';
 import { phaseRoute, type RoundRoute } from '../navigation';
 import { useGameStore } from '../state';
-import { NoRound } from './NoRound';
 import { RoundFrameContext, type RoundFrame } from './round/roundFrame';
 
 /** The screen a stored round is played on: its phase's, or the results once it is scored. */
@@ -29,7 +28,7 @@ export function useOnRoundScreen(): boolean {
  * way, a typed or remembered address, the browser's history, another tab moving the round on),
  * only the screen of the round's own phase is drawn: any other address is sent on to it and
  * draws nothing meanwhile, so no screen shows a word, a role or the final guess out of its phase.
- * Without a round there is only the way to setup.
+ * Without a round there is only the way to setup. Each screen takes the decision through `roundScreen`.
  */
 export function RoundLayout() {
   const router = useRouter();
@@ -51,10 +50,9 @@ export function RoundLayout() {
   const markLeaving = useCallback(() => {
     leaving.current = true;
   }, []);
-  const frame = useMemo<RoundFrame | null>(() => (round ? { round, markLeaving } : null), [round, markLeaving]);
+  const frame = useMemo<RoundFrame>(() => ({ round, away: misplaced, markLeaving }), [round, misplaced, markLeaving]);
 
-  if (!frame) return <NoRound />;
-  if (misplaced) return null;
+  // The navigator stays drawn whatever the decision, so that the address stays the one opened.
   return (
     <RoundFrameContext.Provider value={frame}>
       <Slot />

@@ -7,10 +7,10 @@ import { AccusedCard } from './steal/AccusedCard';
 import { ChoiceGrid } from './steal/ChoiceGrid';
 import { StealHeader } from './steal/StealHeader';
 import { useStealChoices } from './steal/useStealChoices';
-import { useRoundScreen } from './round/roundFrame';
+import { roundScreen, useRoundScreen } from './round/roundFrame';
 
 /** The caught spy's one shot at the secret word. */
-export function Steal() {
+export const Steal = roundScreen(function Steal() {
   const { t } = useT();
   const { round, once } = useRoundScreen();
   const players = useGameStore((s) => s.players);
@@ -49,4 +49,4 @@ export function Steal() {
       <GhostButton icon="close" label={t('steal.decline')} onPress={decline} />
     </Screen>
   );
-}
+});

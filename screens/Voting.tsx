@@ -6,7 +6,7 @@ import { ballotChoices, currentVoter } from '../core';
 import { useT } from '../i18n';
 import { useGameStore, nameOf } from '../state';
 import { CodeLabel, GhostButton, PrimaryButton, RadioGroup, Screen, TopBar, feedback, useFreshView } from '../ui';
-import { useRoundScreen } from './round/roundFrame';
+import { roundScreen, useRoundScreen } from './round/roundFrame';
 import { AccusationBanner } from './voting/AccusationBanner';
 import { BallotCard } from './voting/BallotCard';
 import { CandidateRow } from './voting/CandidateRow';
@@ -14,7 +14,7 @@ import { RevoteCard } from './voting/RevoteCard';
 import { TurnCard } from './voting/TurnCard';
 
 /** The hidden ballot, passed from hand to hand in the round's order. */
-export function Voting() {
+export const Voting = roundScreen(function Voting() {
   const { t, num } = useT();
   const { round, once } = useRoundScreen();
   const players = useGameStore((s) => s.players);
@@ -94,7 +94,7 @@ export function Voting() {
       </CodeLabel>
     </Screen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   candidates: {
