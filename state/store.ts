@@ -9,7 +9,9 @@ import {
   applyAwards,
   clampTimer,
   createRound,
+  isInPlay,
   isScored,
+  type Round,
   type RoundEvent,
 } from '../core';
 import { DEFAULT_LANG, useLanguageStore } from '../i18n';
@@ -25,6 +27,11 @@ import type { GameData, GameStore } from './types';
 /** The packs the next round would draw from. */
 export function activePacks(state: Pick<GameData, 'settings' | 'packIds' | 'customPacks'>): Pack[] {
   return resolvePacks(state.settings.language, state.packIds, state.customPacks);
+}
+
+/** Whether any of these players holds a seat in a round still in play: nobody leaves the table mid-round. */
+function playsIn(round: Round | null, ids: readonly string[]): boolean {
+  return isInPlay(round) && ids.some((id) => round.order.includes(id));
 }
 
 /** The secret word goes to the front; earlier copies go; the memory keeps 24 words. */
@@ -97,8 +104,8 @@ export const useGameStore = create<GameStore>()(
           set({ players: [...players, freshPlayer(position, trimmed || defaultName(position))] });
         },
         removePlayer: (id) => {
-          const { players } = get();
-          if (players.length <= MIN_PLAYERS) return;
+          const { players, round } = get();
+          if (players.length <= MIN_PLAYERS || playsIn(round, [id])) return;
           const kept = players.filter((player) => player.id !== id);
           if (kept.length !== players.length) set({ players: kept });
         },
@@ -112,6 +119,8 @@ export const useGameStore = create<GameStore>()(
           const wanted = Math.min(MAX_PLAYERS, Math.max(MIN_PLAYERS, Math.round(Number.isFinite(count) ? count : 0)));
           if (wanted === players.length) return;
           if (wanted < players.length) {
+            const dropped = players.slice(wanted).map((player) => player.id);
+            if (playsIn(get().round, dropped)) return;
             set({ players: players.slice(0, wanted) });
             return;
           }

@@ -42,6 +42,26 @@ function tie(a: string, b: string) {
 }
 
 describe('roster', () => {
+  test('nobody of a round in play leaves the roster; once it is scored, anyone may', () => {
+    store().setPlayerCount(5);
+    store().startRound();
+    const [first, , , , last] = store().players.map((p) => p.id);
+    const before = store().players;
+    store().removePlayer(first);
+    store().setPlayerCount(3);
+    expect(store().players).toBe(before);
+    // A player added mid-round holds no seat in it, and may leave again.
+    store().addPlayer('Late');
+    store().removePlayer(store().players[5].id);
+    expect(store().players).toHaveLength(5);
+
+    useGameStore.setState({ round: { ...round(), phase: 'results', outcome: 'spy' } });
+    store().removePlayer(first);
+    expect(store().players.map((p) => p.id)).not.toContain(first);
+    store().setPlayerCount(3);
+    expect(store().players.map((p) => p.id)).not.toContain(last);
+  });
+
   test('limits: 12 at most, 3 at least, the count clamped', () => {
     store().setPlayerCount(20);
     expect(store().players).toHaveLength(12);
