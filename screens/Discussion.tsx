@@ -1,21 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useT } from '../i18n';
 import { useGameStore, nameOf } from '../state';
-import {
-  Chip,
-  CodeLabel,
-  ConfirmCard,
-  DangerButton,
-  Display,
-  GhostButton,
-  Screen,
-  feedback,
-  useScrollIntoView,
-} from '../ui';
+import { Chip, CodeLabel, DangerButton, Display, Screen, feedback, useScrollIntoView } from '../ui';
+import { AbandonRound } from './round/AbandonRound';
 import { roundScreen, useRoundScreen } from './round/roundFrame';
 import { ClockCard } from './discussion/ClockCard';
 import { RosterPanel } from './discussion/RosterPanel';
@@ -46,7 +37,6 @@ export const Discussion = roundScreen(function Discussion() {
   const { running, refresh } = clock;
   // The screen redraws when time runs out, not every second: only the ring follows the seconds.
   const timeUp = useClockValue(clock, (remaining) => remaining === 0);
-  const [askingAbandon, setAskingAbandon] = useState(false);
   // At time up the vote is what the table needs: it comes into sight.
   const voteRef = useScrollIntoView(timeUp);
 
@@ -121,19 +111,7 @@ export const Discussion = roundScreen(function Discussion() {
           onPress={callVote}
         />
       </View>
-      {askingAbandon ? (
-        <ConfirmCard
-          title={t('discussion.abandonTitle')}
-          body={t('discussion.abandonBody')}
-          confirmLabel={t('common.abandon')}
-          confirmIcon="home"
-          danger
-          onCancel={() => setAskingAbandon(false)}
-          onConfirm={abandon}
-        />
-      ) : (
-        <GhostButton icon="home" label={t('common.abandon')} onPress={() => setAskingAbandon(true)} />
-      )}
+      <AbandonRound onConfirm={abandon} />
       <CodeLabel colorRole="onSurfaceVariant" style={styles.footnote}>
         {`${num(players.length)} · ${round.packName}`}
       </CodeLabel>

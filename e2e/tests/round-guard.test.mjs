@@ -6,10 +6,15 @@ import { after, before, test } from 'node:test';
 import {
   BALLOTS_CATCHING_CY,
   BASE_URL,
+  STORAGE_KEY,
   button,
+  centre,
   closeApp,
+  finger,
   launch,
+  openApp,
   openSeeded,
+  settle,
   storedGame,
   storedRound,
 } from '../browser.mjs';
@@ -26,6 +31,16 @@ const ADDRESSES = ['/reveal', '/discussion', '/voting', '/steal', '/results'];
 // The stored round's secret word, its decoy and the spy's card.
 const SECRETS = ['Harbour', 'Airport', 'You are the spy'];
 const CHOICES = ['Harbour', 'Bridge', 'Lighthouse', 'Market', 'Museum', 'Station', 'Stadium', 'Library', 'Castle'];
+
+/** Cy caught and the round scored, with the debrief the last thing shown. */
+const SCORED = storedRound({
+  phase: 'results',
+  revealedCount: 4,
+  votes: BALLOTS_CATCHING_CY,
+  accusedId: 'cy',
+  outcome: 'civilians',
+  awards: { ana: 1, ben: 1, cy: 0, dee: 1 },
+});
 
 // Each stored phase, the screen that plays it and a text that screen shows once it is up.
 const ROWS = [
@@ -63,14 +78,7 @@ const ROWS = [
   },
   {
     name: 'scored',
-    round: storedRound({
-      phase: 'results',
-      revealedCount: 4,
-      votes: BALLOTS_CATCHING_CY,
-      accusedId: 'cy',
-      outcome: 'civilians',
-      awards: { ana: 1, ben: 1, cy: 0, dee: 1 },
-    }),
+    round: SCORED,
     own: '/results',
     shows: 'Next round',
   },
@@ -129,4 +137,106 @@ test('every stored phase at every round address: its own screen, and no secret a
     }
     await closeApp(app);
   }
+});
+
+const PHONE = { width: 360, height: 740 };
+const path = (page) => new URL(page.url()).pathname;
+
+/** A phone whose game is stored before its first load only: later loads and tabs read what the app wrote. */
+async function openStoredOnce(state, address = '/') {
+  const app = await openApp(browser, { touch: true, viewport: PHONE, path: '/share' });
+  await app.context.addInitScript(
+    ([key, value]) => {
+      if (localStorage.getItem('test.seeded')) return;
+      localStorage.setItem('test.seeded', '1');
+      localStorage.setItem(key, value);
+    },
+    [STORAGE_KEY, JSON.stringify({ state, version: 4 })],
+  );
+  await app.page.goto(BASE_URL + address);
+  return app;
+}
+
+/** A finger's tap on a control, once the screen takes touches. */
+async function tap(page, locator) {
+  await locator.waitFor();
+  await settle(page);
+  await locator.scrollIntoViewIfNeeded();
+  const at = await centre(locator);
+  await (await finger(page)).tap(at.x, at.y);
+}
+
+test("back and forward, a typed address and a second tab all land on the round's own screen", async () => {
+  const round = storedRound({ phase: 'discussion', revealedCount: 4, clockEndsAt: 4_102_444_800_000 });
+  const app = await openStoredOnce(storedGame({ round }));
+  const { page } = app;
+  await tap(page, page.getByRole('button', { name: /^Resume Mission/ }));
+  await page.waitForURL((url) => url.pathname === '/discussion');
+  await tap(page, page.getByRole('button', { name: /^Call the vote/ }));
+  await page.waitForURL((url) => url.pathname === '/voting');
+
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/');
+  await page.goForward();
+  await page.getByText('Who is the spy?').waitFor();
+  assert.equal(path(page), '/voting', 'forward: the vote');
+  await page.goto(BASE_URL + '/reveal');
+  await page.getByText('Who is the spy?').waitFor();
+  assert.equal(path(page), '/voting', 'a typed address: the vote');
+
+  // A second tab of the same game aborts the vote; the first follows the round to the interrogation.
+  const other = await app.context.newPage();
+  await other.goto(BASE_URL + '/voting');
+  await tap(other, other.getByRole('button', { name: '[ Abort accusation // return to interrogation ]' }));
+  await other.waitForURL((url) => url.pathname === '/discussion');
+  await page.waitForURL((url) => url.pathname === '/discussion', { timeout: 5000 });
+  await page.getByText('Live Interrogation').waitFor();
+  await other.close();
+  await closeApp(app);
+});
+
+test('nobody is stranded: back from the debrief, after abandoning, and setup opened during a round', async () => {
+  const stats = { roundsPlayed: 1, civilianWins: 1, spyWins: 0, steals: 0 };
+  let app = await openStoredOnce(storedGame({ round: SCORED, scores: [1, 1, 0, 1], stats }), '/results');
+  let { page } = app;
+  await page.getByRole('button', { name: 'Next round' }).waitFor();
+  // The system back on the debrief: the lobby offers it again, and with it the next round.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/');
+  await tap(page, page.getByRole('button', { name: 'Mission Debrief. Mission control' }));
+  await page.waitForURL((url) => url.pathname === '/results');
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/');
+  await tap(page, page.getByRole('button', { name: 'Scoreboard. Rounds: 1' }));
+  await page.waitForURL((url) => url.pathname === '/scoreboard');
+  await page.getByRole('button', { name: 'End session' }).waitFor();
+  await closeApp(app);
+
+  // Points won, then a round abandoned: the scoreboard, and the end of the session, stay in reach.
+  const playing = storedRound({ phase: 'discussion', revealedCount: 4, clockEndsAt: 4_102_444_800_000, index: 2 });
+  app = await openStoredOnce(storedGame({ round: playing, scores: [1, 1, 0, 1], stats }), '/discussion');
+  page = app.page;
+  await tap(page, page.getByRole('button', { name: 'Abandon mission' }));
+  await tap(page, page.getByRole('button', { name: 'Abandon mission' }).last());
+  await page.waitForURL((url) => url.pathname === '/');
+  await tap(page, page.getByRole('button', { name: 'Scoreboard. Rounds: 1' }));
+  await page.getByRole('button', { name: 'End session' }).waitFor();
+  await closeApp(app);
+
+  // Setup opened by address while a round is in play offers that round, not its roster.
+  const voting = storedRound({ phase: 'voting', revealedCount: 4 });
+  app = await openSeeded(browser, {
+    state: storedGame({ round: voting }),
+    path: '/setup',
+    touch: true,
+    viewport: PHONE,
+  });
+  page = app.page;
+  await page.getByText('Round 1 in progress').waitFor();
+  assert.equal(await page.getByRole('button', { name: /^Delete / }).count(), 0, 'no player can be removed');
+  assert.equal(await page.getByRole('button', { name: /^Deploy Mission/ }).count(), 0, 'no new deal over it');
+  await tap(page, page.getByRole('button', { name: 'Resume Mission' }));
+  await page.getByText('Who is the spy?').waitFor();
+  assert.equal(path(page), '/voting');
+  await closeApp(app);
 });

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Round } from '../../core';
 import { useT } from '../../i18n';
 import { useGameStore } from '../../state';
-import { Body, Card, ConfirmCard, GhostButton, PrimaryButton, feedback } from '../../ui';
+import { Body, Card, PrimaryButton, feedback } from '../../ui';
+import { AbandonRound } from '../round/AbandonRound';
 import { ownRoute } from '../RoundLayout';
 
 interface RoundInPlayProps {
@@ -22,7 +22,6 @@ export function RoundInPlay({ round, once }: RoundInPlayProps) {
   const { t } = useT();
   const router = useRouter();
   const abandonRound = useGameStore((s) => s.abandonRound);
-  const [asking, setAsking] = useState(false);
 
   const resume = () =>
     once(() => {
@@ -36,19 +35,7 @@ export function RoundInPlay({ round, once }: RoundInPlayProps) {
         <Body>{t('home.resumeSub', { n: round.index })}</Body>
         <PrimaryButton icon="play" label={t('home.resume')} onPress={resume} />
       </Card>
-      {asking ? (
-        <ConfirmCard
-          title={t('discussion.abandonTitle')}
-          body={t('discussion.abandonBody')}
-          confirmLabel={t('common.abandon')}
-          confirmIcon="home"
-          danger
-          onCancel={() => setAsking(false)}
-          onConfirm={abandonRound}
-        />
-      ) : (
-        <GhostButton icon="home" label={t('common.abandon')} onPress={() => setAsking(true)} />
-      )}
+      <AbandonRound onConfirm={abandonRound} />
     </>
   );
 }
