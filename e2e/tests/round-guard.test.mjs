@@ -143,18 +143,18 @@ const PHONE = { width: 360, height: 740 };
 const path = (page) => new URL(page.url()).pathname;
 
 /** A phone whose game is stored before its first load only: later loads and tabs read what the app wrote. */
-async function openStoredOnce(state, address = '/') {
-  const app = await openApp(browser, { touch: true, viewport: PHONE, path: '/share' });
-  await app.context.addInitScript(
-    ([key, value]) => {
-      if (localStorage.getItem('test.seeded')) return;
-      localStorage.setItem('test.seeded', '1');
-      localStorage.setItem(key, value);
-    },
-    [STORAGE_KEY, JSON.stringify({ state, version: 4 })],
-  );
-  await app.page.goto(BASE_URL + address);
-  return app;
+function openStoredOnce(state, path = '/') {
+  const seed = ([key, value]) => {
+    if (localStorage.getItem('test.seeded')) return;
+    localStorage.setItem('test.seeded', '1');
+    localStorage.setItem(key, value);
+  };
+  return openApp(browser, {
+    touch: true,
+    viewport: PHONE,
+    path,
+    prepare: (context) => context.addInitScript(seed, [STORAGE_KEY, JSON.stringify({ state, version: 4 })]),
+  });
 }
 
 /** A finger's tap on a control, once the screen takes touches. */
@@ -197,29 +197,41 @@ test("back and forward, a typed address and a second tab all land on the round's
 
 test('nobody is stranded: back from the debrief, after abandoning, and setup opened during a round', async () => {
   const stats = { roundsPlayed: 1, civilianWins: 1, spyWins: 0, steals: 0 };
-  let app = await openStoredOnce(storedGame({ round: SCORED, scores: [1, 1, 0, 1], stats }), '/results');
+  const gamble = storedRound({
+    phase: 'steal',
+    revealedCount: 4,
+    votes: BALLOTS_CATCHING_CY,
+    accusedId: 'cy',
+    stealOffered: true,
+    stealChoices: CHOICES,
+  });
+  let app = await openStoredOnce(storedGame({ round: gamble, stats }));
   let { page } = app;
+  await tap(page, page.getByRole('button', { name: /^Resume Mission/ }));
+  await tap(page, page.getByRole('button', { name: 'Decline the gamble' }));
   await page.getByRole('button', { name: 'Next round' }).waitFor();
   // The system back on the debrief: the lobby offers it again, and with it the next round.
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/');
-  await tap(page, page.getByRole('button', { name: 'Mission Debrief. Mission control' }));
-  await page.waitForURL((url) => url.pathname === '/results');
+  await tap(page, page.getByRole('button', { name: /Mission Debrief/ }));
+  await page.getByRole('button', { name: 'Next round' }).waitFor();
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/');
-  await tap(page, page.getByRole('button', { name: 'Scoreboard. Rounds: 1' }));
+  // The declined gamble scored the second round of the log.
+  await tap(page, page.getByRole('button', { name: /Scoreboard.*Rounds: 2/ }));
   await page.waitForURL((url) => url.pathname === '/scoreboard');
   await page.getByRole('button', { name: 'End session' }).waitFor();
   await closeApp(app);
 
   // Points won, then a round abandoned: the scoreboard, and the end of the session, stay in reach.
   const playing = storedRound({ phase: 'discussion', revealedCount: 4, clockEndsAt: 4_102_444_800_000, index: 2 });
-  app = await openStoredOnce(storedGame({ round: playing, scores: [1, 1, 0, 1], stats }), '/discussion');
+  app = await openStoredOnce(storedGame({ round: playing, scores: [1, 1, 0, 1], stats }));
   page = app.page;
+  await tap(page, page.getByRole('button', { name: /^Resume Mission/ }));
   await tap(page, page.getByRole('button', { name: 'Abandon mission' }));
   await tap(page, page.getByRole('button', { name: 'Abandon mission' }).last());
   await page.waitForURL((url) => url.pathname === '/');
-  await tap(page, page.getByRole('button', { name: 'Scoreboard. Rounds: 1' }));
+  await tap(page, page.getByRole('button', { name: /Scoreboard.*Rounds: 1/ }));
   await page.getByRole('button', { name: 'End session' }).waitFor();
   await closeApp(app);
 
