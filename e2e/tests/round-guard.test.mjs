@@ -32,6 +32,16 @@ const ADDRESSES = ['/reveal', '/discussion', '/voting', '/steal', '/results'];
 const SECRETS = ['Harbour', 'Airport', 'You are the spy'];
 const CHOICES = ['Harbour', 'Bridge', 'Lighthouse', 'Market', 'Museum', 'Station', 'Stadium', 'Library', 'Castle'];
 
+/** Cy caught, with the final guess to come. */
+const GAMBLE = storedRound({
+  phase: 'steal',
+  revealedCount: 4,
+  votes: BALLOTS_CATCHING_CY,
+  accusedId: 'cy',
+  stealOffered: true,
+  stealChoices: CHOICES,
+});
+
 /** Cy caught and the round scored, with the debrief the last thing shown. */
 const SCORED = storedRound({
   phase: 'results',
@@ -65,14 +75,7 @@ const ROWS = [
   },
   {
     name: 'steal',
-    round: storedRound({
-      phase: 'steal',
-      revealedCount: 4,
-      votes: BALLOTS_CATCHING_CY,
-      accusedId: 'cy',
-      stealOffered: true,
-      stealChoices: CHOICES,
-    }),
+    round: GAMBLE,
     own: '/steal',
     shows: 'Lock in guess',
   },
@@ -197,15 +200,7 @@ test("back and forward, a typed address and a second tab all land on the round's
 
 test('nobody is stranded: back from the debrief, after abandoning, and setup opened during a round', async () => {
   const stats = { roundsPlayed: 1, civilianWins: 1, spyWins: 0, steals: 0 };
-  const gamble = storedRound({
-    phase: 'steal',
-    revealedCount: 4,
-    votes: BALLOTS_CATCHING_CY,
-    accusedId: 'cy',
-    stealOffered: true,
-    stealChoices: CHOICES,
-  });
-  let app = await openStoredOnce(storedGame({ round: gamble, stats }));
+  let app = await openStoredOnce(storedGame({ round: GAMBLE, stats }));
   let { page } = app;
   await tap(page, page.getByRole('button', { name: /^Resume Mission/ }));
   await tap(page, page.getByRole('button', { name: 'Decline the gamble' }));
