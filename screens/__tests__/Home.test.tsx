@@ -222,8 +222,8 @@ describe('the ways back into the session', () => {
   function openLobbyWithSession() {
     return renderRouter({ index: Home, setup: Blank, results: Blank, scoreboard: Blank }, { initialUrl: '/' });
   }
-  const debrief = () => screen.queryByRole('button', { name: 'Mission Debrief. Mission control' });
-  const scoreboard = () => screen.queryByRole('button', { name: 'Scoreboard. Rounds: 3' });
+  const debrief = () => screen.queryByRole('button', { name: 'Mission Debrief' });
+  const scoreboard = () => screen.queryByRole('button', { name: 'Scoreboard' });
 
   test('a scored round offers its debrief; points offer the scoreboard; each opens silently', () => {
     change(() => {
@@ -258,7 +258,7 @@ describe('the ways back into the session', () => {
       });
     });
     openLobbyWithSession();
-    expect(screen.queryByRole('button', { name: /^Mission Debrief/ }) !== null).toBe(offersDebrief);
+    expect(debrief() !== null).toBe(offersDebrief);
     expect(scoreboard() !== null).toBe(offersScoreboard);
   });
 });

@@ -16,7 +16,6 @@ export function SessionRows() {
   const router = useRouter();
   const scoredIndex = useGameStore((s) => (isScored(s.round) ? (s.round?.index ?? null) : null));
   const anyPoints = useGameStore((s) => s.players.some((player) => player.score > 0));
-  const roundsPlayed = useGameStore((s) => s.stats.roundsPlayed);
   if (scoredIndex === null && !anyPoints) return null;
   return (
     <View style={styles.rows}>
@@ -25,19 +24,10 @@ export function SessionRows() {
           icon="gavel"
           label={t('results.archive', { n: scoredIndex })}
           title={t('results.title')}
-          sub={t('results.eyebrow')}
           onPress={() => router.push('/results')}
         />
       ) : null}
-      {anyPoints ? (
-        <Row
-          icon="chart"
-          label={t('scoreboard.eyebrow')}
-          title={t('scoreboard.title')}
-          sub={t('scoreboard.rounds', { n: roundsPlayed })}
-          onPress={() => router.push('/scoreboard')}
-        />
-      ) : null}
+      {anyPoints ? <Row icon="chart" title={t('scoreboard.title')} onPress={() => router.push('/scoreboard')} /> : null}
     </View>
   );
 }
