@@ -17,6 +17,7 @@ import {
   KeyboardRoot,
   Notice,
   PressShield,
+  removeStaticShell,
   UnderNotice,
   useKeepScreenAwake,
   useKeyboardAccess,
@@ -135,6 +136,8 @@ export function RootLayout() {
     if (splashHidden.current) return;
     splashHidden.current = true;
     SplashScreen.hideAsync().catch(() => undefined);
+    // On the web, the page's own first screen stood in for the splash until now.
+    removeStaticShell();
   };
 
   return (
