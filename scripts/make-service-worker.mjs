@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { generateSW } from 'workbox-build';
 
+import { HASHED_NAME } from './hashedName.mjs';
 import { writeShell } from './make-shell.mjs';
 
 export const WORKER = 'sw.js';
@@ -43,8 +44,9 @@ export async function buildServiceWorker(dir) {
     globIgnores: [WORKER, `${WORKER}.map`, 'workbox-*.js', 'workbox-*.js.map'],
     // The app bundle is several megabytes; Workbox skips files over 2 MB unless told.
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
-    // Bundles and assets carry a content hash in their names: no revision needed.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
+    // Bundles and assets carry a content hash in their names: no revision needed, and the
+    // precache takes them from the browser's cache when the page has just loaded them.
+    dontCacheBustURLsMatching: HASHED_NAME,
     navigateFallback: '/index.html',
     swDest: join(dir, WORKER),
     inlineWorkboxRuntime: true,
