@@ -94,8 +94,9 @@ export function KeyboardScroll({ ref, onScroll, onLayout, ...props }: KeyboardSc
       field.measureLayout(
         content,
         (_x, y, _width, height) => {
-          const short = y + height + FIELD_CLEARANCE - (offset.current + visible);
-          if (short > 0) scroller.current?.scrollTo({ y: offset.current + short, animated: true });
+          // Its foot above the keyboard, or its top in sight when it is taller than the room left.
+          const to = Math.min(y - FIELD_CLEARANCE, y + height + FIELD_CLEARANCE - visible);
+          if (to > offset.current) scroller.current?.scrollTo({ y: to, animated: true });
         },
         () => undefined,
       );

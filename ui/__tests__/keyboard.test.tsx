@@ -54,11 +54,11 @@ test('a fixed screen shrinks by as much as the keyboard covers it, and back when
 });
 
 describe('a scrolling screen', () => {
-  /** The focused field, 40 points tall, `top` points down the scroll content. */
-  function focusField(top: number) {
+  /** The focused field, `top` points down the scroll content. */
+  function focusField(top: number, height = 40) {
     const field = {
       measureLayout: (_content: unknown, done: (x: number, y: number, width: number, height: number) => void) =>
-        done(20, top, 372, 40),
+        done(20, top, 372, height),
     };
     jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field as never);
     jest
@@ -94,8 +94,10 @@ describe('a scrolling screen', () => {
     // Scrolled 100 down already: the foot is at 500 and 580 is in sight, so nothing moves.
     { title: 'leaves a field alone that stays in sight', top: 460, offset: 100, to: null },
     { title: 'counts the distance already scrolled', top: 900, offset: 300, to: 484 },
-  ])('$title', ({ top, offset, to }) => {
-    const scrollTo = focusField(top);
+    // A word list 600 points tall in 480 points of room: its top, where the typing starts, 24 below the top.
+    { title: 'shows the top of a field taller than the room left', top: 100, height: 600, offset: 0, to: 76 },
+  ])('$title', ({ top, height, offset, to }) => {
+    const scrollTo = focusField(top, height);
     const area = openScreen();
     fireEvent.scroll(area, { nativeEvent: { contentOffset: { x: 0, y: offset } } });
     keyboardUp(area);
