@@ -77,6 +77,7 @@ describe('a scrolling screen', () => {
       </KeyboardRoot>,
     );
     const area = screen.UNSAFE_getByType(ScrollView);
+    // "never" would spend the first tap on closing the keyboard, so Save would need two.
     expect(area.props.keyboardShouldPersistTaps).toBe('handled');
     return area;
   }
