@@ -18,6 +18,7 @@ import {
   KeyboardRoot,
   Notice,
   PressShield,
+  removeStaticShell,
   UnderNotice,
   useKeepScreenAwake,
   useKeyboardAccess,
@@ -132,6 +133,8 @@ export function RootLayout() {
     if (splashHidden.current) return;
     splashHidden.current = true;
     SplashScreen.hideAsync().catch(() => undefined);
+    // On the web, the page's own first screen stood in for the splash until now.
+    removeStaticShell();
   };
 
   return (
