@@ -15,6 +15,7 @@ import { useFocusOnNewContent, usePageTitle } from '../navigation';
 import {
   FONT_FACES,
   KeyboardRoot,
+  LiveRegion,
   Notice,
   PressShield,
   UnderNotice,
@@ -161,6 +162,7 @@ export function RootLayout() {
             </Stack>
           </UnderNotice>
           <PressShield viewKey={pathname} />
+          <LiveRegion />
         </View>
       </KeyboardRoot>
     </SafeAreaProvider>

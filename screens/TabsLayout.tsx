@@ -51,8 +51,18 @@ export function TabsLayout() {
             title: t(tab.title),
             tabBarAccessibilityLabel: t(tab.title),
             // Two lines rather than a word cut short on a narrow or zoomed screen.
-            tabBarLabel: ({ color }) => (
-              <Text numberOfLines={2} style={[styles.label, rtl && styles.untracked, { color }]}>
+            // The active tab's label is underlined in the colour of its background: unseen,
+            // until a forced-colours mode blanks the backgrounds and keeps the line.
+            tabBarLabel: ({ color, focused }) => (
+              <Text
+                numberOfLines={2}
+                style={[
+                  styles.label,
+                  focused ? [styles.activeLabel, { borderColor: colors.surfaceHigh }] : styles.inactiveLabel,
+                  rtl && styles.untracked,
+                  { color },
+                ]}
+              >
                 {upper(t(tab.title))}
               </Text>
             ),
@@ -73,9 +83,13 @@ function NavigationBar(props: BottomTabBarProps) {
   );
 }
 
+const ACTIVE_MARK = 2;
+
 const styles = StyleSheet.create({
   item: { borderRadius: 14, marginHorizontal: 4, marginVertical: 6, overflow: 'hidden' },
   label: { ...TYPEFACES.mono, fontSize: 10, letterSpacing: 0.5, textAlign: 'center' },
+  activeLabel: { borderBottomWidth: ACTIVE_MARK },
+  inactiveLabel: { paddingBottom: ACTIVE_MARK },
   // Joined scripts lose their joins under letter spacing.
   untracked: { letterSpacing: 0 },
 });

@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { subscribeAnnouncements, type Announcement } from './announcements';
+
+/**
+ * The page's one polite live region, out of sight, through which `announce` speaks on the
+ * web. Mounted once, by the app shell; natively the platform announces by itself.
+ */
+export function LiveRegion() {
+  const [said, setSaid] = useState<Announcement | null>(null);
+  useEffect(() => subscribeAnnouncements(setSaid), []);
+  if (Platform.OS !== 'web') return null;
+  return (
+    <View aria-live="polite" aria-atomic testID="live-region" style={styles.hidden}>
+      {/* A new text node for every announcement: screen readers speak what is added. */}
+      {said ? <Text key={said.serial}>{said.text}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Out of sight but not out of the accessibility tree: a hidden region says nothing.
+  hidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    overflow: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
+});
