@@ -31,6 +31,7 @@ export { SELECTED_FRAME } from './shapes';
 export { ErrorLine, TextField, type FieldError } from './TextField';
 export { LiveRegion } from './LiveRegion';
 export { announce } from './announce';
+export { useAnnounceChange } from './useAnnounceChange';
 
 export { useTracking } from './tracking';
 export { useKeyboardAccess } from './keyboard';
