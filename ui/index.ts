@@ -32,6 +32,7 @@ export { ErrorLine, TextField, type FieldError } from './TextField';
 export { LiveRegion } from './LiveRegion';
 export { announce } from './announce';
 export { useAnnounceChange } from './useAnnounceChange';
+export { useWholeWords } from './wholeWords';
 
 export { useTracking } from './tracking';
 export { useKeyboardAccess } from './keyboard';

@@ -58,8 +58,10 @@ export function WordsCard({ text, onChange, count, wordsValid, tooFew, tooMany, 
 }
 
 const styles = StyleSheet.create({
+  // The count drops below the caption where both do not fit side by side.
   head: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 12,
