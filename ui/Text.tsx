@@ -46,7 +46,15 @@ export function Display({ color, level = 1, style, children, ...rest }: DisplayP
 /** A section's heading, level 2 unless the screen says otherwise. */
 export function Heading({ level = 2, style, ...rest }: HeadingProps) {
   const colors = useColors();
-  return <Text {...headingRole(level)} {...rest} style={[typeScale.heading, { color: colors.onSurface }, style]} />;
+  const { ref, fitted } = useWholeWords(rest.children, [typeScale.heading, style]);
+  return (
+    <Text
+      {...headingRole(level)}
+      {...rest}
+      ref={ref}
+      style={[typeScale.heading, { color: colors.onSurface }, style, fitted]}
+    />
+  );
 }
 
 export function Body({ style, ...rest }: TextProps) {
