@@ -257,6 +257,8 @@ const TARGETS = [
     control: (page) => page.getByRole('button', { name: 'Skip' }),
   },
   { name: 'remove player', path: '/setup', control: (page) => page.getByRole('button', { name: 'Delete Dee' }) },
+  { name: 'name field', path: '/setup', control: (page) => page.getByRole('textbox', { name: 'Agent name 4' }) },
+  { name: 'change packs', path: '/setup', control: (page) => page.getByRole('button', { name: 'Change', exact: true }) },
   {
     name: 'edit pack',
     path: '/archive',
