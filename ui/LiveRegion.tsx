@@ -20,14 +20,13 @@ export function LiveRegion() {
 }
 
 const styles = StyleSheet.create({
-  // Out of sight but not out of the accessibility tree: a hidden region says nothing.
+  // Out of sight but not out of the accessibility tree (a hidden region says nothing). With
+  // no size at all its words take no room and are never found on the page as shown text.
   hidden: {
     position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
+    width: 0,
+    height: 0,
     overflow: 'hidden',
-    opacity: 0,
     pointerEvents: 'none',
   },
 });

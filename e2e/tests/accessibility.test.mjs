@@ -258,7 +258,11 @@ const TARGETS = [
   },
   { name: 'remove player', path: '/setup', control: (page) => page.getByRole('button', { name: 'Delete Dee' }) },
   { name: 'name field', path: '/setup', control: (page) => page.getByRole('textbox', { name: 'Agent name 4' }) },
-  { name: 'change packs', path: '/setup', control: (page) => page.getByRole('button', { name: 'Change', exact: true }) },
+  {
+    name: 'change packs',
+    path: '/setup',
+    control: (page) => page.getByRole('button', { name: 'Change', exact: true }),
+  },
   {
     name: 'edit pack',
     path: '/archive',
@@ -287,6 +291,9 @@ const TITLES = [
   { lang: 'en', locale: 'en-US', path: '/', title: 'HQ Lobby · Project Orvex' },
   { lang: 'en', locale: 'en-US', path: '/setup', title: 'Mission Configuration · Project Orvex' },
   { lang: 'ar', locale: 'ar', path: '/protocols', title: 'طريقة اللعب · مشروع أورفكس' },
+  // Two screens that show the same title, and with no round at all, so each stands on the view for none.
+  { lang: 'en', locale: 'en-US', path: '/voting', title: 'Ballots cast · Project Orvex' },
+  { lang: 'en', locale: 'en-US', path: '/results', title: 'Mission Debrief · Project Orvex' },
 ];
 
 test('each route names itself in the page title, in the interface language; the tab bar is a landmark', async () => {
@@ -295,7 +302,7 @@ test('each route names itself in the page title, in the interface language; the 
     await app.page.locator('h1').filter({ visible: true }).first().waitFor();
     assert.equal(await app.page.title(), title);
     assert.equal(await app.page.getByRole('main').filter({ visible: true }).count(), 1, 'one main landmark in sight');
-    if (path !== '/setup') {
+    if (['/', '/archive', '/protocols', '/operative'].includes(path)) {
       const nav = app.page.getByRole('navigation');
       assert.equal(await nav.getByRole('tab').count(), 4, 'the four tabs stand in the navigation landmark');
     }

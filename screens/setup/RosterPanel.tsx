@@ -8,7 +8,7 @@ import { withTap } from './tapCue';
 
 const NAME_MAX_LENGTH = 18;
 /** About the width of the longest name at the field's size. */
-const NAME_FIELD_WIDTH = 170;
+const NAME_FIELD_WIDTH = 190;
 
 /** The agents by name, in roster order, with room to add and remove them. */
 export function RosterPanel() {
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     flexBasis: NAME_FIELD_WIDTH,
     minWidth: 0,
     minHeight: 44,
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
     paddingVertical: 6,
   },
   ends: {
