@@ -7,7 +7,7 @@ import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
 import { IconFont } from '../../ui/iconFont';
 import { Reveal } from '../Reveal';
-import { resetToEnglish } from './roundFixtures';
+import { resetToEnglish, guarded } from './roundFixtures';
 import { isolateName } from '../../i18n';
 
 const store = () => useGameStore.getState();
@@ -25,7 +25,9 @@ const setWindow = (window: typeof PORTRAIT) => act(() => Dimensions.set({ window
 let cues: string[];
 
 function openReveal() {
-  return renderRouter({ index: Blank, setup: Blank, reveal: Reveal, discussion: Blank }, { initialUrl: '/reveal' });
+  return renderRouter(guarded({ index: Blank, setup: Blank, reveal: Reveal, discussion: Blank }), {
+    initialUrl: '/reveal',
+  });
 }
 
 /**
