@@ -12,6 +12,7 @@ import { ClockCard } from './discussion/ClockCard';
 import { RosterPanel } from './discussion/RosterPanel';
 import { SpeakerPanel } from './discussion/SpeakerPanel';
 import { StatusCard } from './discussion/StatusCard';
+import { useClockAnnouncements } from './discussion/useClockAnnouncements';
 import { useClockValue, useInterrogationClock } from './discussion/useInterrogationClock';
 
 const ADDED_SECONDS = 30;
@@ -35,6 +36,7 @@ export const Discussion = roundScreen(function Discussion() {
   );
   const clock = useInterrogationClock(round, timerSeconds);
   const { running, refresh } = clock;
+  useClockAnnouncements(clock);
   // The screen redraws when time runs out, not every second: only the ring follows the seconds.
   const timeUp = useClockValue(clock, (remaining) => remaining === 0);
   // At time up the vote is what the table needs: it comes into sight.

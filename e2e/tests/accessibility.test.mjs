@@ -534,3 +534,64 @@ test("after Cancel the focus goes to the screen's title, brought into sight", as
   assert.deepEqual(focused, { level: '1', inSight: true });
   await closeApp(app);
 });
+
+/** Counts what the live region is given to say from now on. */
+function listenToLiveRegion(page) {
+  return page.evaluate(() => {
+    window.announcements = [];
+    const region = document.querySelector('[data-testid="live-region"]');
+    new MutationObserver(() => window.announcements.push(region.textContent)).observe(region, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  });
+}
+
+const announcements = (page) => page.evaluate(() => window.announcements);
+
+test(
+  'a running countdown says nothing for 10 s between its marks, and says time up once',
+  { timeout: 60_000 },
+  async () => {
+    const running = round('en', { phase: 'discussion', clockEndsAt: Date.now() + 200_000 });
+    const app = await openSeeded(browser, { state: storedGame({ round: running }), path: '/discussion', touch: true });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Pause clock' }).waitFor();
+    await listenToLiveRegion(page);
+    await page.waitForTimeout(10_000);
+    assert.equal(await page.locator('[aria-live]').count(), 1, 'the digits are no live region of their own');
+    assert.deepEqual(await announcements(page), []);
+    await closeApp(app);
+
+    const ending = round('en', { phase: 'discussion', clockEndsAt: Date.now() + 4_000 });
+    const last = await openSeeded(browser, { state: storedGame({ round: ending }), path: '/discussion', touch: true });
+    await last.page.getByRole('button', { name: 'Pause clock' }).waitFor();
+    await listenToLiveRegion(last.page);
+    await last.page.getByText('Time up — call the vote', { exact: true }).filter({ visible: true }).waitFor();
+    await last.page.waitForTimeout(1_500);
+    assert.deepEqual(await announcements(last.page), ['Time up — call the vote']);
+    await closeApp(last);
+  },
+);
+
+test('each change of turn is said: the next speaker, the next voter', async () => {
+  const talking = round('en', { phase: 'discussion', clockPausedMs: 120_000 });
+  const app = await openSeeded(browser, { state: storedGame({ round: talking }), path: '/discussion', touch: true });
+  const { page } = app;
+  await page.getByRole('button', { name: 'Next speaker' }).waitFor();
+  await listenToLiveRegion(page);
+  await tapOn(page, page.getByRole('button', { name: 'Next speaker' }));
+  assert.deepEqual(await announcements(page), ['Now speaking. Dee']);
+  await closeApp(app);
+
+  const voting = round('en', { phase: 'voting', votes: [{ voterId: 'cy', targetId: 'ana' }] });
+  const ballots = await openSeeded(browser, { state: storedGame({ round: voting }), path: '/voting', touch: true });
+  await ballots.page.getByRole('radio').first().waitFor();
+  assert.equal(await ballots.page.getByRole('progressbar').getAttribute('aria-valuetext'), '1 / 4');
+  await listenToLiveRegion(ballots.page);
+  await tapOn(ballots.page, ballots.page.getByRole('radio').nth(1));
+  await tapOn(ballots.page, ballots.page.getByRole('button', { name: /^Lock in vote/ }));
+  assert.deepEqual(await announcements(ballots.page), ['Pass to Dee']);
+  await closeApp(ballots);
+});
