@@ -122,13 +122,17 @@ export const Discussion = roundScreen(function Discussion() {
 });
 
 const styles = StyleSheet.create({
+  // The round's chip drops below the title where both do not fit side by side.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
   },
   titles: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 160,
     gap: 2,
   },
   centreSelf: {

@@ -34,6 +34,12 @@ export function useWholeWords(text: unknown, style: StyleProp<TextStyle>, smalle
         return;
       }
       const box = getComputedStyle(parent);
+      // As drawn: a reader's own text spacing may widen the letters past the style's.
+      const drawn = getComputedStyle(element);
+      const spacing = parseFloat(drawn.letterSpacing);
+      const tracking = Number.isFinite(spacing)
+        ? spacing / parseFloat(drawn.fontSize)
+        : (letterSpacing ?? 0) / fontSize;
       room = Math.max(room, parent.clientWidth - parseFloat(box.paddingLeft) - parseFloat(box.paddingRight));
       const width = room;
       if (!(width > 0)) return;
@@ -41,7 +47,7 @@ export function useWholeWords(text: unknown, style: StyleProp<TextStyle>, smalle
         family: fontFamily,
         width,
         maxSize: fontSize,
-        tracking: (letterSpacing ?? 0) / fontSize,
+        tracking,
         upper: textTransform === 'uppercase',
         lang,
       });

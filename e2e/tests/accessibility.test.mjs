@@ -423,6 +423,11 @@ const SWEPT = [
   { name: 'how to play', path: '/protocols' },
   { name: 'share', path: '/share' },
   { name: 'scoreboard', path: '/scoreboard', game: { scores: [1, 3, 0, 2] } },
+  {
+    name: 'interrogation',
+    path: '/discussion',
+    game: { round: round('en', { phase: 'discussion', clockPausedMs: 200_000 }) },
+  },
 ];
 
 /**
