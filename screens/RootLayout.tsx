@@ -19,6 +19,7 @@ import {
   LiveRegion,
   Notice,
   PressShield,
+  removeStaticShell,
   UnderNotice,
   useKeepScreenAwake,
   useKeyboardAccess,
@@ -133,6 +134,8 @@ export function RootLayout() {
     if (splashHidden.current) return;
     splashHidden.current = true;
     SplashScreen.hideAsync().catch(() => undefined);
+    // On the web, the page's own first screen stood in for the splash until now.
+    removeStaticShell();
   };
 
   return (
