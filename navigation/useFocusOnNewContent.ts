@@ -21,6 +21,26 @@ function focusFrontHeading() {
   // Reachable by focus, not by the Tab key.
   heading.setAttribute('tabindex', '-1');
   heading.focus({ preventScroll: true });
+  showInScrollArea(heading);
+}
+
+/** Room kept above a heading brought into view. */
+const SHOW_MARGIN = 16;
+
+/**
+ * Scrolls the screen's scroll area, and only it, the least distance that shows the element,
+ * so a sighted player sees where a screen reader's focus went. (The browser's own
+ * scrollIntoView would also shift the sliding screens' clipped frames sideways.)
+ */
+function showInScrollArea(element: HTMLElement) {
+  let area = element.parentElement;
+  while (area && !/(auto|scroll)/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+  if (!area) return;
+  const box = element.getBoundingClientRect();
+  const frame = area.getBoundingClientRect();
+  if (box.top < frame.top) area.scrollTop -= frame.top - box.top + SHOW_MARGIN;
+  else if (box.bottom > frame.bottom)
+    area.scrollTop += Math.min(box.bottom - frame.bottom + SHOW_MARGIN, box.top - frame.top - SHOW_MARGIN);
 }
 
 function focusIsLost(): boolean {

@@ -4,7 +4,10 @@ import { Platform } from 'react-native';
 
 import { useT } from '../i18n';
 
-/** Each route's title key: the title its screen shows. */
+/**
+ * Each route's title key: the title its screen shows. The voting screen shares its shown
+ * title with the results, so its tab is named by what it holds instead.
+ */
 export const PAGE_TITLES: Readonly<Record<string, string>> = {
   '/': 'home.title',
   '/archive': 'archive.title',
@@ -13,7 +16,7 @@ export const PAGE_TITLES: Readonly<Record<string, string>> = {
   '/setup': 'setup.title',
   '/reveal': 'reveal.title',
   '/discussion': 'discussion.title',
-  '/voting': 'voting.title',
+  '/voting': 'voting.ballots',
   '/steal': 'steal.title',
   '/results': 'results.title',
   '/scoreboard': 'scoreboard.title',

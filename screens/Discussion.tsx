@@ -12,6 +12,7 @@ import { ClockCard } from './discussion/ClockCard';
 import { RosterPanel } from './discussion/RosterPanel';
 import { SpeakerPanel } from './discussion/SpeakerPanel';
 import { StatusCard } from './discussion/StatusCard';
+import { useClockAnnouncements } from './discussion/useClockAnnouncements';
 import { useClockValue, useInterrogationClock } from './discussion/useInterrogationClock';
 
 const ADDED_SECONDS = 30;
@@ -35,6 +36,7 @@ export const Discussion = roundScreen(function Discussion() {
   );
   const clock = useInterrogationClock(round, timerSeconds);
   const { running, refresh } = clock;
+  useClockAnnouncements(clock);
   // The screen redraws when time runs out, not every second: only the ring follows the seconds.
   const timeUp = useClockValue(clock, (remaining) => remaining === 0);
   // At time up the vote is what the table needs: it comes into sight.
@@ -120,13 +122,17 @@ export const Discussion = roundScreen(function Discussion() {
 });
 
 const styles = StyleSheet.create({
+  // The round's chip drops below the title where both do not fit side by side.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
   },
   titles: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 160,
     gap: 2,
   },
   centreSelf: {

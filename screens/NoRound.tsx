@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../i18n';
-import { Body, Icon, Screen, SecondaryButton, useColors } from '../ui';
+import { Body, headingRole, Icon, Screen, SecondaryButton, useColors } from '../ui';
 
 /** What a round screen shows when there is no round to play. */
 export function NoRound() {
@@ -13,7 +13,10 @@ export function NoRound() {
     <Screen scroll={false}>
       <View style={styles.centre}>
         <Icon name="alert" size={40} color={colors.onSurfaceVariant} />
-        <Body style={styles.text}>{t('errors.noRound')}</Body>
+        {/* The one thing this view says is its title: a reader arrives on it. */}
+        <Body {...headingRole(1)} style={styles.text}>
+          {t('errors.noRound')}
+        </Body>
         <SecondaryButton icon="home" label={t('reveal.goSetup')} onPress={() => router.replace('/setup')} />
       </View>
     </Screen>

@@ -15,11 +15,13 @@ import {
   PrimaryButton,
   Reticles,
   Screen,
+  spokenJoin,
+  useAnnounceChange,
   useColors,
   type IconKey,
 } from '../ui';
 import { useNavigateOnce } from '../navigation';
-import { DEMO_BEATS, DemoRound } from './onboarding/DemoRound';
+import { DEMO_BEATS, DemoRound, demoCaption } from './onboarding/DemoRound';
 
 const SLIDES: readonly { icon: IconKey; title: string; body: string }[] = [
   { icon: 'agents', title: 'onboarding.s1Title', body: 'onboarding.s1Body' },
@@ -48,6 +50,16 @@ export function Onboarding() {
   const finishOnce = useNavigateOnce();
 
   const atEnd = slide === DEMO_SLIDE && beat === LAST_BEAT;
+  // Next keeps the focus: the slide or beat it brings up is said.
+  useAnnounceChange(
+    slide === DEMO_SLIDE
+      ? spokenJoin([
+          beat === 0 ? t('onboarding.demoTitle') : undefined,
+          `${num(beat + 1)}/${num(DEMO_BEATS)}`,
+          t(demoCaption(beat)),
+        ])
+      : spokenJoin([t(SLIDES[slide].title), t(SLIDES[slide].body)]),
+  );
 
   const finish = () =>
     finishOnce(() => {

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useT } from '../i18n';
@@ -42,6 +42,8 @@ export function PackEditor() {
 
   const words = useMemo(() => parseWordList(wordsText), [wordsText]);
   const { nameValid, wordsValid, tooFew, tooMany, tooLong, valid } = checkPackForm(name, words);
+  const nameErrorId = useId();
+  const nameError = nameValid ? null : { id: nameErrorId, text: t('archive.editorNoName') };
 
   const save = () =>
     leaveOnce(() => {
@@ -94,7 +96,7 @@ export function PackEditor() {
         title={t(existing ? 'archive.editorEdit' : 'archive.editorNew')}
         onBack={() => leaveOnce(() => goBack(router))}
       />
-      <NameCard name={name} onChange={setName} />
+      <NameCard name={name} onChange={setName} error={nameError} />
       <WordsCard
         text={wordsText}
         onChange={changeWords}
@@ -103,7 +105,7 @@ export function PackEditor() {
         tooFew={tooFew}
         tooMany={tooMany}
         tooLong={tooLong}
-        nameValid={nameValid}
+        nameError={nameError}
       />
       {pasted ? (
         <CodeLabel role="alert" colorRole={pasted.failed ? 'error' : 'primary'}>

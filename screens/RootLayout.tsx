@@ -16,6 +16,7 @@ import { ROUND_GROUP, useOnRoundScreen } from './RoundLayout';
 import {
   FONT_FACES,
   KeyboardRoot,
+  LiveRegion,
   Notice,
   PressShield,
   removeStaticShell,
@@ -162,6 +163,7 @@ export function RootLayout() {
             </Stack>
           </UnderNotice>
           <PressShield viewKey={pathname} />
+          <LiveRegion />
         </View>
       </KeyboardRoot>
     </SafeAreaProvider>

@@ -102,5 +102,7 @@ const styles = StyleSheet.create({
   link: {
     ...TYPEFACES.mono,
     writingDirection: 'ltr',
+    // An address has no spaces: it may break anywhere rather than run past the edge.
+    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : null),
   },
 });

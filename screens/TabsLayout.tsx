@@ -1,12 +1,12 @@
 import { Redirect, Tabs } from 'expo-router';
 // The router's own tab bar, which the layout below only wraps.
 import { BottomTabBar, type BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '../i18n';
 import { useGameStore } from '../state';
-import { TYPEFACES, Icon, useColors, type IconKey } from '../ui';
+import { TYPEFACES, Icon, useColors, useWholeWords, type IconKey } from '../ui';
 
 const TABS: readonly { name: string; title: string; icon: IconKey }[] = [
   { name: 'index', title: 'nav.lobby', icon: 'shield' },
@@ -51,16 +51,40 @@ export function TabsLayout() {
             title: t(tab.title),
             tabBarAccessibilityLabel: t(tab.title),
             // Two lines rather than a word cut short on a narrow or zoomed screen.
-            tabBarLabel: ({ color }) => (
-              <Text numberOfLines={2} style={[styles.label, rtl && styles.untracked, { color }]}>
-                {upper(t(tab.title))}
-              </Text>
+            tabBarLabel: ({ color, focused }) => (
+              <TabLabel text={upper(t(tab.title))} color={color} focused={focused} />
             ),
             tabBarIcon: ({ color, size }) => <Icon name={tab.icon} color={color} size={size} />,
           }}
         />
       ))}
     </Tabs>
+  );
+}
+
+/**
+ * A tab's name on up to two lines, broken between words where it can be. The active
+ * tab's is underlined in the colour of its background: unseen, until a forced-colours
+ * mode blanks the backgrounds and keeps the line.
+ */
+function TabLabel({ text, color, focused }: { text: string; color: ColorValue; focused: boolean }) {
+  const { rtl } = useT();
+  const colors = useColors();
+  const look = [styles.label, rtl && styles.untracked];
+  const { ref, fitted } = useWholeWords(text, look, SMALLEST_LABEL);
+  return (
+    <Text
+      ref={ref}
+      numberOfLines={2}
+      style={[
+        look,
+        focused ? [styles.activeLabel, { borderColor: colors.surfaceHigh }] : styles.inactiveLabel,
+        { color },
+        fitted,
+      ]}
+    >
+      {text}
+    </Text>
   );
 }
 
@@ -73,9 +97,15 @@ function NavigationBar(props: BottomTabBarProps) {
   );
 }
 
+const ACTIVE_MARK = 2;
+/** Four tabs in a window 180 wide leave too little room for some names at any size that reads. */
+const SMALLEST_LABEL = 8;
+
 const styles = StyleSheet.create({
   item: { borderRadius: 14, marginHorizontal: 4, marginVertical: 6, overflow: 'hidden' },
   label: { ...TYPEFACES.mono, fontSize: 10, letterSpacing: 0.5, textAlign: 'center' },
+  activeLabel: { borderBottomWidth: ACTIVE_MARK },
+  inactiveLabel: { paddingBottom: ACTIVE_MARK },
   // Joined scripts lose their joins under letter spacing.
   untracked: { letterSpacing: 0 },
 });

@@ -4,7 +4,7 @@ import { Icon } from './Icon';
 import type { IconKey } from './icons';
 import { contentName } from './accessibleName';
 import { useRadioTabIndex } from './RadioGroup';
-import { DIMMED, PRESSED, ROW_FRAME } from './shapes';
+import { DIMMED, PRESSED, ROW_FRAME, SELECTED_FRAME } from './shapes';
 import { useColors } from './theme';
 import { typeScale } from './typeScale';
 
@@ -33,7 +33,9 @@ export function OptionRow({ title, sub, icon, selected, disabled = false, index 
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
-        { backgroundColor: selected ? colors.primaryContainer : colors.surfaceHigh },
+        selected
+          ? [styles.selected, { backgroundColor: colors.primaryContainer, borderColor: colors.primaryContainer }]
+          : { backgroundColor: colors.surfaceHigh },
         pressed && styles.pressed,
         disabled && styles.disabled,
       ]}
@@ -55,6 +57,10 @@ export function OptionRow({ title, sub, icon, selected, disabled = false, index 
 const styles = StyleSheet.create({
   // The texts keep a readable width: on a narrow or zoomed screen the end mark drops below them.
   row: { ...ROW_FRAME, flexWrap: 'wrap' },
+  selected: {
+    borderWidth: SELECTED_FRAME,
+    padding: ROW_FRAME.padding - SELECTED_FRAME,
+  },
   pressed: {
     opacity: PRESSED.medium,
   },

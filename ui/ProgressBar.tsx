@@ -18,6 +18,8 @@ interface ProgressBarProps {
   value: number;
   /** What the bar measures, for screen readers. */
   label: string;
+  /** How far it has come in words ("1 of 4"), read instead of a percentage. */
+  valueText?: string;
   tone?: ProgressTone;
   style?: StyleProp<ViewStyle>;
 }
@@ -27,7 +29,7 @@ export function clampFraction(value: number): number {
 }
 
 /** A thin bar filled from the start edge (the right in right-to-left languages). */
-export function ProgressBar({ value, label, tone = 'primary', style }: ProgressBarProps) {
+export function ProgressBar({ value, label, valueText, tone = 'primary', style }: ProgressBarProps) {
   const colors = useColors();
   const { rtl } = useT();
   const percent = clampFraction(value) * 100;
@@ -39,6 +41,7 @@ export function ProgressBar({ value, label, tone = 'primary', style }: ProgressB
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(percent)}
+      aria-valuetext={valueText}
       style={[styles.track, { backgroundColor: colors.surfaceHighest }, style]}
     >
       <View

@@ -45,6 +45,8 @@ export function Screen({
 
   return (
     <View
+      // The screen's own content, apart from the tab bar and the notices around it.
+      role="main"
       style={[
         styles.root,
         {

@@ -5,7 +5,7 @@ import { useCapitals } from './capitals';
 import { useNarrowWindow } from './narrow';
 import { RadioGroup, useRadioTabIndex } from './RadioGroup';
 
-import { PRESSED, RADIUS } from './shapes';
+import { PRESSED, RADIUS, SELECTED_FRAME } from './shapes';
 import { useColors } from './theme';
 import { typeScale } from './typeScale';
 import { useTracking } from './tracking';
@@ -71,7 +71,9 @@ function Segment({ option, index, selected, stacked, onPress }: SegmentProps) {
       style={({ pressed }) => [
         styles.segment,
         stacked && styles.stackedSegment,
-        { backgroundColor: selected ? colors.primaryContainer : colors.surfaceHigh },
+        selected
+          ? [styles.selected, { backgroundColor: colors.primaryContainer, borderColor: colors.primaryContainer }]
+          : { backgroundColor: colors.surfaceHigh },
         pressed && styles.pressed,
       ]}
     >
@@ -95,6 +97,8 @@ function Segment({ option, index, selected, stacked, onPress }: SegmentProps) {
   );
 }
 
+const SEGMENT_PADDING = { horizontal: 6, vertical: 8 };
+
 const styles = StyleSheet.create({
   group: {
     flexDirection: 'row',
@@ -112,10 +116,15 @@ const styles = StyleSheet.create({
     minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 6,
-    paddingVertical: 8,
+    paddingHorizontal: SEGMENT_PADDING.horizontal,
+    paddingVertical: SEGMENT_PADDING.vertical,
     borderRadius: RADIUS.control,
     gap: 2,
+  },
+  selected: {
+    borderWidth: SELECTED_FRAME,
+    paddingHorizontal: SEGMENT_PADDING.horizontal - SELECTED_FRAME,
+    paddingVertical: SEGMENT_PADDING.vertical - SELECTED_FRAME,
   },
   pressed: {
     opacity: PRESSED.medium,

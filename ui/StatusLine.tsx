@@ -1,4 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { announce } from './announce';
 
 import { Icon } from './Icon';
 import { useColors } from './theme';
@@ -15,8 +18,9 @@ interface StatusLineProps {
 export function StatusLine({ tone, children }: StatusLineProps) {
   const colors = useColors();
   const color = tone === 'success' ? colors.tertiary : colors.error;
+  useEffect(() => announce(children), [children]);
   return (
-    <View style={styles.row} accessibilityLiveRegion="polite" aria-live="polite">
+    <View style={styles.row}>
       <Icon name={tone === 'success' ? 'check' : 'alert'} size={18} color={color} />
       <Text selectable style={[typeScale.body, styles.text, { color }]}>
         {children}

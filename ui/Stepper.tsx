@@ -1,5 +1,7 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { announce } from './announce';
 import { Icon } from './Icon';
 import { useNarrowWindow } from './narrow';
 import type { IconKey } from './icons';
@@ -28,6 +30,8 @@ interface StepperProps {
 export function Stepper({ value, unit, onDec, onInc, min = false, max = false, label = '' }: StepperProps) {
   const colors = useColors();
   const narrow = useNarrowWindow();
+  const spokenValue = unit ? `${value} ${unit}` : String(value);
+  const press = useAnnounceAfterPress(spokenValue);
   const reading = (
     <View style={styles.reading}>
       <Text style={[typeScale.stepperValue, styles.centred, { color: colors.primary }]}>{value}</Text>
@@ -38,8 +42,8 @@ export function Stepper({ value, unit, onDec, onInc, min = false, max = false, l
       ) : null}
     </View>
   );
-  const minus = <StepButton icon="minus" label={`${label} ${MINUS_SIGN}`} disabled={min} onPress={onDec} />;
-  const plus = <StepButton icon="plus" label={`${label} +`} disabled={max} onPress={onInc} />;
+  const minus = <StepButton icon="minus" label={`${label} ${MINUS_SIGN}`} disabled={min} onPress={press(onDec)} />;
+  const plus = <StepButton icon="plus" label={`${label} +`} disabled={max} onPress={press(onInc)} />;
   // Too narrow for the value between the buttons: the value above, the buttons under it.
   if (narrow) {
     return (
@@ -59,6 +63,26 @@ export function Stepper({ value, unit, onDec, onInc, min = false, max = false, l
       {plus}
     </View>
   );
+}
+
+/**
+ * Wraps the buttons' actions so that the value they lead to is announced once it is shown:
+ * the focus stays on the button, so nothing else would say it. A value changed from
+ * elsewhere is not announced.
+ */
+function useAnnounceAfterPress(spoken: string) {
+  const pressed = useRef(false);
+  const shown = useRef(spoken);
+  useEffect(() => {
+    if (spoken === shown.current) return;
+    shown.current = spoken;
+    if (pressed.current) announce(spoken);
+    pressed.current = false;
+  }, [spoken]);
+  return (action: () => void) => () => {
+    pressed.current = true;
+    action();
+  };
 }
 
 interface StepButtonProps {

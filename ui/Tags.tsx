@@ -75,8 +75,10 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.stamp,
     transform: [{ rotate: '-2deg' }],
   },
+  // In a row it gives way and wraps its words rather than run past the screen's edge.
   chip: {
     alignSelf: 'flex-start',
+    flexShrink: 1,
     maxWidth: '100%',
     paddingHorizontal: 10,
     paddingVertical: 4,

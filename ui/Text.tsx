@@ -6,6 +6,7 @@ import type { ColorRole } from './palette';
 import { useColors } from './theme';
 import { typeScale } from './typeScale';
 import { useTracking } from './tracking';
+import { useWholeWords } from './wholeWords';
 
 /** 1 for the one title of a screen, 2 for its sections, 3 for what stands within a section. */
 export type HeadingLevel = 1 | 2 | 3;
@@ -29,11 +30,13 @@ export function Display({ color, level = 1, style, children, ...rest }: DisplayP
   const tracking = useTracking();
   const colors = useColors();
   const capitals = useCapitals();
+  const { ref, fitted } = useWholeWords(children, [typeScale.display, tracking, style]);
   return (
     <Text
       {...headingRole(level)}
       {...rest}
-      style={[typeScale.display, tracking, { color: color ?? colors.onSurface }, style]}
+      ref={ref}
+      style={[typeScale.display, tracking, { color: color ?? colors.onSurface }, style, fitted]}
     >
       {capitals(children)}
     </Text>
@@ -43,7 +46,15 @@ export function Display({ color, level = 1, style, children, ...rest }: DisplayP
 /** A section's heading, level 2 unless the screen says otherwise. */
 export function Heading({ level = 2, style, ...rest }: HeadingProps) {
   const colors = useColors();
-  return <Text {...headingRole(level)} {...rest} style={[typeScale.heading, { color: colors.onSurface }, style]} />;
+  const { ref, fitted } = useWholeWords(rest.children, [typeScale.heading, style]);
+  return (
+    <Text
+      {...headingRole(level)}
+      {...rest}
+      ref={ref}
+      style={[typeScale.heading, { color: colors.onSurface }, style, fitted]}
+    />
+  );
 }
 
 export function Body({ style, ...rest }: TextProps) {

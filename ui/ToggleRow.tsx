@@ -41,20 +41,30 @@ export function ToggleRow({ title, sub, icon, value, onToggle }: ToggleRowProps)
 /**
  * The switch drawn by hand so that the knob sits at the end of the track when on:
  * the right in left-to-right languages, the left in right-to-left ones. It jumps, it
- * does not slide.
+ * does not slide. The off track's edge stands out from the row, and the track and knob
+ * are drawn as borders, which a forced-colours mode (high contrast) keeps while it
+ * blanks every fill.
  */
 function SwitchTrack({ on }: { on: boolean }) {
   const colors = useColors();
   const { rtl } = useT();
   const knobAtRight = on !== rtl;
   return (
-    <View style={[styles.track, { backgroundColor: on ? colors.primaryContainer : colors.surfaceHighest }]}>
+    <View
+      testID="switch-track"
+      style={[
+        styles.track,
+        on
+          ? { backgroundColor: colors.primaryContainer, borderColor: colors.primaryContainer }
+          : { backgroundColor: colors.surfaceHighest, borderColor: colors.outline },
+      ]}
+    >
       <View
         testID="switch-knob"
         style={[
           styles.knob,
           knobAtRight ? styles.knobRight : styles.knobLeft,
-          { backgroundColor: on ? colors.onPrimary : colors.onSurfaceVariant },
+          { borderColor: on ? colors.onPrimary : colors.onSurfaceVariant },
         ]}
       />
     </View>
@@ -62,8 +72,10 @@ function SwitchTrack({ on }: { on: boolean }) {
 }
 
 const TRACK = { width: 48, height: 28 };
+const TRACK_EDGE = 2;
 const KNOB = 20;
-const KNOB_GAP = (TRACK.height - KNOB) / 2;
+/** From the track's inner edge: the knob stands 4 in from its outer one. */
+const KNOB_GAP = (TRACK.height - KNOB) / 2 - TRACK_EDGE;
 
 const styles = StyleSheet.create({
   // The texts keep a readable width: on a narrow or zoomed screen the end mark drops below them.
@@ -81,6 +93,7 @@ const styles = StyleSheet.create({
     marginStart: 'auto',
     width: TRACK.width,
     height: TRACK.height,
+    borderWidth: TRACK_EDGE,
     borderRadius: RADIUS.pill,
   },
   knob: {
@@ -89,6 +102,8 @@ const styles = StyleSheet.create({
     width: KNOB,
     height: KNOB,
     borderRadius: KNOB / 2,
+    // A disc as a border all the way to its centre.
+    borderWidth: KNOB / 2,
   },
   knobLeft: {
     left: KNOB_GAP,

@@ -9,6 +9,7 @@ import { CodeLabel, headingRole } from './Text';
 import { useColors } from './theme';
 import { typeScale } from './typeScale';
 import { useTracking } from './tracking';
+import { useWholeWords } from './wholeWords';
 
 interface TopBarProps {
   eyebrow?: string;
@@ -23,6 +24,7 @@ export function TopBar({ eyebrow, title, onBack, right }: TopBarProps) {
   const colors = useColors();
   const { t } = useT();
   const capitals = useCapitals();
+  const { ref, fitted } = useWholeWords(title, [typeScale.topBarTitle, tracking]);
   return (
     <View style={styles.bar}>
       {onBack ? (
@@ -50,8 +52,9 @@ export function TopBar({ eyebrow, title, onBack, right }: TopBarProps) {
         ) : null}
         <Text
           {...headingRole(1)}
+          ref={ref}
           numberOfLines={2}
-          style={[typeScale.topBarTitle, tracking, { color: colors.onSurface }]}
+          style={[typeScale.topBarTitle, tracking, { color: colors.onSurface }, fitted]}
         >
           {capitals(title)}
         </Text>

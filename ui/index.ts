@@ -28,6 +28,12 @@ export { QrCode } from './QrCode';
 export { QR_MAX_VERSION, qrSymbol, type QrSymbol } from './qrSymbol';
 export { Notice, UnderNotice } from './Notice';
 export { StatusLine, type StatusTone } from './StatusLine';
+export { SELECTED_FRAME } from './shapes';
+export { ErrorLine, TextField, type FieldError } from './TextField';
+export { LiveRegion } from './LiveRegion';
+export { announce } from './announce';
+export { useAnnounceChange } from './useAnnounceChange';
+export { useWholeWords } from './wholeWords';
 
 export { useTracking } from './tracking';
 export { useKeyboardAccess } from './keyboard';

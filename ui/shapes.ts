@@ -19,3 +19,11 @@ export const ROW_FRAME = {
   padding: 14,
   borderRadius: RADIUS.control,
 } as const;
+
+/**
+ * The frame a selected control wears in its own fill colour: unseen in the app's palettes,
+ * but a forced-colours mode (high contrast) repaints every fill as the page's and keeps
+ * borders, so there the frame is what still tells the selected choice from the rest. The
+ * unselected look gives the same room as padding, so the contents never move.
+ */
+export const SELECTED_FRAME = 2;

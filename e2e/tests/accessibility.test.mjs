@@ -6,13 +6,17 @@ import { blockingFindings } from '../axe.mjs';
 import {
   BASE_URL,
   STORAGE_KEY,
+  centre,
   closeApp,
+  finger,
   inLanes,
   launch,
   openApp,
   openSeeded,
   storedGame,
   storedRound,
+  screenshot,
+  settle as waitOutShield,
   BALLOTS_CATCHING_CY,
 } from '../browser.mjs';
 
@@ -256,6 +260,12 @@ const TARGETS = [
     control: (page) => page.getByRole('button', { name: 'Skip' }),
   },
   { name: 'remove player', path: '/setup', control: (page) => page.getByRole('button', { name: 'Delete Dee' }) },
+  { name: 'name field', path: '/setup', control: (page) => page.getByRole('textbox', { name: 'Agent name 4' }) },
+  {
+    name: 'change packs',
+    path: '/setup',
+    control: (page) => page.getByRole('button', { name: 'Change', exact: true }),
+  },
   {
     name: 'edit pack',
     path: '/archive',
@@ -284,6 +294,9 @@ const TITLES = [
   { lang: 'en', locale: 'en-US', path: '/', title: 'HQ Lobby · Project Orvex' },
   { lang: 'en', locale: 'en-US', path: '/setup', title: 'Mission Configuration · Project Orvex' },
   { lang: 'ar', locale: 'ar', path: '/protocols', title: 'طريقة اللعب · مشروع أورفكس' },
+  // Two screens that show the same title, and with no round at all, so each stands on the view for none.
+  { lang: 'en', locale: 'en-US', path: '/voting', title: 'Ballots cast · Project Orvex' },
+  { lang: 'en', locale: 'en-US', path: '/results', title: 'Mission Debrief · Project Orvex' },
 ];
 
 test('each route names itself in the page title, in the interface language; the tab bar is a landmark', async () => {
@@ -291,7 +304,8 @@ test('each route names itself in the page title, in the interface language; the 
     const app = await openSeeded(browser, { state: storedGame({ lang }), locale, path });
     await app.page.locator('h1').filter({ visible: true }).first().waitFor();
     assert.equal(await app.page.title(), title);
-    if (path !== '/setup') {
+    assert.equal(await app.page.getByRole('main').filter({ visible: true }).count(), 1, 'one main landmark in sight');
+    if (['/', '/archive', '/protocols', '/operative'].includes(path)) {
       const nav = app.page.getByRole('navigation');
       assert.equal(await nav.getByRole('tab').count(), 4, 'the four tabs stand in the navigation landmark');
     }
@@ -312,4 +326,277 @@ test("a locked case file's reason reaches the web as the checkbox's description"
   assert.equal(description, 'At least one case file has to stay selected.');
   assert.equal(await general.getAttribute('aria-disabled'), 'true');
   await closeApp(app);
+});
+
+/** Taps a control with a finger, after bringing it into sight, and waits out the change of view. */
+async function tapOn(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const at = await centre(locator);
+  await (await finger(page)).tap(at.x, at.y);
+  await waitOutShield(page);
+}
+
+/** What the page's live region says now, and how many live regions the page holds. */
+async function liveRegions(page) {
+  return page.evaluate(() => ({
+    count: document.querySelectorAll('[aria-live]').length,
+    said: document.querySelector('[data-testid="live-region"]')?.textContent ?? null,
+  }));
+}
+
+test("the page's one live region says a stepper's new value, and a rule the typing breaks", async () => {
+  const app = await openSeeded(browser, { state: storedGame(), path: '/setup', touch: true });
+  const { page } = app;
+  await page.getByRole('button', { name: 'Operative count +' }).waitFor();
+  assert.deepEqual(await liveRegions(page), { count: 1, said: '' });
+
+  await tapOn(page, page.getByRole('button', { name: 'Operative count +' }));
+  assert.deepEqual(await liveRegions(page), { count: 1, said: '5 Active field assets' });
+
+  await closeApp(app);
+
+  // A case file of exactly ten words, one taken away: the rule appears, is said, and describes the field.
+  const editor = await openSeeded(browser, {
+    state: { ...storedGame(), customPacks: [CUSTOM] },
+    path: `/pack-editor?id=${CUSTOM.id}`,
+    touch: true,
+  });
+  const words = editor.page.getByRole('textbox', { name: 'Words — one per line' });
+  await words.waitFor();
+  assert.equal(await words.getAttribute('aria-invalid'), 'false');
+  await words.fill(CUSTOM.words.slice(0, 9).join('\n'));
+  assert.deepEqual(await liveRegions(editor.page), { count: 1, said: 'Add at least 10 words.' });
+  assert.equal(await words.getAttribute('aria-invalid'), 'true');
+  const description = await words.evaluate((field) =>
+    (field.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent)
+      .join(' '),
+  );
+  assert.equal(description, 'Add at least 10 words.');
+  await closeApp(editor);
+});
+
+test('in forced colours (high contrast) a selected segment, a switch that is on and the active tab still differ from the rest', async () => {
+  const app = await openSeeded(browser, { state: storedGame(), path: '/operative', touch: true });
+  const { page } = app;
+  await page.emulateMedia({ forcedColors: 'active' });
+  const light = page.getByRole('radio', { name: 'Light', exact: true });
+  const sound = page.getByRole('switch', { name: 'Sound effects' });
+  const archiveTab = page.getByRole('tab', { name: 'Archive' });
+  await light.waitFor();
+  await page.evaluate(() => document.fonts.ready);
+
+  const before = {
+    light: await light.screenshot(),
+    sound: await sound.screenshot(),
+    tab: await archiveTab.screenshot(),
+  };
+  await screenshot(page, 'forced-colours-settings');
+  await tapOn(page, page.getByRole('radio', { name: 'System', exact: true }));
+  await tapOn(page, sound);
+  assert.equal(await light.getAttribute('aria-checked'), 'false');
+  assert.equal(await sound.getAttribute('aria-checked'), 'true');
+  assert.ok(!before.light.equals(await light.screenshot()), 'a selected segment differs from an unselected one');
+  assert.ok(!before.sound.equals(await sound.screenshot()), 'a switch that is on differs from one that is off');
+
+  await tapOn(page, archiveTab);
+  await page
+    .getByRole('heading', { level: 1, name: /archive/i })
+    .first()
+    .waitFor();
+  assert.equal(await archiveTab.getAttribute('aria-selected'), 'true');
+  assert.ok(!before.tab.equals(await archiveTab.screenshot()), 'the active tab differs from an inactive one');
+  await closeApp(app);
+});
+
+/** Screens a player meets outside a round, for the sweeps below. */
+const SWEPT = [
+  { name: 'lobby', path: '/' },
+  { name: 'setup', path: '/setup' },
+  { name: 'archive', path: '/archive', game: { customPacks: [CUSTOM] } },
+  { name: 'picker', path: '/pack-picker', game: { customPacks: [CUSTOM], packIds: ['general', CUSTOM.id] } },
+  { name: 'editor new', path: '/pack-editor' },
+  { name: 'editor', path: `/pack-editor?id=${CUSTOM.id}`, game: { customPacks: [CUSTOM] } },
+  { name: 'case file share', path: `/case-file-share?id=${CUSTOM.id}`, game: { customPacks: [CUSTOM] } },
+  { name: 'settings', path: '/operative' },
+  { name: 'how to play', path: '/protocols' },
+  { name: 'share', path: '/share' },
+  { name: 'scoreboard', path: '/scoreboard', game: { scores: [1, 3, 0, 2] } },
+  {
+    name: 'interrogation',
+    path: '/discussion',
+    game: { round: round('en', { phase: 'discussion', clockPausedMs: 200_000 }) },
+  },
+];
+
+/**
+ * What a narrow window cuts: the page scrolling sideways, a control or text that runs past
+ * either edge, and a heading broken inside a word.
+ */
+function reflowFaults(page) {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const faults = [];
+    if (document.scrollingElement.scrollWidth > width + 1)
+      faults.push(`page ${document.scrollingElement.scrollWidth} wide`);
+    const shown = (element) => element.checkVisibility() && !element.closest('[aria-hidden="true"], [aria-live]');
+    for (const element of document.querySelectorAll('[role], input, textarea, div[dir="auto"]')) {
+      if (!shown(element)) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.left < -1 || box.right > width + 1) {
+        const text = (element.getAttribute('aria-label') || element.textContent || '').slice(0, 40);
+        faults.push(
+          `${Math.round(box.left)}..${Math.round(box.right)}: ${element.getAttribute('role') ?? element.tagName} "${text}"`,
+        );
+      }
+    }
+    for (const heading of document.querySelectorAll('[role="heading"], h1, h2, h3')) {
+      if (!shown(heading)) continue;
+      const walker = document.createTreeWalker(heading, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const match of node.textContent.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          if (lines.size > 1) faults.push(`heading word broken: "${match[0]}"`);
+        }
+      }
+    }
+    return faults;
+  });
+}
+
+async function sweep(look, check, prepare) {
+  const report = [];
+  const app = await openApp(browser, { locale: look.locale, viewport: look.viewport, touch: true });
+  const { page } = app;
+  for (const state of SWEPT) {
+    const { scores, ...fields } = state.game ?? {};
+    await page.evaluate(
+      ([key, value]) => localStorage.setItem(key, value),
+      [STORAGE_KEY, JSON.stringify({ state: { ...storedGame({ lang: look.lang, scores }), ...fields }, version: 4 })],
+    );
+    await page.goto(BASE_URL + state.path);
+    await settle(page);
+    await prepare?.(page);
+    for (const fault of await check(page)) report.push(`${look.lang} ${look.viewport.width}: ${state.name}: ${fault}`);
+  }
+  await closeApp(app);
+  return report;
+}
+
+test(
+  'at 180 and 206 wide (a phone at 400%) nothing runs past the edge and headings break between words',
+  { timeout: 120_000 },
+  async () => {
+    const report = [];
+    for (const look of [
+      { lang: 'en', locale: 'en-US', viewport: { width: 180, height: 320 } },
+      { lang: 'en', locale: 'en-US', viewport: { width: 206, height: 458 } },
+      { lang: 'ar', locale: 'ar', viewport: { width: 180, height: 320 } },
+    ]) {
+      report.push(...(await sweep(look, reflowFaults)));
+    }
+    assert.deepEqual(report, []);
+  },
+);
+
+/** The text spacing a reader may set for themselves (WCAG 1.4.12), as a style sheet laid over the app. */
+const TEXT_SPACING = `* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }
+p, [dir="auto"] { margin-bottom: 2em; }`;
+
+test('with wider text spacing at 320 by 568 nothing runs past the edge', { timeout: 120_000 }, async () => {
+  const report = await sweep(
+    { lang: 'en', locale: 'en-US', viewport: { width: 320, height: 568 } },
+    reflowFaults,
+    async (page) => {
+      await page.addStyleTag({ content: TEXT_SPACING });
+      await page.waitForTimeout(100);
+    },
+  );
+  assert.deepEqual(report, []);
+});
+
+test("after Cancel the focus goes to the screen's title, brought into sight", async () => {
+  const app = await openSeeded(browser, {
+    state: storedGame(),
+    path: '/operative',
+    touch: true,
+    viewport: { width: 320, height: 568 },
+  });
+  const { page } = app;
+  await tapOn(page, page.getByRole('button', { name: /^Reset all data/ }));
+  await tapOn(page, page.getByRole('button', { name: 'Cancel', exact: true }));
+  await page.waitForTimeout(100);
+  const focused = await page.evaluate(() => {
+    const active = document.activeElement;
+    const box = active.getBoundingClientRect();
+    return { level: active.getAttribute('aria-level'), inSight: box.top >= 0 && box.bottom <= window.innerHeight };
+  });
+  assert.deepEqual(focused, { level: '1', inSight: true });
+  await closeApp(app);
+});
+
+/** Counts what the live region is given to say from now on. */
+function listenToLiveRegion(page) {
+  return page.evaluate(() => {
+    window.announcements = [];
+    const region = document.querySelector('[data-testid="live-region"]');
+    new MutationObserver(() => window.announcements.push(region.textContent)).observe(region, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  });
+}
+
+const announcements = (page) => page.evaluate(() => window.announcements);
+
+test(
+  'a running countdown says nothing for 10 s between its marks, and says time up once',
+  { timeout: 60_000 },
+  async () => {
+    const running = round('en', { phase: 'discussion', clockEndsAt: Date.now() + 200_000 });
+    const app = await openSeeded(browser, { state: storedGame({ round: running }), path: '/discussion', touch: true });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Pause clock' }).waitFor();
+    await listenToLiveRegion(page);
+    await page.waitForTimeout(10_000);
+    assert.equal(await page.locator('[aria-live]').count(), 1, 'the digits are no live region of their own');
+    assert.deepEqual(await announcements(page), []);
+    await closeApp(app);
+
+    const ending = round('en', { phase: 'discussion', clockEndsAt: Date.now() + 4_000 });
+    const last = await openSeeded(browser, { state: storedGame({ round: ending }), path: '/discussion', touch: true });
+    await last.page.getByRole('button', { name: 'Pause clock' }).waitFor();
+    await listenToLiveRegion(last.page);
+    await last.page.getByText('Time up — call the vote', { exact: true }).filter({ visible: true }).waitFor();
+    await last.page.waitForTimeout(1_500);
+    assert.deepEqual(await announcements(last.page), ['Time up — call the vote']);
+    await closeApp(last);
+  },
+);
+
+test('each change of turn is said: the next speaker, the next voter', async () => {
+  const talking = round('en', { phase: 'discussion', clockPausedMs: 120_000 });
+  const app = await openSeeded(browser, { state: storedGame({ round: talking }), path: '/discussion', touch: true });
+  const { page } = app;
+  await page.getByRole('button', { name: 'Next speaker' }).waitFor();
+  await listenToLiveRegion(page);
+  await tapOn(page, page.getByRole('button', { name: 'Next speaker' }));
+  assert.deepEqual(await announcements(page), ['Now speaking. Dee']);
+  await closeApp(app);
+
+  const voting = round('en', { phase: 'voting', votes: [{ voterId: 'cy', targetId: 'ana' }] });
+  const ballots = await openSeeded(browser, { state: storedGame({ round: voting }), path: '/voting', touch: true });
+  await ballots.page.getByRole('radio').first().waitFor();
+  assert.equal(await ballots.page.getByRole('progressbar').getAttribute('aria-valuetext'), '1 / 4');
+  await listenToLiveRegion(ballots.page);
+  await tapOn(ballots.page, ballots.page.getByRole('radio').nth(1));
+  await tapOn(ballots.page, ballots.page.getByRole('button', { name: /^Lock in vote/ }));
+  assert.deepEqual(await announcements(ballots.page), ['Pass to Dee']);
+  await closeApp(ballots);
 });

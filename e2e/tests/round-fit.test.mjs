@@ -405,7 +405,7 @@ test('with sound on, a refused play() on a page opened or reloaded without a tou
   await again.page.getByRole('button', { name: /^Call the vote/ }).waitFor();
   await again.page.reload();
   // Through the last ticks and the alarm at zero.
-  await again.page.getByText('Time up — call the vote').waitFor({ timeout: 8000 });
+  await again.page.getByText('Time up — call the vote').filter({ visible: true }).waitFor({ timeout: 8000 });
   await again.page.waitForTimeout(300);
   await closeApp(again);
 });

@@ -182,7 +182,7 @@ for (const colorScheme of ['light', 'dark']) {
     // This browser has no share sheet: the link is copied, and the screen says so.
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await button(page, TEXT.en.send).click();
-    await page.getByText(TEXT.en.copied, { exact: true }).waitFor();
+    await page.getByText(TEXT.en.copied, { exact: true }).filter({ visible: true }).waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, /^Let's play Orvex! .* Get it on Google Play: https:\/\/.*utm_medium%3Dshare$/);
     assert.equal(new URL(page.url()).pathname, '/share');
@@ -192,7 +192,11 @@ for (const colorScheme of ['light', 'dark']) {
       (url) => navigator.clipboard.readText().then((text) => text.endsWith(url)),
       `${BASE_URL}/`,
     );
-    assert.equal(await page.getByText(TEXT.en.copied, { exact: true }).count(), 1, 'told once, under the web link');
+    assert.equal(
+      await page.getByText(TEXT.en.copied, { exact: true }).filter({ visible: true }).count(),
+      1,
+      'told once, under the web link',
+    );
     await closeApp(app);
   });
 }

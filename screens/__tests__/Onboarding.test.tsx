@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { createAudioPlayer } from 'expo-audio';
 import * as Haptics from 'expo-haptics';
 import { router } from 'expo-router';
@@ -74,6 +75,29 @@ test('six presses of Next walk three slides and three beats, then the button rea
 
   expect(store().onboarded).toBe(false);
   expect(screen).toHavePathname('/onboarding');
+});
+
+test('Next keeps the focus on itself, so each slide and beat it brings up is said; opening says nothing', () => {
+  const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+  openIntro();
+  expect(said).not.toHaveBeenCalled();
+
+  press('Next');
+  press('Next');
+  press('Next');
+  press('Next');
+  press('Next');
+  press('Next');
+
+  expect(said.mock.calls.map(([message]) => message)).toEqual([
+    'Pass and reveal. Hold the scanner to see your card in private, conceal it, and hand the phone on.',
+    'Clue, accuse, unmask. One clue each, then everyone votes. Catch the mole, or watch them walk away with the round.',
+    'Watch one round. 1/4. Agents 1, 2 and 4 hold the scanner and see the same secret word.',
+    '2/4. Agent 3 sees this instead. Nobody else knows.',
+    expect.stringMatching(/^3\/4\. /),
+    '4/4. Everyone votes. Agent 3 is caught — the agents take the round.',
+  ]);
+  said.mockRestore();
 });
 
 test('each Next gives the tap sound with a light haptic and writes nothing to the store', () => {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-na
 
 import { dropUnpairedDirectionalControls, useT } from '../../i18n';
 import type { Pack } from '../../packs';
-import { Chip, Icon, TYPEFACES, useColors, useHint, useTracking, type IconKey } from '../../ui';
+import { Chip, Icon, SELECTED_FRAME, TYPEFACES, useColors, useHint, useTracking, type IconKey } from '../../ui';
 import { sampleWords } from './sampleWords';
 
 interface PackCardProps {
@@ -43,7 +43,14 @@ export function PackCard({ pack, checked, locked, onPress, onEdit, onShare }: Pa
   const quiet = checked ? colors.onPrimary : colors.onSurfaceVariant;
 
   return (
-    <View style={[styles.card, { backgroundColor: checked ? colors.primaryContainer : colors.surfaceContainer }]}>
+    <View
+      style={[
+        styles.card,
+        checked
+          ? [styles.checked, { backgroundColor: colors.primaryContainer, borderColor: colors.primaryContainer }]
+          : [styles.unchecked, { backgroundColor: colors.surfaceContainer }],
+      ]}
+    >
       <Pressable
         role="checkbox"
         aria-checked={checked}
@@ -54,7 +61,8 @@ export function PackCard({ pack, checked, locked, onPress, onEdit, onShare }: Pa
         style={({ pressed }) => [styles.check, pressed && styles.pressed]}
       >
         <View style={styles.head}>
-          <Text style={styles.glyph}>{pack.glyph}</Text>
+          {/* Where no colour emoji font draws it, the glyph takes the text colour. */}
+          <Text style={[styles.glyph, { color: strong }]}>{pack.glyph}</Text>
           <View style={styles.titles}>
             <Text style={[styles.name, { color: strong }]}>{dropUnpairedDirectionalControls(pack.name)}</Text>
             <Text style={[styles.count, tracking, { color: quiet }]}>{upper(words)}</Text>
@@ -115,6 +123,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     borderRadius: 14,
+  },
+  // Kept in forced colours (high contrast), which blanks the checked fill.
+  checked: {
+    borderWidth: SELECTED_FRAME,
+  },
+  unchecked: {
+    padding: SELECTED_FRAME,
   },
   check: {
     flex: 1,

@@ -24,7 +24,11 @@ export function ClockCard({ clock, timeUp, total, packName, running, onPauseOrRe
   // A phone on its side: a smaller ring with the buttons beside it, so they show without scrolling.
   const window = useWindowDimensions();
   const landscape = window.width > window.height;
-  const ringSize = landscape ? Math.min(RING_SIZE, Math.round(window.height * LANDSCAPE_RING_SHARE)) : RING_SIZE;
+  // Never wider than the card leaves room for: a phone at 400% zoom is 180 wide.
+  const ringSize = Math.min(
+    landscape ? Math.min(RING_SIZE, Math.round(window.height * LANDSCAPE_RING_SHARE)) : RING_SIZE,
+    window.width - RING_MARGIN,
+  );
   return (
     <Card style={[styles.card, landscape && styles.cardSideBySide]}>
       <Reticles />
@@ -65,6 +69,9 @@ function LiveRing({ clock, ...ring }: LiveRingProps) {
 const RING_SIZE = 240;
 const LANDSCAPE_RING_SHARE = 0.5;
 
+/** The screen's side margins and the card's padding, both sides. */
+const RING_MARGIN = 80;
+
 const styles = StyleSheet.create({
   card: {
     paddingVertical: 24,
@@ -79,12 +86,16 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'column',
   },
+  // Side by side where both fit; on a narrow or zoomed screen +30s goes under Pause.
   buttons: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 10,
   },
   button: {
     flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 120,
   },
   dimmed: {
     opacity: 0.4,

@@ -82,19 +82,26 @@ function RosterTile({ name, position, speakerIndex }: RosterTileProps) {
   );
 }
 
+const TILE_BASIS = 130;
+
 const styles = StyleSheet.create({
   grid: {
     gap: 8,
   },
+  // Two to a row where each keeps room for its status; one to a row on a narrow screen.
   pair: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 8,
   },
   filler: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: TILE_BASIS,
   },
   tile: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: TILE_BASIS,
     minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dropUnpairedDirectionalControls, isolateName, useT } from '../../i18n';
-import { CodeLabel, TYPEFACES, Panel, SecondaryButton, useColors } from '../../ui';
+import { CodeLabel, TYPEFACES, Panel, SecondaryButton, spokenJoin, useAnnounceChange, useColors } from '../../ui';
 import { initialOf } from '../voting/initialOf';
 
 interface SpeakerPanelProps {
@@ -15,6 +15,8 @@ interface SpeakerPanelProps {
 export const SpeakerPanel = memo(function SpeakerPanel({ speaker, next, onNext }: SpeakerPanelProps) {
   const { t, align, lang, upper } = useT();
   const colors = useColors();
+  // The focus stays on Next speaker: the new speaker is said.
+  useAnnounceChange(spokenJoin([t('discussion.speaking'), speaker]));
   return (
     <Panel icon="agent" title={t('discussion.speaking')}>
       <View style={styles.row}>

@@ -77,9 +77,8 @@ export function TimerRing({ remaining, total, label, caption, size = 240 }: Time
       </Svg>
       <View style={styles.centre}>
         {labelText}
+        {/* Read on demand; the moments worth saying unasked are announced by the screen. */}
         <Text
-          aria-live="polite"
-          accessibilityLiveRegion="polite"
           // The danger red is too dark to read on the dark surface; the error red reads in both schemes.
           style={[
             styles.time,

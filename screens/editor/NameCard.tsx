@@ -1,7 +1,5 @@
-import { StyleSheet, TextInput } from 'react-native';
-
 import { dropUnpairedDirectionalControls, useT } from '../../i18n';
-import { Card, CodeLabel, TYPEFACES, useColors } from '../../ui';
+import { Card, CodeLabel, TextField, type FieldError } from '../../ui';
 
 /** The most characters a case file's name may have; longer typing or pasting is cut. */
 export const PACK_NAME_MAX_LENGTH = 30;
@@ -9,40 +7,26 @@ export const PACK_NAME_MAX_LENGTH = 30;
 interface NameCardProps {
   name: string;
   onChange: (name: string) => void;
+  /** The rule the name breaks, shown with the words' rules. */
+  error: FieldError | null;
 }
 
 /** The case file's name, kept exactly as typed (the store trims it on save). */
-export function NameCard({ name, onChange }: NameCardProps) {
-  const { t, rtl } = useT();
-  const colors = useColors();
+export function NameCard({ name, onChange, error }: NameCardProps) {
+  const { t } = useT();
   return (
     <Card>
       <CodeLabel>{t('archive.editorName')}</CodeLabel>
-      <TextInput
+      <TextField
         value={name}
         onChangeText={(text) => onChange(dropUnpairedDirectionalControls(text))}
         maxLength={PACK_NAME_MAX_LENGTH}
         placeholder={t('archive.editorNamePlaceholder')}
-        placeholderTextColor={colors.onSurfaceVariant}
-        aria-label={t('archive.editorName')}
+        label={t('archive.editorName')}
+        errors={error ? [error] : undefined}
         autoCorrect={false}
         returnKeyType="done"
-        style={[
-          styles.input,
-          { color: colors.onSurface, backgroundColor: colors.surfaceHigh, textAlign: rtl ? 'right' : 'left' },
-        ]}
       />
     </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  input: {
-    minHeight: 48,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 10,
-    ...TYPEFACES.bodyMedium,
-    fontSize: 16,
-  },
-});

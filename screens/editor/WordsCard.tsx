@@ -1,8 +1,9 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useId } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import { MAX_CUSTOM_WORDS, MAX_WORD_LENGTH, MIN_CUSTOM_WORDS } from '../../packs';
-import { Body, Card, Chip, CodeLabel, TYPEFACES, useColors, useTracking } from '../../ui';
+import { Body, Card, Chip, CodeLabel, ErrorLine, TextField, type FieldError } from '../../ui';
 
 /** Three lines of a lone ellipsis: the shape of a list, in no language. */
 const WORDS_PLACEHOLDER = '…\n…\n…';
@@ -16,63 +17,51 @@ interface WordsCardProps {
   tooFew: boolean;
   tooMany: boolean;
   tooLong: boolean;
-  nameValid: boolean;
+  /** The name's rule, shown after the words' own. */
+  nameError: FieldError | null;
 }
 
 /** The words, one per line, with their running count and the form's two rules. */
-export function WordsCard({ text, onChange, count, wordsValid, tooFew, tooMany, tooLong, nameValid }: WordsCardProps) {
-  const tracking = useTracking();
-  const { t, rtl } = useT();
-  const colors = useColors();
+export function WordsCard({ text, onChange, count, wordsValid, tooFew, tooMany, tooLong, nameError }: WordsCardProps) {
+  const { t } = useT();
+  const id = useId();
+  const errors: FieldError[] = [
+    tooFew && { id: `${id}-few`, text: t('archive.editorTooFew', { n: MIN_CUSTOM_WORDS }) },
+    tooMany && { id: `${id}-many`, text: t('archive.editorTooMany', { n: MAX_CUSTOM_WORDS }) },
+    tooLong && { id: `${id}-long`, text: t('archive.editorTooLong', { n: MAX_WORD_LENGTH }) },
+  ].filter((error): error is FieldError => !!error);
   return (
     <Card>
       <View style={styles.head}>
         <CodeLabel style={styles.shrink}>{t('archive.editorWords')}</CodeLabel>
         <Chip tone={wordsValid ? 'tertiary' : 'neutral'}>{t('archive.editorCount', { n: count })}</Chip>
       </View>
-      <TextInput
+      <TextField
         value={text}
         onChangeText={onChange}
         multiline
         textAlignVertical="top"
         placeholder={WORDS_PLACEHOLDER}
-        placeholderTextColor={colors.onSurfaceVariant}
-        aria-label={t('archive.editorWords')}
+        label={t('archive.editorWords')}
+        errors={errors}
         autoCorrect={false}
-        style={[
-          styles.input,
-          { color: colors.onSurface, backgroundColor: colors.surfaceHigh, textAlign: rtl ? 'right' : 'left' },
-        ]}
+        style={styles.input}
       />
       <Body>{t('archive.editorHint', { n: MIN_CUSTOM_WORDS })}</Body>
       <Body>{t('archive.editorLimits', { max: MAX_CUSTOM_WORDS, len: MAX_WORD_LENGTH })}</Body>
-      {tooFew ? (
-        <CodeLabel colorRole="error" style={[styles.error, tracking]}>
-          {t('archive.editorTooFew', { n: MIN_CUSTOM_WORDS })}
-        </CodeLabel>
-      ) : null}
-      {tooMany ? (
-        <CodeLabel colorRole="error" style={[styles.error, tracking]}>
-          {t('archive.editorTooMany', { n: MAX_CUSTOM_WORDS })}
-        </CodeLabel>
-      ) : null}
-      {tooLong ? (
-        <CodeLabel colorRole="error" style={[styles.error, tracking]}>
-          {t('archive.editorTooLong', { n: MAX_WORD_LENGTH })}
-        </CodeLabel>
-      ) : null}
-      {nameValid ? null : (
-        <CodeLabel colorRole="error" style={[styles.error, tracking]}>
-          {t('archive.editorNoName')}
-        </CodeLabel>
-      )}
+      {errors.map((error) => (
+        <ErrorLine key={error.id} error={error} />
+      ))}
+      {nameError ? <ErrorLine error={nameError} /> : null}
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
+  // The count drops below the caption where both do not fit side by side.
   head: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 12,
@@ -82,14 +71,7 @@ const styles = StyleSheet.create({
   },
   input: {
     minHeight: 220,
-    paddingHorizontal: 14,
     paddingVertical: 12,
-    borderRadius: 10,
-    ...TYPEFACES.bodyMedium,
-    fontSize: 16,
     lineHeight: 24,
-  },
-  error: {
-    letterSpacing: 1,
   },
 });

@@ -22,6 +22,11 @@ const CAPTIONS = [
   'onboarding.demoStep4',
 ] as const;
 
+/** The caption of a beat, which says what the beat shows. */
+export function demoCaption(beat: number): (typeof CAPTIONS)[number] {
+  return CAPTIONS[Math.min(Math.max(beat, 0), CAPTIONS.length - 1)];
+}
+
 /** One round of the game, told in four beats: the word, the spy, the clues, the vote. */
 export function DemoRound({ beat }: { beat: number }) {
   const { t, num } = useT();
@@ -36,7 +41,7 @@ export function DemoRound({ beat }: { beat: number }) {
         <CodeLabel colorRole="tertiary">{`${num(beat + 1)}/${num(DEMO_BEATS)}`}</CodeLabel>
       </View>
       <BeatPicture beat={beat} />
-      <Body style={styles.centred}>{t(CAPTIONS[Math.min(Math.max(beat, 0), CAPTIONS.length - 1)])}</Body>
+      <Body style={styles.centred}>{t(demoCaption(beat))}</Body>
       <CodeLabel colorRole="onSurfaceVariant" style={styles.centred}>
         {t('onboarding.demoNoCards')}
       </CodeLabel>

@@ -21,16 +21,19 @@ export function ScoreLine({ text, points, tone }: ScoreLineProps) {
 }
 
 const styles = StyleSheet.create({
+  // The chip drops below the text where both do not fit side by side.
   line: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
   },
   text: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 120,
   },
   chip: {
     alignSelf: 'center',
-    flexShrink: 0,
   },
 });

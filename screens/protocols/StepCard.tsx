@@ -25,8 +25,10 @@ export function StepCard({ number, title, body }: StepCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // The texts drop below the number where the card is too narrow for both side by side.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'flex-start',
     gap: 14,
   },
@@ -42,7 +44,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   texts: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 140,
     gap: 4,
   },
 });

@@ -28,7 +28,7 @@ export function PackPanel() {
       <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>
         <View style={styles.glyphs} aria-hidden>
           {glyphs.map((glyph, index) => (
-            <Text key={index} style={styles.glyph}>
+            <Text key={index} style={[styles.glyph, { color: colors.onSurface }]}>
               {glyph}
             </Text>
           ))}
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 2,
-    minHeight: 40,
+    minHeight: 44,
     paddingHorizontal: 10,
     borderRadius: 10,
   },

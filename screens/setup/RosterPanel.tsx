@@ -1,14 +1,14 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MAX_PLAYERS, MIN_PLAYERS, type Player } from '../../core';
 import { dropUnpairedDirectionalControls, useT } from '../../i18n';
 import { useGameStore } from '../../state';
-import { Chip, CodeLabel, TYPEFACES, Icon, Panel, useColors, useTracking } from '../../ui';
+import { Chip, CodeLabel, TYPEFACES, Icon, Panel, TextField, useColors, useTracking } from '../../ui';
 import { withTap } from './tapCue';
 
 const NAME_MAX_LENGTH = 18;
 /** About the width of the longest name at the field's size. */
-const NAME_FIELD_WIDTH = 170;
+const NAME_FIELD_WIDTH = 190;
 
 /** The agents by name, in roster order, with room to add and remove them. */
 export function RosterPanel() {
@@ -52,7 +52,7 @@ interface RosterRowProps {
 }
 
 function RosterRow({ player, position, removable }: RosterRowProps) {
-  const { t, pad, rtl } = useT();
+  const { t, pad } = useT();
   const colors = useColors();
   const renamePlayer = useGameStore((s) => s.renamePlayer);
   const removePlayer = useGameStore((s) => s.removePlayer);
@@ -63,19 +63,18 @@ function RosterRow({ player, position, removable }: RosterRowProps) {
       <View style={[styles.badge, { backgroundColor: colors.surfaceHighest }]}>
         <Text style={[styles.badgeText, { color: colors.primary }]}>{pad(position)}</Text>
       </View>
-      <TextInput
+      <TextField
         value={player.name}
         // A pasted stray direction control would turn round every sentence the name is shown in.
         onChangeText={(text) => renamePlayer(player.id, dropUnpairedDirectionalControls(text))}
         placeholder={placeholder}
-        placeholderTextColor={colors.onSurfaceVariant}
         maxLength={NAME_MAX_LENGTH}
         // The position in plain digits, so the field is found the same way in every language.
-        aria-label={`${placeholder} ${position}`}
+        label={`${placeholder} ${position}`}
         autoCorrect={false}
         autoCapitalize="words"
         returnKeyType="done"
-        style={[styles.input, { color: colors.onSurface, textAlign: rtl ? 'right' : 'left' }]}
+        style={styles.input}
       />
       <View style={styles.ends}>
         {position === 1 ? (
@@ -127,10 +126,9 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     flexBasis: NAME_FIELD_WIDTH,
     minWidth: 0,
-    minHeight: 40,
+    minHeight: 44,
+    paddingHorizontal: 8,
     paddingVertical: 6,
-    ...TYPEFACES.bodyMedium,
-    fontSize: 15,
   },
   ends: {
     marginStart: 'auto',

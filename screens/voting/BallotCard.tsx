@@ -19,7 +19,11 @@ export function BallotCard({ cast, total }: BallotCardProps) {
         </CodeLabel>
         <CodeLabel>{t('voting.ballotsCount', { n: cast, total })}</CodeLabel>
       </View>
-      <ProgressBar label={t('voting.ballots')} value={total > 0 ? cast / total : 0} />
+      <ProgressBar
+        label={t('voting.ballots')}
+        valueText={t('voting.ballotsCount', { n: cast, total })}
+        value={total > 0 ? cast / total : 0}
+      />
       <View style={styles.chips}>
         {Array.from({ length: total }, (_, position) => (
           <Chip key={position} tone={position < cast ? 'tertiary' : 'neutral'}>

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isolateName, useT } from '../../i18n';
-import { Body, Card, CodeLabel, Display, PulseDot, useColors } from '../../ui';
+import { Body, Card, CodeLabel, Display, PulseDot, useAnnounceChange, useColors } from '../../ui';
 
 /** Whose ballot it is: the name to pass the phone to and the question. */
 export function TurnCard({ name }: { name: string }) {
   const { t } = useT();
   const colors = useColors();
+  // The next ballot keeps the screen and its title: whose turn it is now is said.
+  useAnnounceChange(t('voting.passTo', { name }));
   return (
     <Card tone="low">
       <View style={styles.pass}>

@@ -94,8 +94,9 @@ describe.each([
 
     const knob = within(screen.getByRole('switch')).getByTestId('switch-knob');
     const other = side === 'left' ? 'right' : 'left';
-    expect(knob).toHaveStyle({ [side]: 4 });
-    expect(knob).not.toHaveStyle({ [other]: 4 });
+    // Inside the track's 2-wide edge: 4 from its outer edge.
+    expect(knob).toHaveStyle({ [side]: 2 });
+    expect(knob).not.toHaveStyle({ [other]: 2 });
   });
 
   test('a progress bar fills from the start edge', () => {
