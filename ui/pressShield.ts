@@ -3,23 +3,56 @@ import { useEffect } from 'react';
 /**
  * A press that opens a screen must not act on the screen it opens: a quick second tap,
  * meant for the first screen, would land on whatever the new one draws under the finger.
- * For a moment after every change of view the whole app takes no touches.
+ * For a moment after every change of view the whole app takes no new touches, and every
+ * touch the shield took (one that landed in that moment, or one already down when the view
+ * changed) stays with it until that touch ends, however long it is held.
  */
 export const SHIELD_MS = 400;
 
-type Listener = (until: number) => void;
+/** A touch as the platform names it: a browser touch's identifier, or the native responder. */
+export type TouchKey = number | string;
+
+type Listener = () => void;
 
 let shieldedUntil = 0;
+const held = new Set<TouchKey>();
 const listeners = new Set<Listener>();
+
+const changed = () => {
+  for (const listener of listeners) listener();
+};
 
 /** Takes no touches for the next moment; called whenever a new view comes up. */
 export function raisePressShield(now: number = Date.now()): void {
   shieldedUntil = Math.max(shieldedUntil, now + SHIELD_MS);
-  for (const listener of listeners) listener(shieldedUntil);
+  changed();
 }
 
 export function pressShieldUntil(): number {
   return shieldedUntil;
+}
+
+/** Whether the shield is up: within its moment, or while any touch it took is still down. */
+export function pressShieldUp(now: number = Date.now()): boolean {
+  return shieldedUntil > now || held.size > 0;
+}
+
+/** The shield keeps this touch until `releaseTouch` is called with it. */
+export function holdTouch(key: TouchKey): void {
+  if (held.has(key)) return;
+  held.add(key);
+  changed();
+}
+
+/** A touch has ended: whether it was the shield's (and its end and what follows must act on nothing). */
+export function releaseTouch(key: TouchKey): boolean {
+  if (!held.delete(key)) return false;
+  changed();
+  return true;
+}
+
+export function heldByShield(key: TouchKey): boolean {
+  return held.has(key);
 }
 
 export function onPressShield(listener: Listener): () => void {
