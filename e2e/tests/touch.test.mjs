@@ -608,7 +608,7 @@ const LATE_SECOND_TAPS = [
     what: 'the Places checkbox, after Case Files',
     state: () => storedGame(),
     path: '/',
-    first: (page) => page.getByRole('button', { name: /^Case Files/ }),
+    first: (page) => page.getByRole('button', { name: /Case Files/ }),
     second: { path: '/archive', at: (page) => page.getByRole('checkbox', { name: /^Places\. / }) },
     then: async (page, state) => {
       assert.equal(new URL(page.url()).pathname, '/archive');
@@ -619,7 +619,7 @@ const LATE_SECOND_TAPS = [
     what: 'the Deutsch row, after Settings',
     state: () => storedGame(),
     path: '/',
-    first: (page) => page.getByRole('button', { name: /^Settings/ }),
+    first: (page) => page.getByRole('button', { name: /\bSettings\b/ }),
     second: { path: '/operative', at: (page) => page.getByRole('radio', { name: 'Deutsch' }) },
     then: async (page, state) => {
       assert.equal(new URL(page.url()).pathname, '/operative');
