@@ -1,7 +1,14 @@
 import { useEffect, useLayoutEffect, useReducer } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { holdTouch, onPressShield, pressShieldUntil, pressShieldUp, raisePressShield, releaseTouch } from './pressShield';
+import {
+  holdTouch,
+  onPressShield,
+  pressShieldUntil,
+  pressShieldUp,
+  raisePressShield,
+  releaseTouch,
+} from './pressShield';
 import { watchShieldTouches } from './pressShieldTouches';
 
 /** The native responder's one gesture, however many fingers it has. */
@@ -13,7 +20,11 @@ const RESPONDER = 'responder';
  * Every change of `viewKey` (the route) raises it.
  */
 export function PressShield({ viewKey }: { viewKey: string }) {
-  const [{ now }, redraw] = useReducer(() => ({ now: Date.now() }), null, () => ({ now: Date.now() }));
+  const [{ now }, redraw] = useReducer(
+    () => ({ now: Date.now() }),
+    null,
+    () => ({ now: Date.now() }),
+  );
 
   // Listening before the first view raises it below.
   useLayoutEffect(() => onPressShield(redraw), []);

@@ -573,7 +573,11 @@ test('a finger on the scanner 150 to 350 ms after Deploy or Confirmed never coun
       const seen = await turnSeen(page);
       // Either outcome is sound: the card drawn while held and the turn seen, or neither.
       assert.equal(seen, drawn > 0, `${what}: seen ${seen}, drawn in ${drawn} frames`);
-      assert.equal(await page.evaluate(() => window.__anyCardFrames - window.__cardFrames), 0, `${what}: no card after the lift`);
+      assert.equal(
+        await page.evaluate(() => window.__anyCardFrames - window.__cardFrames),
+        0,
+        `${what}: no card after the lift`,
+      );
       // Whatever the moment took, the next touch on the scanner shows the card and counts it.
       await settle(page);
       await countedHold(page, f, at, 300);

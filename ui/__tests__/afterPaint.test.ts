@@ -17,7 +17,9 @@ beforeEach(() => {
   messages = [];
   jest.useFakeTimers();
   jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => void frames.splice(id - 1, 1, () => {}));
+  jest
+    .spyOn(globalThis, 'cancelAnimationFrame')
+    .mockImplementation((id) => void frames.splice(Number(id) - 1, 1, () => {}));
   Object.assign(globalThis, { MessageChannel: FakeChannel });
 });
 
