@@ -37,8 +37,14 @@ export function watchShieldTouches(): () => void {
   const started = (event: TouchEvent) => {
     // A new touch brings its own mouse events and click: nothing of an earlier one is left.
     followUntil = 0;
+    // A touch the browser lists no more has ended unheard (its element dropped by the browser):
+    // the shield must not stay up for it.
     const active = new Set(Array.from(event.touches, (touch) => touch.identifier));
-    for (const id of down) if (!active.has(id)) down.delete(id);
+    for (const id of down) {
+      if (active.has(id)) continue;
+      down.delete(id);
+      releaseTouch(id);
+    }
     for (const touch of Array.from(event.changedTouches)) {
       down.add(touch.identifier);
       // Where the touch landed says whose it is: the shield, when it is drawn there.

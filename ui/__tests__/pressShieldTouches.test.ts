@@ -103,3 +103,15 @@ test('of two fingers, the one down when the view changed and the one on the shie
   expect(touch('touchend', screenButton, 5).defaultPrevented).toBe(false);
   expect(followers(screenButton)).toEqual(['mousedown', 'mouseup', 'click']);
 });
+
+test('a touch whose end never came is let go at the next touch, which the browser lists without it', () => {
+  raisePressShield();
+  const shield = element('press-shield');
+  touch('touchstart', shield, 1, [1]);
+  jest.advanceTimersByTime(400);
+  expect(pressShieldUp()).toBe(true);
+  const button = element();
+  touch('touchstart', button, 2, [2]);
+  expect(pressShieldUp()).toBe(false);
+  expect(touch('touchend', button, 2).defaultPrevented).toBe(false);
+});
