@@ -529,16 +529,32 @@ const DEPLOY_OR_CONFIRM = [
     what: 'Deploy Mission',
     state: () => storedGame(),
     path: '/setup',
-    target: (page) => page.getByRole('button', { name: /^Deploy Mission/ }),
+    first: (page) => page.getByRole('button', { name: /^Deploy Mission/ }),
   },
   {
     what: 'a Confirmed that passes the phone on',
     state: () => storedGame({ round: storedRound() }),
     path: '/reveal',
     seen: true,
-    target: (page) => page.getByRole('button', { name: CONFIRM }),
+    first: (page) => page.getByRole('button', { name: CONFIRM }),
   },
 ];
+
+/** Opens a case's screen, settled, its card seen first where it asks, with the point of its first tap. */
+async function openForFirstTap(c, viewport) {
+  const app = await open(c.state(), c.path, viewport);
+  const { page } = app;
+  const f = await finger(page);
+  await settle(page);
+  if (c.seen) {
+    const s = await centre(sealedScanner(page));
+    await f.tap(s.x, s.y);
+    assert.ok(await enabledSoon(page.getByRole('button', { name: CONFIRM })), 'the first card was seen');
+  }
+  const first = c.first(page);
+  await first.scrollIntoViewIfNeeded();
+  return { app, page, f, first: await centre(first) };
+}
 
 test('a finger on the scanner 150 to 350 ms after Deploy or Confirmed never counts a card it did not draw', async () => {
   const viewport = { width: 390, height: 844 };
@@ -551,20 +567,9 @@ test('a finger on the scanner 150 to 350 ms after Deploy or Confirmed never coun
       [350, 1500],
     ]) {
       const what = `${c.what}, then a finger ${after} ms later held ${ms} ms`;
-      const app = await open(c.state(), c.path, viewport);
-      const { page } = app;
-      const f = await finger(page);
-      await settle(page);
-      if (c.seen) {
-        const s = await centre(sealedScanner(page));
-        await f.tap(s.x, s.y);
-        assert.ok(await enabledSoon(page.getByRole('button', { name: CONFIRM })), `${what}: the first card was seen`);
-      }
-      const target = c.target(page);
-      await target.scrollIntoViewIfNeeded();
-      const t = await centre(target);
+      const { app, page, f, first } = await openForFirstTap(c, viewport);
       await countCardFrames(page);
-      await f.tap(t.x, t.y, 40);
+      await f.tap(first.x, first.y, 40);
       const lifted = Date.now();
       await until(lifted, after);
       await countedHold(page, f, at, ms);
@@ -591,15 +596,9 @@ test('a finger on the scanner 150 to 350 ms after Deploy or Confirmed never coun
 test('a finger on the scanner 900 ms after Deploy sees its card', async () => {
   const viewport = { width: 390, height: 844 };
   const at = await scannerPoint(viewport);
-  const app = await open(storedGame(), '/setup', viewport);
-  const { page } = app;
-  const f = await finger(page);
-  await settle(page);
-  const deploy = page.getByRole('button', { name: /^Deploy Mission/ });
-  await deploy.scrollIntoViewIfNeeded();
-  const t = await centre(deploy);
+  const { app, page, f, first } = await openForFirstTap(DEPLOY_OR_CONFIRM[0], viewport);
   await countCardFrames(page);
-  await f.tap(t.x, t.y, 40);
+  await f.tap(first.x, first.y, 40);
   await until(Date.now(), 900);
   await countedHold(page, f, at, 300);
   assert.ok((await page.evaluate(() => window.__cardFrames)) > 0, 'the card is drawn while held');
@@ -664,18 +663,8 @@ test('a second tap that begins 250 to 380 ms after a change of view and ends aft
       [320, 150],
       [380, 60],
     ]) {
-      const app = await open(c.state(), c.path, viewport);
-      const { page } = app;
-      const f = await finger(page);
-      await settle(page);
-      if (c.seen) {
-        const s = await centre(sealedScanner(page));
-        await f.tap(s.x, s.y);
-        assert.ok(await enabledSoon(page.getByRole('button', { name: CONFIRM })));
-      }
-      const first = c.first(page);
-      const t = await centre(first);
-      await f.tap(t.x, t.y, 40);
+      const { app, page, f, first } = await openForFirstTap(c, viewport);
+      await f.tap(first.x, first.y, 40);
       await until(Date.now(), after);
       await f.tap(at.x, at.y, ms);
       await page.waitForTimeout(700);
