@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 /**
  * A press that opens a screen must not act on the screen it opens: a quick second tap,
@@ -67,5 +67,6 @@ export function onPressShield(listener: Listener): () => void {
  * confirmation standing where its button was) shields the new view like a new screen.
  */
 export function useFreshView(key: string | number | boolean): void {
-  useEffect(() => raisePressShield(), [key]);
+  // Before the new view is painted, so that no finger finds it unshielded for a frame.
+  useLayoutEffect(() => raisePressShield(), [key]);
 }

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PressShield } from '../PressShield';
-import { SHIELD_MS } from '../pressShield';
+import { SHIELD_MS, useFreshView } from '../pressShield';
+
+/** A view that swaps one face for another in place, as each reveal turn or a confirmation does. */
+function InPlace({ face }: { face: string }) {
+  useFreshView(face);
+  return null;
+}
 
 // Hidden from screen readers, so looked up among hidden elements too.
 const HIDDEN = { includeHiddenElements: true };
@@ -63,4 +69,24 @@ test('a touch taken late in the moment still keeps the shield until it ends, and
 
   rerender(<PressShield viewKey="/reveal" />);
   expect(shield()).toBeOnTheScreen();
+});
+
+test('a view swapped in place is shielded like a new screen, and the same view again is not', () => {
+  const shown = (face: string) => (
+    <>
+      <PressShield viewKey="/reveal" />
+      <InPlace face={face} />
+    </>
+  );
+  const { rerender } = render(shown('turn-0'));
+  act(() => jest.advanceTimersByTime(400));
+  expect(shield()).toBeNull();
+
+  rerender(shown('turn-1'));
+  expect(shield()).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(400));
+  expect(shield()).toBeNull();
+
+  rerender(shown('turn-1'));
+  expect(shield()).toBeNull();
 });
