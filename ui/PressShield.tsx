@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useReducer } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import {
+  armPressShield,
   holdTouch,
   onPressShield,
   pressShieldUntil,
@@ -17,7 +18,7 @@ const RESPONDER = 'responder';
 /**
  * Drawn over the whole app above the screen stack: while shielded, a clear layer takes
  * every touch and does nothing with it, and it stays until every touch it took has ended.
- * Every change of `viewKey` (the route) raises it.
+ * Every change of `viewKey` (the route) after the first raises it.
  */
 export function PressShield({ viewKey }: { viewKey: string }) {
   const [{ now }, redraw] = useReducer(
@@ -26,11 +27,12 @@ export function PressShield({ viewKey }: { viewKey: string }) {
     () => ({ now: Date.now() }),
   );
 
-  // Listening before the first view raises it below.
   useLayoutEffect(() => onPressShield(redraw), []);
   useEffect(() => watchShieldTouches(), []);
-  // Before the new screen is painted, so no touch can reach it first.
+  // Before the new screen is painted, so no touch can reach it first. Declared before arming,
+  // so that the first view, which no press opened, is not shielded.
   useLayoutEffect(() => raisePressShield(), [viewKey]);
+  useLayoutEffect(() => armPressShield(), []);
 
   const until = pressShieldUntil();
   useEffect(() => {

@@ -15,6 +15,8 @@ export type TouchKey = number | string;
 type Listener = () => void;
 
 let shieldedUntil = 0;
+// The app's first view opens from no press: the shield goes up only for the views after it.
+let armed = false;
 const held = new Set<TouchKey>();
 const listeners = new Set<Listener>();
 
@@ -24,8 +26,17 @@ const changed = () => {
 
 /** Takes no touches for the next moment; called whenever a new view comes up. */
 export function raisePressShield(now: number = Date.now()): void {
+  if (!armed) return;
   shieldedUntil = Math.max(shieldedUntil, now + SHIELD_MS);
   changed();
+}
+
+/** Called by the shield once the app's first view is drawn; views after it are shielded. Returns the way to disarm. */
+export function armPressShield(): () => void {
+  armed = true;
+  return () => {
+    armed = false;
+  };
 }
 
 export function pressShieldUntil(): number {

@@ -24,9 +24,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('each new view takes no touches for 400 ms, then the app takes them again', () => {
+test('each new view takes no touches for 400 ms, then the app takes them again; the first view, opened by no press, is not shielded', () => {
   expect(SHIELD_MS).toBe(400);
-  const { rerender } = render(<PressShield viewKey="/" />);
+  const { rerender } = render(<PressShield viewKey="/onboarding" />);
+  expect(shield()).toBeNull();
+
+  rerender(<PressShield viewKey="/" />);
   expect(shield()).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(399));
   expect(shield()).toBeOnTheScreen();
@@ -43,7 +46,7 @@ test.each([
   ['lifts', 'responderRelease'],
   ['is cancelled by the system', 'responderTerminate'],
 ])('a touch the shield took keeps it up, however long it is held, until the touch %s', (_, end) => {
-  render(<PressShield viewKey="/" />);
+  render(<PressShield viewKey="/setup" />).rerender(<PressShield viewKey="/reveal" />);
   act(() => jest.advanceTimersByTime(150));
   const layer = screen.getByTestId('press-shield', HIDDEN);
   expect(layer.props.onStartShouldSetResponder()).toBe(true);
@@ -59,7 +62,8 @@ test.each([
 });
 
 test('a touch taken late in the moment still keeps the shield until it ends, and the next view raises it anew', () => {
-  const { rerender } = render(<PressShield viewKey="/setup" />);
+  const { rerender } = render(<PressShield viewKey="/" />);
+  rerender(<PressShield viewKey="/setup" />);
   act(() => jest.advanceTimersByTime(380));
   fireEvent(screen.getByTestId('press-shield', HIDDEN), 'responderGrant');
   act(() => jest.advanceTimersByTime(120));

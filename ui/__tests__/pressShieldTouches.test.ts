@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { pressShieldUp, raisePressShield } from '../pressShield';
+import { armPressShield, pressShieldUp, raisePressShield } from '../pressShield';
 import { watchShieldTouches } from '../pressShieldTouches.web';
 
 /** A touch event as a browser sends it: to the element the touch began on. */
@@ -32,15 +32,19 @@ function element(testId?: string): HTMLElement {
 }
 
 let stop: () => void;
+let disarm: () => void;
 let clock = Date.now();
 beforeEach(() => {
   clock += 60_000;
   jest.useFakeTimers({ now: clock });
   document.body.innerHTML = '';
   stop = watchShieldTouches();
+  // As once the app's first view is up.
+  disarm = armPressShield();
 });
 afterEach(() => {
   stop();
+  disarm();
   jest.useRealTimers();
 });
 
