@@ -62,10 +62,6 @@ export function releaseTouch(key: TouchKey): boolean {
   return true;
 }
 
-export function heldByShield(key: TouchKey): boolean {
-  return held.has(key);
-}
-
 export function onPressShield(listener: Listener): () => void {
   listeners.add(listener);
   return () => {

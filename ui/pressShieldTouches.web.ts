@@ -1,4 +1,4 @@
-import { heldByShield, holdTouch, onPressShield, pressShieldUntil, releaseTouch } from './pressShield';
+import { holdTouch, onPressShield, pressShieldUntil, releaseTouch } from './pressShield';
 
 /** The shield's element, as the web layer names it from its test id. */
 export const SHIELD_SELECTOR = '[data-testid="press-shield"]';
@@ -37,8 +37,7 @@ export function watchShieldTouches(): () => void {
   const started = (event: TouchEvent) => {
     // A new touch brings its own mouse events and click: nothing of an earlier one is left.
     followUntil = 0;
-    // A touch the browser lists no more has ended unheard (its element dropped by the browser):
-    // the shield must not stay up for it.
+    // A touch the browser no longer lists has ended unheard: the shield must not stay up for it.
     const active = new Set(Array.from(event.touches, (touch) => touch.identifier));
     for (const id of down) {
       if (active.has(id)) continue;
@@ -69,7 +68,7 @@ export function watchShieldTouches(): () => void {
     const next = pressShieldUntil();
     if (next === until) return;
     until = next;
-    for (const id of down) if (!heldByShield(id)) holdTouch(id);
+    for (const id of down) holdTouch(id);
   };
 
   const stopListening = onPressShield(raised);
