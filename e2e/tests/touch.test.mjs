@@ -556,6 +556,50 @@ async function openForFirstTap(c, viewport) {
   return { app, page, f, first: await centre(first) };
 }
 
+/** The page's own clock from now on: when the shield came up for a new view, and when each touch began and ended. */
+async function watchTimeline(page) {
+  await page.evaluate(() => {
+    const timeline = { up: null, starts: [], ends: [] };
+    window.__timeline = timeline;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (timeline.up === null && node.dataset?.testid === 'press-shield') timeline.up = performance.now();
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+    window.addEventListener('touchstart', () => timeline.starts.push(performance.now()), true);
+    window.addEventListener('touchend', () => timeline.ends.push(performance.now()), true);
+  });
+}
+
+/** How much later than the test aims a touch the page sees it begin; learnt from every touch made. */
+let lag = 0;
+
+/**
+ * Opens a case, taps its first control, then makes a second touch (`second`) that begins `after`
+ * ms after the view that tap opened came up, by the page's own clock. The test drives the browser
+ * from outside, with a lag of its own, so each touch is aimed by the lag seen so far, checked,
+ * and made again on a fresh page when it missed by more than 20 ms.
+ */
+async function lateTouch(c, viewport, after, second) {
+  for (let tries = 0; tries < 5; tries++) {
+    const { app, page, f, first } = await openForFirstTap(c, viewport);
+    await countCardFrames(page);
+    await watchTimeline(page);
+    await f.tap(first.x, first.y, 40);
+    await until(Date.now(), Math.max(0, after - lag));
+    await second(page, f);
+    const { up, starts, ends } = await page.evaluate(() => window.__timeline);
+    assert.notEqual(up, null, `${c.what}: a new view came up, shielded`);
+    const began = starts.at(-1) - up;
+    lag += began - after;
+    if (Math.abs(began - after) <= 20) return { app, page, f, began, ended: ends.at(-1) - up };
+    await closeApp(app);
+  }
+  throw new Error(`${c.what}: no touch could be made ${after} ms after the view came up`);
+}
+
 test('a finger on the scanner 150 to 350 ms after Deploy or Confirmed never counts a card it did not draw', async () => {
   const viewport = { width: 390, height: 844 };
   const at = await scannerPoint(viewport);
@@ -566,13 +610,8 @@ test('a finger on the scanner 150 to 350 ms after Deploy or Confirmed never coun
       [350, 300],
       [350, 1500],
     ]) {
-      const what = `${c.what}, then a finger ${after} ms later held ${ms} ms`;
-      const { app, page, f, first } = await openForFirstTap(c, viewport);
-      await countCardFrames(page);
-      await f.tap(first.x, first.y, 40);
-      const lifted = Date.now();
-      await until(lifted, after);
-      await countedHold(page, f, at, ms);
+      const { app, page, f, began } = await lateTouch(c, viewport, after, (page, f) => countedHold(page, f, at, ms));
+      const what = `${c.what}, then a finger ${Math.round(began)} ms later held ${ms} ms`;
       await page.waitForTimeout(700);
       const drawn = await page.evaluate(() => window.__cardFrames);
       const seen = await turnSeen(page);
@@ -663,13 +702,12 @@ test('a second tap that begins 250 to 380 ms after a change of view and ends aft
       [320, 150],
       [380, 60],
     ]) {
-      const { app, page, f, first } = await openForFirstTap(c, viewport);
-      await f.tap(first.x, first.y, 40);
-      await until(Date.now(), after);
-      await f.tap(at.x, at.y, ms);
+      const { app, page, began, ended } = await lateTouch(c, viewport, after, (_, f) => f.tap(at.x, at.y, ms));
+      const what = `${c.what}, from ${Math.round(began)} to ${Math.round(ended)} ms after`;
+      assert.ok(ended > 400, `${what}: the tap ends after the moment`);
       await page.waitForTimeout(700);
       await c.then(page, await storedState(page)).catch((error) => {
-        throw new Error(`${c.what}, ${after} ms after, held ${ms} ms: ${error.message}`);
+        throw new Error(`${what}: ${error.message}`);
       });
       await closeApp(app);
     }
