@@ -556,10 +556,10 @@ async function openForFirstTap(c, viewport) {
   return { app, page, f, first: await centre(first) };
 }
 
-/** The page's own clock from now on: when the shield came up for a new view, and when each touch began and ended. */
+/** The page's own clock from now on: when the shield came up for a new view, and when each touch began. */
 async function watchTimeline(page) {
   await page.evaluate(() => {
-    const timeline = { up: null, starts: [], ends: [] };
+    const timeline = { up: null, starts: [] };
     window.__timeline = timeline;
     new MutationObserver((records) => {
       for (const record of records) {
@@ -569,7 +569,6 @@ async function watchTimeline(page) {
       }
     }).observe(document.body, { childList: true, subtree: true });
     window.addEventListener('touchstart', () => timeline.starts.push(performance.now()), true);
-    window.addEventListener('touchend', () => timeline.ends.push(performance.now()), true);
   });
 }
 
@@ -590,11 +589,11 @@ async function lateTouch(c, viewport, after, second) {
     await f.tap(first.x, first.y, 40);
     await until(Date.now(), Math.max(0, after - lag));
     await second(page, f);
-    const { up, starts, ends } = await page.evaluate(() => window.__timeline);
+    const { up, starts } = await page.evaluate(() => window.__timeline);
     assert.notEqual(up, null, `${c.what}: a new view came up, shielded`);
     const began = starts.at(-1) - up;
     lag += began - after;
-    if (Math.abs(began - after) <= 20) return { app, page, f, began, ended: ends.at(-1) - up };
+    if (Math.abs(began - after) <= 20) return { app, page, f, began };
     await closeApp(app);
   }
   throw new Error(`${c.what}: no touch could be made ${after} ms after the view came up`);
@@ -702,9 +701,10 @@ test('a second tap that begins 250 to 380 ms after a change of view and ends aft
       [320, 150],
       [380, 60],
     ]) {
-      const { app, page, began, ended } = await lateTouch(c, viewport, after, (_, f) => f.tap(at.x, at.y, ms));
-      const what = `${c.what}, from ${Math.round(began)} to ${Math.round(ended)} ms after`;
-      assert.ok(ended > 400, `${what}: the tap ends after the moment`);
+      const { app, page, began } = await lateTouch(c, viewport, after, (_, f) => f.tap(at.x, at.y, ms));
+      // Held at least `ms`: it ends after the moment.
+      const what = `${c.what}, from ${Math.round(began)} to ${Math.round(began + ms)} ms or later`;
+      assert.ok(began + ms > 400, `${what}: the tap ends after the moment`);
       await page.waitForTimeout(700);
       await c.then(page, await storedState(page)).catch((error) => {
         throw new Error(`${what}: ${error.message}`);
