@@ -16,5 +16,6 @@ export {
   type Lang,
 } from './languages';
 export { useLanguageStore, type LanguageStore } from './languageStore';
+export { isCountText, pluralCategory, type CountText, type Entry, type PluralCategory } from './plural';
 export { lookup, translate, type PlaceholderValues } from './translate';
 export { makeTranslator, t, useT, type Translator } from './useT';

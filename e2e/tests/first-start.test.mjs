@@ -16,7 +16,7 @@ const TEXT = {
     logEmpty: 'No missions logged yet — play a round to start the log.',
   },
   de: {
-    firstSlide: 'Ein Handy. Ein Spion.',
+    firstSlide: 'Ein Handy. Ein Maulwurf.',
     next: 'Weiter',
     skip: 'Überspringen',
     start: 'Mission starten',
@@ -122,8 +122,8 @@ test('an Arabic browser gets the intro and lobby right to left, with Arabic-Indi
   await expectTabOrder(page, text.tabs, { rtl: true });
 
   // The pack and word counts, and every other figure, in Arabic-Indic digits.
-  await page.getByText('القطاع النشط • ملفات القضايا: ٨', { exact: true }).waitFor();
-  await page.getByText(/^كلمات جاهزة للانتشار: [٠-٩]+$/).waitFor();
+  await page.getByText('القطاع النشط • ٨ ملفات قضايا', { exact: true }).waitFor();
+  await page.getByText(/^[٠-٩]+ كلمة جاهزة للانتشار$/).waitFor();
   const shown = await page.locator('body').innerText();
   assert.doesNotMatch(shown, /[0-9]/, 'no Western digits on the lobby');
 

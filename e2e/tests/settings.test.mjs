@@ -97,7 +97,7 @@ test('Arabic in the settings turns the whole app right to left with Arabic-Indic
 
   // Every later screen too: the lobby's figures are in Arabic-Indic digits.
   await tab(page, TEXT.ar.tabs[0]).click();
-  await page.getByText('القطاع النشط • ملفات القضايا: ٨', { exact: true }).waitFor();
+  await page.getByText('القطاع النشط • ٨ ملفات قضايا', { exact: true }).waitFor();
   // The visited tabs stay in the page; after a reload the lobby is the only screen drawn.
   await page.reload();
   await button(page, TEXT.ar.start).waitFor();

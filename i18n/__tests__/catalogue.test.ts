@@ -5,33 +5,45 @@ const en = dictionaries.en as Dictionary;
 const keysOf = (dict: Dictionary) =>
   Object.entries(dict).flatMap(([section, entries]) => Object.keys(entries).map((key) => `${section}.${key}`));
 const placeholders = (text: string) => [...text.matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]).sort();
+/** Every text of an entry: the text itself, or each form of a count text, named by its category. */
+const textsOf = (dict: Dictionary, key: string): [string, string][] => {
+  const entry = lookup(dict, key);
+  if (entry === undefined) return [];
+  return typeof entry === 'string' ? [['', entry]] : Object.entries(entry).map(([category, text]) => [category, text]);
+};
+const englishPlaceholders = (key: string) => placeholders(textsOf(en, key).at(-1)![1]).join(',');
 const ENGLISH_KEYS = keysOf(en);
+/**
+ * Forms that may leave the count out because their word says it: Arabic writes one and two
+ * with the noun alone ("صوت واحد", "صوتان"), and only 1 and 2 fall in those categories.
+ */
+const WORD_SAYS_THE_COUNT: Record<string, readonly string[]> = { ar: ['one', 'two'] };
 
-test('the English catalogue: 351 keys in 17 sections of the expected sizes', () => {
+test('the English catalogue: 338 keys in 17 sections of the expected sizes', () => {
   const sizes = Object.fromEntries(
     Object.entries(en).map(([section, entries]) => [section, Object.keys(entries).length]),
   );
   expect(sizes).toEqual({
-    common: 8,
+    common: 5,
     nav: 4,
     home: 26,
     setup: 47,
-    reveal: 29,
+    reveal: 27,
     discussion: 22,
-    voting: 19,
+    voting: 16,
     steal: 6,
-    results: 30,
+    results: 29,
     scoreboard: 13,
-    archive: 31,
+    archive: 29,
     howto: 32,
     share: 17,
     settings: 23,
-    onboarding: 21,
-    errors: 3,
+    onboarding: 20,
+    errors: 2,
     caseFile: 20,
   });
-  expect(ENGLISH_KEYS).toHaveLength(351);
-  expect(ENGLISH_KEYS.filter((key) => placeholders(lookup(en, key)!).length > 0)).toHaveLength(47);
+  expect(ENGLISH_KEYS).toHaveLength(338);
+  expect(ENGLISH_KEYS.filter((key) => englishPlaceholders(key) !== '')).toHaveLength(46);
 });
 
 describe.each(LANGUAGES.map((lang) => [lang]))('%s dictionary', (lang) => {
@@ -44,27 +56,46 @@ describe.each(LANGUAGES.map((lang) => [lang]))('%s dictionary', (lang) => {
 
   test('every text is a non-empty single line with the English placeholders', () => {
     const faults = ENGLISH_KEYS.flatMap((key) => {
-      const text = lookup(dict, key);
-      if (typeof text !== 'string' || text.trim() === '') return [`${key}: empty`];
-      if (/[\r\n]/.test(text)) return [`${key}: several lines`];
-      const own = placeholders(text).join(',');
-      const english = placeholders(lookup(en, key)!).join(',');
-      return own === english ? [] : [`${key}: {${own}} instead of {${english}}`];
+      const texts = textsOf(dict, key);
+      if (texts.length === 0) return [`${key}: missing`];
+      return texts.flatMap(([category, text]) => {
+        const name = category ? `${key}.${category}` : key;
+        if (typeof text !== 'string' || text.trim() === '') return [`${name}: empty`];
+        if (/[\r\n]/.test(text)) return [`${name}: several lines`];
+        const own = placeholders(text).join(',');
+        const english = englishPlaceholders(key);
+        const countSaid = WORD_SAYS_THE_COUNT[lang]?.includes(category) && own === english.replace(/(^|,)n(,|$)/, '$1');
+        return own === english || countSaid ? [] : [`${name}: {${own}} instead of {${english}}`];
+      });
     });
     expect(faults).toEqual([]);
   });
 
   test('no text holds an unpaired directional control or a doubled space', () => {
-    const faults = ENGLISH_KEYS.flatMap((key) => textFaults(lookup(dict, key)!).map((fault) => `${key}: ${fault}`));
+    const faults = ENGLISH_KEYS.flatMap((key) =>
+      textsOf(dict, key).flatMap(([, text]) => textFaults(text).map((fault) => `${key}: ${fault}`)),
+    );
     expect(faults).toEqual([]);
   });
 
   test('fixed digits are written in the language digits', () => {
-    const texts = ENGLISH_KEYS.map((key) => [key, lookup(dict, key)!.replace(/\{[A-Za-z0-9_]+\}/g, '')] as const);
     const wrong =
       lang === 'ar' ? /[0-9\u06F0-\u06F9]/ : lang === 'fa' ? /[0-9\u0660-\u0669]/ : /[\u0660-\u0669\u06F0-\u06F9]/;
-    expect(texts.filter(([, text]) => wrong.test(text)).map(([key]) => key)).toEqual([]);
+    const keys = ENGLISH_KEYS.filter((key) =>
+      textsOf(dict, key).some(([, text]) => wrong.test(text.replace(/\{[A-Za-z0-9_]+\}/g, ''))),
+    );
+    expect(keys).toEqual([]);
   });
+});
+
+test('French sets a narrow no-break space inside guillemets and before : ; ! and ?', () => {
+  const french = dictionaries.fr as Dictionary;
+  const loose = ENGLISH_KEYS.filter((key) =>
+    textsOf(french, key).some(([, text]) =>
+      /[ \u00A0][:;!?»]|«[ \u00A0]|[^\s\u202F{][;!?»]|[^\s\u202F\d]:|«[^\u202F]/.test(text),
+    ),
+  );
+  expect(loose).toEqual([]);
 });
 
 test.each([

@@ -247,7 +247,7 @@ export const packs: readonly Pack[] = [
       'Mostra di Venezia',
       'Benvenuti al Sud',
       'Tre uomini e una gamba',
-      'Cinepanettone',
+      'Pane e tulipani',
       'Titanic',
       'Star Wars',
       'Harry Potter',

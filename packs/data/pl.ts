@@ -236,7 +236,7 @@ export const packs: readonly Pack[] = [
       'Miś',
       'Rejs',
       'Czterej pancerni',
-      'Świat według Kiepskich',
+      'Czterdziestolatek',
       'Ranczo',
       'M jak miłość',
       'Klan',

@@ -176,7 +176,7 @@ test.each([
 // Every language bundles 8 packs of 48 words: the language shows in the pack's name and the digits.
 test.each([
   { lang: 'de', chip: 'TIERE', count: '384 Begriffe einsatzbereit' },
-  { lang: 'ar', chip: 'حيوانات', count: 'كلمات جاهزة للانتشار: ٣٨٤' },
+  { lang: 'ar', chip: 'حيوانات', count: '٣٨٤ كلمة جاهزة للانتشار' },
 ])('in $lang the chip and the word count are in that language', ({ lang, chip, count }) => {
   change(() => {
     store().setSetting('language', lang);
@@ -213,7 +213,7 @@ test('in Arabic every figure uses Arabic-Indic digits and the % sign stays', () 
   const bundled = allPacks('ar');
   const words = bundled.reduce((sum, pack) => sum + pack.words.length, 0);
   const arabic = (n: number) => String(n).replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]);
-  expect(screen.getByText(new RegExp(`${arabic(bundled.length)}$`))).toBeOnTheScreen();
-  expect(screen.getByText(new RegExp(`${arabic(words)}$`))).toBeOnTheScreen();
+  expect(screen.getByText(new RegExp(`• ${arabic(bundled.length)} `))).toBeOnTheScreen();
+  expect(screen.getByText(new RegExp(`^${arabic(words)} `))).toBeOnTheScreen();
   expect(screen.queryByText(/[0-9]/)).toBeNull();
 });

@@ -29,7 +29,7 @@ export function SpiesPanel({ round, players }: SpiesPanelProps) {
   return (
     <Panel
       icon="spy"
-      title={t(spies.length > 1 ? 'results.moleMany' : 'results.moleOne')}
+      title={t('results.moles', { n: spies.length })}
       trailing={
         <Stamp tone={agentsWon ? 'tertiary' : 'danger'}>
           {t(accusedIsSpy ? 'results.unmasked' : 'results.atLarge')}

@@ -18,8 +18,7 @@ export function TallyPanel({ round, players }: TallyPanelProps) {
 
   const votesText = (n: number) => {
     if (n === 0) return t('results.noVote');
-    if (n === 1) return t('voting.votesOne');
-    return t('voting.votesMany', { n });
+    return t('voting.votes', { n });
   };
 
   return (
@@ -31,7 +30,7 @@ export function TallyPanel({ round, players }: TallyPanelProps) {
           <View key={id} style={styles.row}>
             <Text style={[styles.seat, { color: colors.onSurfaceVariant }]}>{pad(position + 1)}</Text>
             <Text style={[styles.name, { color: colors.onSurface }]}>{dropUnpairedDirectionalControls(name)}</Text>
-            {round.spyIds.includes(id) ? <Chip tone="danger">{t('results.moleOne')}</Chip> : null}
+            {round.spyIds.includes(id) ? <Chip tone="danger">{t('results.moles', { n: 1 })}</Chip> : null}
             <Chip tone={received > 0 ? 'primary' : 'neutral'}>{votesText(received)}</Chip>
           </View>
         );
