@@ -3,6 +3,18 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+/** Faces with their weights, capitals in the interface language. */
+const TEXT_RULES = [
+  {
+    selector: "Property[key.name='fontFamily'] > MemberExpression.value[object.name='Fonts'][computed=false]",
+    message: 'Take the face from TYPEFACES: a face named without its weight is drawn at 400.',
+  },
+  {
+    selector: "CallExpression[callee.property.name='toUpperCase'][arguments.length=0]",
+    message: 'Capitals follow the interface language: use upperCase(text, lang) or the kit.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -23,6 +35,27 @@ module.exports = defineConfig([
   {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', '*.js'],
     languageOptions: { globals: { ...require('globals').node } },
+  },
+  {
+    // Screens and the kit draw text through the type scale and the language's own capitals.
+    files: ['ui/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...TEXT_RULES] },
+  },
+  {
+    // The kit's capitals decide where the platform may upper-case; the reveal's card draws its own.
+    files: ['ui/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'ui/capitals.ts', 'screens/reveal/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...TEXT_RULES,
+        {
+          selector: "Property[key.name='textTransform'] Literal[value='uppercase']",
+          message: 'The platform upper-cases by the device language: draw capitals through the kit.',
+        },
+      ],
+    },
   },
   {
     // The round engine stays pure: no React, React Native or Expo in core/.

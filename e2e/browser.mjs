@@ -154,15 +154,18 @@ export const BALLOTS_CATCHING_CY = [
   { voterId: 'ben', targetId: 'cy' },
 ];
 
-/** A fresh context whose every load starts from the given stored game. */
-export async function openSeeded(browser, { state, path = '/', ...options }) {
-  const app = await openApp(browser, { ...options, path: '/' });
-  await app.context.addInitScript(
-    ([key, value]) => localStorage.setItem(key, value),
-    [STORAGE_KEY, JSON.stringify({ state, version: 4 })],
-  );
-  await app.page.goto(BASE_URL + path);
-  return app;
+/** A fresh context whose every load, the first one included, starts from the given stored game. */
+export async function openSeeded(browser, { state, prepare, ...options }) {
+  return openApp(browser, {
+    ...options,
+    prepare: async (context) => {
+      await context.addInitScript(
+        ([key, value]) => localStorage.setItem(key, value),
+        [STORAGE_KEY, JSON.stringify({ state, version: 4 })],
+      );
+      await prepare?.(context);
+    },
+  });
 }
 
 /**
@@ -177,11 +180,64 @@ export async function enabledSoon(locator, timeout = 2000) {
   return true;
 }
 
+/**
+ * Waits until every box on the page stands where it stood a frame before (a relayout after a
+ * resize, a scroll that has come to rest), rather than for a fixed time.
+ */
+export async function layoutStill(page, { size = null, frames = 2 } = {}) {
+  await page.evaluate(
+    async ([size, frames]) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const shape = () => {
+        let sum = `${window.innerWidth}x${window.innerHeight}`;
+        for (const node of document.body.querySelectorAll('*')) {
+          const r = node.getBoundingClientRect();
+          sum += `|${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)},${Math.round(r.height)}`;
+        }
+        return sum;
+      };
+      for (
+        let i = 0;
+        size && i < 60 && (window.innerWidth !== size.width || window.innerHeight !== size.height);
+        i += 1
+      )
+        await frame();
+      let last = shape();
+      for (let still = 0, i = 0; still < frames && i < 120; i += 1) {
+        await frame();
+        const now = shape();
+        still = now === last ? still + 1 : 0;
+        last = now;
+      }
+    },
+    [size, frames],
+  );
+}
+
+/** Sets the window's size and waits for the screen to be laid out again. */
+export async function resizeTo(page, { width, height }) {
+  await page.setViewportSize({ width, height });
+  await layoutStill(page, { size: { width, height } });
+}
+
+/**
+ * Runs `run` over the items in a few lanes at once, each lane taking the next item when it is
+ * done; for checks that spend their time waiting on the page, each in a context of its own.
+ */
+export async function inLanes(items, lanes, run) {
+  let next = 0;
+  const lane = async () => {
+    while (next < items.length) await run(items[next++]);
+  };
+  await Promise.all(Array.from({ length: Math.min(lanes, items.length) }, lane));
+}
+
 /** Scrolls the screen's content to its foot, as a thumb would. */
 export async function scrollToEnd(page) {
   await page.mouse.move(200, 450);
   await page.mouse.wheel(0, 6000);
-  await page.waitForTimeout(300);
+  // A wheel's scroll may begin a frame or two after the wheel: still for a few frames running.
+  await layoutStill(page, { frames: 6 });
 }
 
 /** Closes a context after checking that nothing left the device and the page raised no error. */
@@ -290,4 +346,46 @@ export async function centre(locator) {
 /** The game as stored in the page. */
 export async function storedState(page) {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.state ?? null, STORAGE_KEY);
+}
+
+/** Until the page's service worker is active: from then on it holds the app for offline starts. */
+export async function serviceWorkerActive(page) {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const worker = registration.active;
+    if (worker.state !== 'activated') {
+      await new Promise((resolve) =>
+        worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
+      );
+    }
+  });
+}
+
+/**
+ * The words inside the elements a selector names that show broken over two lines, as
+ * "element's text: word". A break after a hyphen is a fair one, and Chinese breaks between any two
+ * characters. With `inWindow`, a word wholly below the window (not in a screenshot) is let be.
+ */
+export async function wordsBrokenIn(page, selector, { inWindow = false } = {}) {
+  return page.evaluate(
+    ([selector, inWindow]) => {
+      const found = [];
+      for (const element of document.querySelectorAll(selector)) {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const match of node.textContent.matchAll(/[^\s\-\u3000-\u9fff\uff00-\uffef]+/g)) {
+            const range = document.createRange();
+            range.setStart(node, match.index);
+            range.setEnd(node, match.index + match[0].length);
+            const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+            if (inWindow && rects.every((rect) => rect.top >= window.innerHeight)) continue;
+            if (new Set(rects.map((rect) => Math.round(rect.top))).size > 1)
+              found.push(`${element.textContent}: ${match[0]}`);
+          }
+        }
+      }
+      return found;
+    },
+    [selector, inWindow],
+  );
 }

@@ -20,6 +20,7 @@ export const PAGE_TITLES: Readonly<Record<string, string>> = {
   '/pack-picker': 'archive.title',
   '/pack-editor': 'archive.editorNew',
   '/share': 'share.title',
+  '/privacy': 'privacy.title',
   '/onboarding': 'onboarding.title',
   '/case-file-share': 'caseFile.shareTitle',
   '/case-file': 'caseFile.importTitle',

@@ -13,7 +13,7 @@ const root = join(import.meta.dirname, '..');
 const MARK = join(root, 'assets', 'brand', 'mark.svg');
 const VIEW = 1024;
 /** The mark's drawn box inside its view box: the folder, tab and sheet. */
-const MARK_BOX = { x: 176, y: 224, width: 672, height: 592 };
+export const MARK_BOX = { x: 176, y: 224, width: 672, height: 592 };
 
 /** Both palettes, read from the app's own source so the icons cannot drift from it. */
 export function readPalette(source = readFileSync(join(root, 'ui', 'palette.ts'), 'utf8')) {
@@ -27,7 +27,7 @@ export function readPalette(source = readFileSync(join(root, 'ui', 'palette.ts')
 }
 
 /** The mark's drawing (defs and shapes) without its svg element. */
-function markBody(svg) {
+export function markBody(svg) {
   const body = svg.match(/<svg[^>]*>([\s\S]*)<\/svg>/);
   if (!body) throw new Error('assets/brand/mark.svg is not an svg document');
   return body[1].replace(/<!--[\s\S]*?-->/g, '').trim();

@@ -34,7 +34,7 @@ function scrollParent(element: HTMLElement): HTMLElement | null {
  * control brought flush to the foot of the screen would slip out of sight again. Stops
  * at the player's first touch, wheel or key, so it never fights a thumb.
  */
-function keepInSight(element: HTMLElement, smooth: boolean): () => void {
+export function keepInSight(element: HTMLElement, smooth: boolean): () => void {
   const show = () => element.scrollIntoView?.({ block: 'nearest', behavior: smooth ? 'smooth' : 'auto' });
   show();
   const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(show);

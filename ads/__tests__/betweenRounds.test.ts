@@ -1,6 +1,5 @@
 import { useAdState } from '../adState';
 import { interstitialDue } from '../cadence';
-import { INTERSTITIAL_TIMEOUT_MS } from '../controller';
 import { __resetAdsForTests, betweenRounds, showAdPrivacyOptions, startAds } from '../service';
 import { ALLOWED, REFUSED, UNITS, fakeInterstitial, fakeSdk, settle } from '../testing/fakeSdk';
 
@@ -19,28 +18,11 @@ async function readyWithInterstitial({ loaded = true } = {}) {
   return { sdk, ad };
 }
 
-describe('interstitialDue', () => {
-  test.each([
-    [0, false],
-    [-3, false],
-    [1.5, false],
-    [NaN, false],
-    [Infinity, false],
-    ['3', false],
-    [null, false],
-    [1, false],
-    [2, false],
-    [4, false],
-    [5, false],
-    [3, true],
-    [6, true],
-    [9, true],
-  ])('interstitialDue(%p) is %p', (n, due) => {
-    expect(interstitialDue(n)).toBe(due);
+describe('the break after a round', () => {
+  test.each([0, -3, 1.5, NaN, Infinity, '3', null])('no round number like %p is due', (n) => {
+    expect(interstitialDue(n)).toBe(false);
   });
-});
 
-describe('betweenRounds', () => {
   test.each([
     [1, false],
     [2, false],
@@ -51,7 +33,8 @@ describe('betweenRounds', () => {
     [7, false],
     [9, true],
     [10, false],
-  ])('after round %i, an interstitial plays: %p', async (round, plays) => {
+  ])('after round %i, an interstitial is due and plays: %p', async (round, plays) => {
+    expect(interstitialDue(round)).toBe(plays);
     const { ad } = await readyWithInterstitial();
     const proceed = jest.fn();
 
@@ -68,7 +51,9 @@ describe('betweenRounds', () => {
       expect(proceed).toHaveBeenCalledTimes(1);
     }
   });
+});
 
+describe('betweenRounds', () => {
   test('a due ad that is not loaded is skipped: a load is asked for and the round goes on', async () => {
     const { ad } = await readyWithInterstitial({ loaded: false });
     const proceed = jest.fn();
@@ -166,7 +151,7 @@ describe('a break the SDK never ends', () => {
 
     betweenRounds(3, proceed);
     await settle();
-    jest.advanceTimersByTime(INTERSTITIAL_TIMEOUT_MS - 1);
+    jest.advanceTimersByTime(59_999);
     // Still showing: another press is dropped.
     betweenRounds(3, proceed);
     expect(proceed).not.toHaveBeenCalled();
@@ -183,14 +168,16 @@ describe('a break the SDK never ends', () => {
     expect(next).toHaveBeenCalledTimes(1);
   });
 
-  test('a close in time clears the limit: nothing more happens after 60 s', async () => {
+  test.each(['closed', 'error'] as const)('a break %s in time leaves no time limit behind', async (ending) => {
     const { ad } = await readyWithInterstitial();
     const proceed = jest.fn();
     betweenRounds(3, proceed);
-    ad.emitClosed();
-    jest.advanceTimersByTime(INTERSTITIAL_TIMEOUT_MS);
-    expect(proceed).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(1);
+    if (ending === 'closed') ad.emitClosed();
+    else ad.emitError();
     expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(60_000);
+    expect(proceed).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   BASE_URL,
   STORAGE_KEY,
   closeApp,
+  inLanes,
   launch,
   openApp,
   openSeeded,
@@ -128,6 +129,7 @@ const STATES = [
   { name: 'settings', path: '/operative' },
   { name: 'how to play', path: '/protocols' },
   { name: 'share', path: '/share' },
+  { name: 'privacy policy', path: '/privacy' },
   { name: 'case file share', path: `/case-file-share?id=${CUSTOM.id}`, game: () => ({ customPacks: [CUSTOM] }) },
   { name: 'case file import, unreadable', path: '/case-file/not-a-code' },
 ];
@@ -204,7 +206,8 @@ test(
   { timeout: 300_000 },
   async (t) => {
     const report = [];
-    for (const look of LOOKS) {
+    // Each look in a context of its own, a few at once.
+    await inLanes(LOOKS, 3, async (look) => {
       const app = await openApp(browser, { locale: look.locale, colorScheme: look.theme, touch: true });
       const { page } = app;
       const load = async (game, path) => {
@@ -239,7 +242,7 @@ test(
         }
       }
       await closeApp(app);
-    }
+    });
     for (const finding of openFindings) t.diagnostic(`open: ${finding.slice(0, 140)}`);
     assert.deepEqual(report, []);
   },

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeApp, expectLook, launch, openApp, screenshot } from '../browser.mjs';
+import { closeApp, expectLook, inLanes, launch, openApp, screenshot } from '../browser.mjs';
 
 const TEXT = {
   en: {
@@ -220,49 +220,49 @@ test('a pasted list of ten thousand lines is counted, typing after it still coun
 const bringIntoView = (locator) => locator.scrollIntoViewIfNeeded();
 
 test('screenshots of the archive, the editor and the picker, English and Arabic, light and dark', async () => {
-  for (const lang of ['en', 'ar']) {
-    for (const colorScheme of ['light', 'dark']) {
-      const t = TEXT[lang];
-      const shot = (what) => `case-files-${what}-${lang}-${colorScheme}`;
-      const app = await openApp(browser, { locale: lang === 'en' ? 'en-US' : 'ar-EG', colorScheme });
-      const { page } = app;
-      await skipIntro(app, t);
-      const look = { colorScheme, rtl: lang === 'ar' };
-      await openArchiveTab(page, t);
-      await expectLook(page, look);
-      await screenshot(page, shot('archive'));
+  const looks = ['en', 'ar'].flatMap((lang) => ['light', 'dark'].map((colorScheme) => ({ lang, colorScheme })));
+  // Each look in a context of its own, all at once.
+  await inLanes(looks, 4, async ({ lang, colorScheme }) => {
+    const t = TEXT[lang];
+    const shot = (what) => `case-files-${what}-${lang}-${colorScheme}`;
+    const app = await openApp(browser, { locale: lang === 'en' ? 'en-US' : 'ar-EG', colorScheme });
+    const { page } = app;
+    await skipIntro(app, t);
+    const look = { colorScheme, rtl: lang === 'ar' };
+    await openArchiveTab(page, t);
+    await expectLook(page, look);
+    await screenshot(page, shot('archive'));
 
-      await button(page, t.newPack).click();
-      await page.waitForURL(/\/pack-editor$/);
-      await visible(page.getByLabel(t.name, { exact: true })).waitFor();
-      await expectLook(page, look);
-      await screenshot(page, shot('editor-new'));
-      await visible(page.getByLabel(t.name, { exact: true })).fill(lang === 'en' ? 'Office legends' : 'أساطير المكتب');
-      await visible(page.getByLabel(t.words, { exact: true })).fill(lang === 'en' ? PASTED : ARABIC_WORDS);
-      await screenshot(page, shot('editor-filled'));
-      await buttonStarting(page, t.save).click();
-      await page.waitForURL(/\/archive$/);
-      await bringIntoView(button(page, t.newPack));
-      await screenshot(page, shot('archive-custom'));
+    await button(page, t.newPack).click();
+    await page.waitForURL(/\/pack-editor$/);
+    await visible(page.getByLabel(t.name, { exact: true })).waitFor();
+    await expectLook(page, look);
+    await screenshot(page, shot('editor-new'));
+    await visible(page.getByLabel(t.name, { exact: true })).fill(lang === 'en' ? 'Office legends' : 'أساطير المكتب');
+    await visible(page.getByLabel(t.words, { exact: true })).fill(lang === 'en' ? PASTED : ARABIC_WORDS);
+    await screenshot(page, shot('editor-filled'));
+    await buttonStarting(page, t.save).click();
+    await page.waitForURL(/\/archive$/);
+    await bringIntoView(button(page, t.newPack));
+    await screenshot(page, shot('archive-custom'));
 
-      // The saved file's editor, with the delete question open.
-      // Its pencil stands beside its checkbox, named by the file.
-      await buttonStarting(page, t.edit).click();
-      await page.waitForURL(/\/pack-editor\?id=/);
-      const deleteButton = button(page, t.deleteFile);
-      await bringIntoView(deleteButton);
-      await deleteButton.click();
-      await screenshot(page, shot('editor-delete'));
-      await button(page, t.back).click();
-      await page.waitForURL(/\/archive$/);
+    // The saved file's editor, with the delete question open.
+    // Its pencil stands beside its checkbox, named by the file.
+    await buttonStarting(page, t.edit).click();
+    await page.waitForURL(/\/pack-editor\?id=/);
+    const deleteButton = button(page, t.deleteFile);
+    await bringIntoView(deleteButton);
+    await deleteButton.click();
+    await screenshot(page, shot('editor-delete'));
+    await button(page, t.back).click();
+    await page.waitForURL(/\/archive$/);
 
-      await page.getByRole('tab', { name: t.lobbyTab, exact: true }).click();
-      await button(page, t.start).click();
-      await button(page, t.change).click();
-      await page.waitForURL(/\/pack-picker$/);
-      await expectLook(page, look);
-      await screenshot(page, shot('picker'));
-      await closeApp(app);
-    }
-  }
+    await page.getByRole('tab', { name: t.lobbyTab, exact: true }).click();
+    await button(page, t.start).click();
+    await button(page, t.change).click();
+    await page.waitForURL(/\/pack-picker$/);
+    await expectLook(page, look);
+    await screenshot(page, shot('picker'));
+    await closeApp(app);
+  });
 });

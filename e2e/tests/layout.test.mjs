@@ -5,10 +5,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
-  STORAGE_KEY,
   closeApp,
   launch,
-  openApp,
+  openSeeded,
+  resizeTo,
   screenshot,
   storedGame,
   storedRound,
@@ -198,17 +198,7 @@ async function openScreen(lang, screen) {
     ...storedGame({ lang, names, scores: SCORES, stats: STATS, round: screen.round(lang) }),
     packIds: PACKS,
   };
-  const app = await openApp(browser, {
-    locale,
-    touch: true,
-    viewport: WINDOWS[0],
-    path: screen.path,
-    prepare: (context) =>
-      context.addInitScript(
-        ([key, value]) => localStorage.setItem(key, value),
-        [STORAGE_KEY, JSON.stringify({ state, version: 4 })],
-      ),
-  });
+  const app = await openSeeded(browser, { state, locale, touch: true, viewport: WINDOWS[0], path: screen.path });
   await app.page.locator('[role="button"]').first().waitFor();
   return app;
 }
@@ -237,8 +227,7 @@ for (const lang of Object.keys(LANGS)) {
       const keyTexts = keyTextsOf(lang);
       const slug = screen.path === '/' ? 'lobby' : screen.path.slice(1);
       for (const size of WINDOWS) {
-        await page.setViewportSize(size);
-        await page.waitForTimeout(120);
+        await resizeTo(page, size);
         const problems = await page.evaluate(inspect, { keyTexts });
         for (const problem of problems) found.push(`${slug} ${size.name}: ${problem}`);
         if (SHOTS || problems.length > 0) await screenshot(page, `layout-${slug}-${lang}-${size.name}`);

@@ -13,6 +13,7 @@ import {
   openApp,
   openSeeded,
   screenshot,
+  serviceWorkerActive,
   STORAGE_KEY,
   storedGame,
 } from '../browser.mjs';
@@ -37,14 +38,8 @@ function exportedFiles(dir = DIST) {
 
 /** Waits until the page's service worker is active, then lists the URLs it holds in its caches. */
 async function activeWorkerCache(page) {
+  await serviceWorkerActive(page);
   return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
-    const worker = registration.active;
-    if (worker.state !== 'activated') {
-      await new Promise((resolve) =>
-        worker.addEventListener('statechange', () => worker.state === 'activated' && resolve()),
-      );
-    }
     const urls = [];
     for (const name of await caches.keys()) {
       for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);

@@ -10,6 +10,7 @@ import {
   centre,
   closeApp,
   finger,
+  inLanes,
   launch,
   openSeeded,
   screenshot,
@@ -123,7 +124,6 @@ async function readCardsAt(viewport, lang, secret, decoy, shot) {
     await settle(page);
     const target = await scannerBox(page);
     await f.down(target.x + target.width / 2, target.y + target.height / 2);
-    await page.waitForTimeout(150);
     const held = heldScanner(page, seat === 'civilian' ? secret : decoy);
     await held.waitFor({ timeout: 2000 });
     await wordsWhole(
@@ -132,8 +132,9 @@ async function readCardsAt(viewport, lang, secret, decoy, shot) {
     );
     if (shot) await screenshot(page, `${shot}-${seat}`);
     await f.up();
-    await page.waitForTimeout(100);
-    const confirm = page.getByRole('button', { disabled: false }).last();
+    // The confirmation, the last button of the turn, is enabled once the card is hidden.
+    const confirm = page.getByRole('button').last();
+    assert.ok(await enabledSoon(confirm), `${lang} ${seat}: the confirmation is enabled after the release`);
     const at = await centre(confirm);
     await f.tap(at.x, at.y);
   }
@@ -152,12 +153,16 @@ async function scannerBox(page) {
 }
 
 test('the longest bundled words of every language stand whole on the card at 320 wide', async () => {
-  for (const [lang, words] of Object.entries(LANGS)) {
+  const cards = Object.entries(LANGS).flatMap(([lang, words]) => {
     const [a, b] = hardest(words);
-    await readCardsAt({ width: 320, height: 568 }, lang, a, b);
-    await readCardsAt({ width: 320, height: 568 }, lang, b, a);
-  }
-  await readCardsAt({ width: 320, height: 568 }, 'en', WIDEST_CUSTOM, WIDEST_CUSTOM);
+    return [
+      [lang, a, b],
+      [lang, b, a],
+    ];
+  });
+  cards.push(['en', WIDEST_CUSTOM, WIDEST_CUSTOM]);
+  // Each phone in its own context: most of a turn is the wait for the new view to take touches.
+  await inLanes(cards, 3, ([lang, secret, decoy]) => readCardsAt({ width: 320, height: 568 }, lang, secret, decoy));
 });
 
 test('small, zoomed and turned phones: the card whole, every control reachable, the secret gone on release', async () => {
@@ -169,7 +174,7 @@ test('small, zoomed and turned phones: the card whole, every control reachable, 
     { name: 'landscape-640x360', viewport: { width: 640, height: 360 } },
     { name: 'landscape-zoom-200', viewport: { width: 457, height: 206 }, deviceScaleFactor: 2 },
   ];
-  for (const { name, viewport, deviceScaleFactor } of SCREENS) {
+  await inLanes(SCREENS, 2, async ({ name, viewport, deviceScaleFactor }) => {
     const app = await open(
       storedGame({
         lang: 'de',
@@ -215,7 +220,7 @@ test('small, zoomed and turned phones: the card whole, every control reachable, 
     await f.tap(at.x, at.y);
     await page.waitForURL((url) => url.pathname === '/discussion');
     await closeApp(app);
-  }
+  });
 });
 
 test('the final guess: long words shrink to their tile, whole, in every language with long words', async () => {
@@ -376,15 +381,18 @@ test('a round screen opened on a scored round shows no round, and nothing is sco
 test('with sound on, a refused play() on a page opened or reloaded without a touch raises no error', async () => {
   // A phone's browser plays nothing before the page has been touched: it rejects play().
   // Headless Chromium plays regardless, so the refusal is staged.
-  const open = async (state, path, viewport) => {
-    const app = await openSeeded(browser, { state, path: '/', viewport, touch: true });
-    await app.context.addInitScript(() => {
-      HTMLMediaElement.prototype.play = () =>
-        Promise.reject(new DOMException("play() failed because the user didn't interact", 'NotAllowedError'));
+  const open = (state, path, viewport) =>
+    openSeeded(browser, {
+      state,
+      path,
+      viewport,
+      touch: true,
+      prepare: (context) =>
+        context.addInitScript(() => {
+          HTMLMediaElement.prototype.play = () =>
+            Promise.reject(new DOMException("play() failed because the user didn't interact", 'NotAllowedError'));
+        }),
     });
-    await app.page.goto(app.page.url().replace(/\/$/, '') + path);
-    return app;
-  };
   const sound = (state) => ({ ...state, settings: { ...state.settings, sound: true } });
   const results = round({ phase: 'results', revealedCount: 4, outcome: 'spy', awards: { ben: 2 } });
   const app = await open(sound(storedGame({ round: results })), '/results', { width: 360, height: 640 });
@@ -402,31 +410,52 @@ test('with sound on, a refused play() on a page opened or reloaded without a tou
   await closeApp(again);
 });
 
-/** A stand-in for the browser's wake lock that records what the app asks of it. */
+/**
+ * A stand-in for the browser's wake lock that records what the app asks of it. Like the real
+ * one it drops every lock while the page is hidden: `__hide` and `__show` stand for the phone
+ * locked for a moment (a headless page never leaves sight by itself).
+ */
 function wakeLockStub(deny) {
   window.__wake = { requests: 0, held: 0 };
+  let visible = true;
+  const locks = new Set();
+  const drop = (lock) => {
+    if (locks.delete(lock)) window.__wake.held -= 1;
+  };
   const wakeLock = {
     request: () => {
       window.__wake.requests += 1;
-      if (deny) return Promise.reject(new DOMException('refused', 'NotAllowedError'));
+      if (deny || !visible) return Promise.reject(new DOMException('refused', 'NotAllowedError'));
+      const lock = { release: () => Promise.resolve(drop(lock)) };
+      locks.add(lock);
       window.__wake.held += 1;
-      return Promise.resolve({
-        release: () => {
-          window.__wake.held -= 1;
-          return Promise.resolve();
-        },
-      });
+      return Promise.resolve(lock);
     },
   };
   Object.defineProperty(navigator, 'wakeLock', { value: wakeLock, configurable: true });
+  Object.defineProperty(document, 'visibilityState', {
+    get: () => (visible ? 'visible' : 'hidden'),
+    configurable: true,
+  });
+  Object.defineProperty(document, 'hidden', { get: () => !visible, configurable: true });
+  const turn = (next) => {
+    visible = next;
+    if (!next) locks.forEach(drop);
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+  window.__hide = () => turn(false);
+  window.__show = () => turn(true);
 }
 
-test('the screen is kept on from the reveal to the results, and let go in the lobby; a refusal is ignored', async () => {
+test('the screen is kept on from the reveal to the results, again after the page was hidden, and let go in the lobby; a refusal is ignored', async () => {
   for (const deny of [false, true]) {
-    const app = await open(storedGame({ round: round({ revealedCount: 4 }) }), '/', { width: 360, height: 640 });
-    const { page, context } = app;
-    await context.addInitScript(wakeLockStub, deny);
-    await page.reload();
+    const app = await open(
+      storedGame({ round: round({ revealedCount: 4 }) }),
+      '/',
+      { width: 360, height: 640 },
+      { prepare: (context) => context.addInitScript(wakeLockStub, deny) },
+    );
+    const { page } = app;
     const f = await finger(page);
     const wake = () => page.evaluate(() => window.__wake);
     const resume = page.getByRole('button', { name: /^Resume Mission/ });
@@ -445,6 +474,12 @@ test('the screen is kept on from the reveal to the results, and let go in the lo
     await page.waitForURL((url) => url.pathname === '/discussion');
     await page.waitForTimeout(100);
     assert.deepEqual(await wake(), { requests: 1, held: deny ? 0 : 1 }, 'still on, without a new request');
+    // The phone locked for a moment mid-countdown: the browser drops the lock, the app takes it again.
+    await page.evaluate(() => window.__hide());
+    assert.deepEqual(await wake(), { requests: 1, held: 0 }, 'hidden, the page holds no lock');
+    await page.evaluate(() => window.__show());
+    await page.waitForTimeout(100);
+    assert.deepEqual(await wake(), { requests: 2, held: deny ? 0 : 1 }, 'back in sight, on again');
     await settle(page);
     const abandon = page.getByRole('button', { name: 'Abandon mission' });
     await abandon.scrollIntoViewIfNeeded();
@@ -463,7 +498,7 @@ test('the screen is kept on from the reveal to the results, and let go in the lo
 
 test('screenshots of the round by touch at 360x640 in English, German, Russian, Arabic and Chinese', async () => {
   const viewport = { width: 360, height: 640 };
-  for (const lang of ['en', 'de', 'ru', 'ar', 'zh']) {
+  await inLanes(['en', 'de', 'ru', 'ar', 'zh'], 3, async (lang) => {
     const [secret, decoy] = hardest(LANGS[lang]);
     await readCardsAt(viewport, lang, secret, decoy, `reveal-${lang}-360`);
 
@@ -512,5 +547,5 @@ test('screenshots of the round by touch at 360x640 in English, German, Russian, 
     await screenshot(page, `discussion-${lang}-360-abandon`);
     assert.notEqual((await storedState(page)).round, null);
     await closeApp(talk);
-  }
+  });
 });

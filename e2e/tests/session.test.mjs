@@ -8,6 +8,7 @@ import {
   STORAGE_KEY,
   launch,
   openApp,
+  inLanes,
   openSeeded,
   expectLook,
   screenshot,
@@ -401,41 +402,41 @@ const LOOKS = [
 ];
 
 test('voting, final guess, results and scoreboard in English and Arabic, light and dark', async () => {
-  for (const { lang, locale, theme } of LOOKS) {
-    for (const [name, makeRound] of Object.entries(SEEDED_SCREENS)) {
-      const state = storedGame({
-        lang,
-        theme,
-        round: makeRound(lang),
-        names: lang === 'ar' ? ['سارة', 'عمر', 'ليلى', 'يوسف'] : undefined,
-        scores: [2, 5, 5, 1],
-        stats: { roundsPlayed: 4, civilianWins: 2, spyWins: 2, steals: 1 },
-      });
-      const { context, page, offsite, errors } = await openSeeded(browser, {
-        locale,
-        colorScheme: theme,
-        state,
-        path: `/${name}`,
-      });
-      const radios = page.getByRole('radio');
-      await page.waitForLoadState('networkidle');
-      if (name === 'voting' || name === 'steal') {
-        await radios.first().waitFor();
-        await radios.nth(1).click();
-        assert.equal(await radios.nth(1).getAttribute('aria-checked'), 'true');
-      }
-      await expectLook(page, { colorScheme: theme, rtl: lang === 'ar' });
-      await screenshot(page, `${name}-${lang}-${theme}`);
-      await scrollToEnd(page);
-      await screenshot(page, `${name}-${lang}-${theme}-end`);
-      if (name === 'scoreboard') {
-        await page.getByRole('button', { name: END_SESSION[lang], exact: true }).click();
-        await page.getByText(END_TITLE[lang]).waitFor();
-        await screenshot(page, `scoreboard-confirm-${lang}-${theme}`);
-      }
-      assert.deepEqual(errors, []);
-      assert.deepEqual(offsite, []);
-      await context.close();
+  const screens = LOOKS.flatMap((look) => Object.entries(SEEDED_SCREENS).map((entry) => [look, ...entry]));
+  await inLanes(screens, 3, async ([{ lang, locale, theme }, name, makeRound]) => {
+    const state = storedGame({
+      lang,
+      theme,
+      round: makeRound(lang),
+      names: lang === 'ar' ? ['سارة', 'عمر', 'ليلى', 'يوسف'] : undefined,
+      scores: [2, 5, 5, 1],
+      stats: { roundsPlayed: 4, civilianWins: 2, spyWins: 2, steals: 1 },
+    });
+    const { context, page, offsite, errors } = await openSeeded(browser, {
+      locale,
+      colorScheme: theme,
+      state,
+      path: `/${name}`,
+    });
+    const radios = page.getByRole('radio');
+    await page.locator('[role="button"]').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    if (name === 'voting' || name === 'steal') {
+      await radios.first().waitFor();
+      await radios.nth(1).click();
+      assert.equal(await radios.nth(1).getAttribute('aria-checked'), 'true');
     }
-  }
+    await expectLook(page, { colorScheme: theme, rtl: lang === 'ar' });
+    await screenshot(page, `${name}-${lang}-${theme}`);
+    await scrollToEnd(page);
+    await screenshot(page, `${name}-${lang}-${theme}-end`);
+    if (name === 'scoreboard') {
+      await page.getByRole('button', { name: END_SESSION[lang], exact: true }).click();
+      await page.getByText(END_TITLE[lang]).waitFor();
+      await screenshot(page, `scoreboard-confirm-${lang}-${theme}`);
+    }
+    assert.deepEqual(errors, []);
+    assert.deepEqual(offsite, []);
+    await context.close();
+  });
 });

@@ -19,7 +19,7 @@ const ENGLISH_KEYS = keysOf(en);
  */
 const WORD_SAYS_THE_COUNT: Record<string, readonly string[]> = { ar: ['one', 'two'] };
 
-test('the English catalogue: 338 keys in 17 sections of the expected sizes', () => {
+test('the English catalogue: 355 keys in 18 sections of the expected sizes', () => {
   const sizes = Object.fromEntries(
     Object.entries(en).map(([section, entries]) => [section, Object.keys(entries).length]),
   );
@@ -41,9 +41,10 @@ test('the English catalogue: 338 keys in 17 sections of the expected sizes', () 
     onboarding: 20,
     errors: 2,
     caseFile: 20,
+    privacy: 17,
   });
-  expect(ENGLISH_KEYS).toHaveLength(338);
-  expect(ENGLISH_KEYS.filter((key) => englishPlaceholders(key) !== '')).toHaveLength(46);
+  expect(ENGLISH_KEYS).toHaveLength(355);
+  expect(ENGLISH_KEYS.filter((key) => englishPlaceholders(key) !== '')).toHaveLength(48);
 });
 
 describe.each(LANGUAGES.map((lang) => [lang]))('%s dictionary', (lang) => {

@@ -65,4 +65,26 @@ describe('capitals follow the interface language', () => {
   test('a language tag the engine refuses still gets capitals', () => {
     expect(upperCase('agent', 'not a tag')).toBe('AGENT');
   });
+
+  describe('on an engine that ignores the locale', () => {
+    beforeEach(() => {
+      // Some phones' engines case every language by the language-neutral rules.
+      jest.spyOn(String.prototype, 'toLocaleUpperCase').mockImplementation(function (this: string) {
+        return this.toUpperCase();
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    test.each([
+      ['tr', 'istanbul', 'İSTANBUL'],
+      ['tr', 'İzmir Irmak ılık', 'İZMİR IRMAK ILIK'],
+      ['az', 'şifrə', 'ŞİFRƏ'],
+      ['en', 'istanbul', 'ISTANBUL'],
+      ['de', 'straße', 'STRASSE'],
+    ])('%s: %s', (lang, text, capitals) => {
+      expect('i'.toLocaleUpperCase('tr')).toBe('I');
+      expect(upperCase(text, lang)).toBe(capitals);
+      expect(makeTranslator(lang).upper(text)).toBe(capitals);
+    });
+  });
 });

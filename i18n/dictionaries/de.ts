@@ -396,4 +396,29 @@ export const dictionary: Dictionary = {
       'Eine Akte braucht mindestens {min} verschiedene Wörter mit höchstens {max} Zeichen, ohne versteckte Steuerzeichen.',
     pasted: 'Geteilte Akte geladen. Wörter: {n}',
   },
+  privacy: {
+    open: 'Datenschutzerklärung',
+    eyebrow: 'Rechtliches • Datenschutzerklärung',
+    title: 'Datenschutz',
+    updated: 'Zuletzt aktualisiert: 31. Dezember 2026',
+    intro:
+      'Orvex hat keine Konten und keinen eigenen Server. Deine Spiele bleiben auf diesem Gerät. Das Einzige, was es verlässt, ist das, was Googles Werbedienst in der Android-App erhält – und das erst nach dem Einwilligungsschritt.',
+    storedTitle: 'Was auf diesem Gerät bleibt',
+    storedBody:
+      'Die Namen und Punkte der Agenten, die gewählten und eigenen Akten, die Regeln, die Einstellungen, die Statistik, die laufende Runde, die letzten Geheimwörter (damit sie nicht zu bald wiederkommen), ob du das Intro schon gesehen hast, und das Datum der letzten Bewertungsanfrage. Alles liegt im eigenen Speicher der App (im Browser im lokalen Speicher dieser Website) und wird nie an uns oder sonst jemanden gesendet.',
+    deleteTitle: 'Deine Daten löschen',
+    deleteBody:
+      '„{reset}“ im Tab {settings} löscht die Agentenliste, eigene Akten, Punkte, Statistik, Einstellungen und die laufende Runde. Nur das Datum der letzten Bewertungsanfrage bleibt, damit die App nicht zu früh wieder um eine Bewertung bittet. Wenn du die App deinstallierst oder im Browser die Daten dieser Website löschst, ist alles weg.',
+    adsTitle: 'Werbung über Google AdMob',
+    adsBody:
+      'Die Android-App zeigt Werbung von Google AdMob. Vor der ersten Anzeige fragt dich Googles Einwilligungsformular nach deiner Wahl, wo immer das Gesetz es verlangt. Sobald Anzeigen geladen werden dürfen, erhält Googles Werbe-SDK die IP-Adresse des Geräts, seine Werbe-ID, Angaben zu Gerät und App sowie deine Interaktionen mit den Anzeigen, um Anzeigen auszuliefern, zu messen und Betrug zu verhindern. Die Übertragung ist verschlüsselt. Anzeigen sind auf Inhalte mit der Einstufung PG beschränkt. Die Browserversion zeigt keine Werbung und lädt nichts von Google.',
+    choicesTitle: 'Deine Werbe-Einstellungen',
+    choicesBody:
+      'Wenn Googles Einwilligungsdienst es verlangt, öffnet „{adPrivacy}“ im Tab {settings} das Einwilligungsformular erneut, damit du deine Antwort jederzeit ändern kannst. Die Werbe-ID kannst du in den Android-Einstellungen zurücksetzen oder löschen. So nutzt Google diese Daten:',
+    otherTitle: 'Teilen und Bewertungen',
+    otherBody:
+      'Der Teilen-Bildschirm und geteilte Akten senden nur den Text, den du auswählst, über das Teilen-Menü deines Handys; nichts wird hochgeladen. Nach einigen Sessions kann die App Google Play um dessen eigenes Bewertungsfenster bitten; die Bewertung selbst läuft über Google Play.',
+    contactTitle: 'Kontakt',
+    contactBody: 'Fragen zu dieser Erklärung oder zu deinen Daten:',
+  },
 };

@@ -387,4 +387,29 @@ export const dictionary = {
       'A case file needs at least {min} different words of at most {max} characters each, with no hidden control characters.',
     pasted: 'Shared file read. Words: {n}',
   },
+  privacy: {
+    open: 'Privacy policy',
+    eyebrow: 'Legal • Privacy',
+    title: 'Privacy policy',
+    updated: 'Last updated: 31 December 2026',
+    intro:
+      'Orvex has no accounts and no server of its own. Your games stay on this device. The only data that leaves it is what Google’s ad service receives in the Android app, once its consent step is done.',
+    storedTitle: 'What stays on this device',
+    storedBody:
+      'The agents’ names and scores, the selected and custom case files, the rules, the settings, the statistics, the round in progress, the last secret words (so that they do not come up again too soon), whether the intro has been seen and the date of the last review request. They are kept in the app’s own storage (in a browser, in this site’s local storage) and are never sent to us or to anyone else.',
+    deleteTitle: 'Deleting your data',
+    deleteBody:
+      '“{reset}” in the {settings} tab deletes the roster, custom case files, scores, statistics, settings and the round in progress. Only the date of the last review request stays, so that the app does not ask for a review again too soon. Uninstalling the app, or clearing this site’s data in the browser, deletes everything.',
+    adsTitle: 'Ads by Google AdMob',
+    adsBody:
+      'The Android app shows ads from Google AdMob. Before the first ad is requested, Google’s consent form asks for your choice wherever the law requires it. Once ads may be requested, Google’s ad SDK receives the device’s IP address, its advertising ID, information about the device and the app, and your interactions with the ads, to show and measure ads and to prevent fraud. It is sent encrypted. Ads are limited to content rated PG. The browser version shows no ads and loads nothing from Google.',
+    choicesTitle: 'Your ad choices',
+    choicesBody:
+      'Where Google’s consent service asks for it, “{adPrivacy}” in the {settings} tab opens the consent form again, so you can change your answer at any time. You can reset or delete the advertising ID in Android’s settings. How Google uses this data:',
+    otherTitle: 'Sharing and reviews',
+    otherBody:
+      'The share screen and shared case files send only the text you choose, through your phone’s share sheet; nothing is uploaded. After some sessions the app may ask Google Play for its own review prompt; the review itself is handled by Google Play.',
+    contactTitle: 'Contact',
+    contactBody: 'Questions about this policy or your data:',
+  },
 } as const;

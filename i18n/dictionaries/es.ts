@@ -417,4 +417,29 @@ export const dictionary: Dictionary = {
       'Un expediente necesita al menos {min} palabras distintas de {max} caracteres como máximo, sin caracteres de control ocultos.',
     pasted: 'Expediente compartido cargado. Palabras: {n}',
   },
+  privacy: {
+    open: 'Política de privacidad',
+    eyebrow: 'Legal • Privacidad',
+    title: 'Política de privacidad',
+    updated: 'Última actualización: 31 de diciembre de 2026',
+    intro:
+      'Orvex no tiene cuentas ni servidor propio. Tus partidas se quedan en este dispositivo. Lo único que sale de él es lo que recibe el servicio de anuncios de Google en la app de Android, una vez hecho el paso del consentimiento.',
+    storedTitle: 'Lo que se queda en este dispositivo',
+    storedBody:
+      'Los nombres y puntuaciones de los agentes, los expedientes elegidos y propios, las reglas, los ajustes, las estadísticas, la ronda en curso, las últimas palabras secretas (para que no se repitan pronto), si ya viste la introducción y la fecha de la última petición de reseña. Se guardan en el almacenamiento propio de la app (en un navegador, en el almacenamiento local de este sitio) y nunca se envían a nosotros ni a nadie.',
+    deleteTitle: 'Borrar tus datos',
+    deleteBody:
+      '«{reset}», en la pestaña {settings}, borra el equipo, los expedientes propios, las puntuaciones, las estadísticas, los ajustes y la ronda en curso. Solo se queda la fecha de la última petición de reseña, para que la app no vuelva a pedirla demasiado pronto. Desinstalar la app, o borrar los datos de este sitio en el navegador, lo borra todo.',
+    adsTitle: 'Anuncios de Google AdMob',
+    adsBody:
+      'La app de Android muestra anuncios de Google AdMob. Antes del primer anuncio, el formulario de consentimiento de Google te pide tu decisión allí donde la ley lo exige. Cuando ya se pueden pedir anuncios, el SDK de anuncios de Google recibe la dirección IP del dispositivo, su ID de publicidad, información del dispositivo y de la app, y tus interacciones con los anuncios, para mostrarlos y medirlos y para evitar fraudes. Se envía cifrado. Los anuncios se limitan a contenido con clasificación PG. La versión para navegador no muestra anuncios ni carga nada de Google.',
+    choicesTitle: 'Tus opciones de anuncios',
+    choicesBody:
+      'Cuando el servicio de consentimiento de Google lo pide, «{adPrivacy}», en la pestaña {settings}, vuelve a abrir el formulario de consentimiento para que cambies tu respuesta cuando quieras. Puedes restablecer o eliminar el ID de publicidad en los ajustes de Android. Cómo usa Google estos datos:',
+    otherTitle: 'Compartir y reseñas',
+    otherBody:
+      'La pantalla de compartir y los expedientes compartidos envían solo el texto que eliges, con el menú de compartir del móvil; no se sube nada. Tras algunas sesiones, la app puede pedir a Google Play su propia ventana de reseña; de la reseña se encarga Google Play.',
+    contactTitle: 'Contacto',
+    contactBody: 'Dudas sobre esta política o sobre tus datos:',
+  },
 };

@@ -418,4 +418,29 @@ export const dictionary: Dictionary = {
       'Un dossier doit contenir au moins {min} mots différents d’au plus {max} caractères, sans caractères de contrôle cachés.',
     pasted: 'Dossier partagé chargé. Mots : {n}',
   },
+  privacy: {
+    open: 'Politique de confidentialité',
+    eyebrow: 'Juridique • Confidentialité',
+    title: 'Politique de confidentialité',
+    updated: 'Dernière mise à jour : 31 décembre 2026',
+    intro:
+      'Orvex n’a ni compte ni serveur à lui. Tes parties restent sur cet appareil. Les seules données qui en sortent sont celles que reçoit le service publicitaire de Google dans l’app Android, une fois l’étape du consentement passée.',
+    storedTitle: 'Ce qui reste sur cet appareil',
+    storedBody:
+      'Les noms et les scores des agents, les dossiers choisis et personnels, les règles, les réglages, les statistiques, la manche en cours, les derniers mots secrets (pour qu’ils ne reviennent pas trop tôt), le fait d’avoir vu l’intro et la date de la dernière demande d’avis. Tout est gardé dans le stockage propre à l’app (dans un navigateur, dans le stockage local de ce site) et n’est jamais envoyé, ni à nous ni à personne.',
+    deleteTitle: 'Supprimer tes données',
+    deleteBody:
+      '« {reset} » dans l’onglet {settings} efface la liste des agents, les dossiers personnels, les scores, les statistiques, les réglages et la manche en cours. Seule la date de la dernière demande d’avis reste, pour que l’app ne te redemande pas un avis trop tôt. Désinstaller l’app, ou effacer les données de ce site dans le navigateur, supprime tout.',
+    adsTitle: 'Pubs de Google AdMob',
+    adsBody:
+      'L’app Android affiche des pubs de Google AdMob. Avant la première pub, le formulaire de consentement de Google te demande ton choix partout où la loi l’exige. Dès que les pubs sont autorisées, le SDK publicitaire de Google reçoit l’adresse IP de l’appareil, son identifiant publicitaire, des informations sur l’appareil et l’app, et tes interactions avec les pubs, pour afficher et mesurer les pubs et prévenir la fraude. L’envoi est chiffré. Les pubs sont limitées aux contenus classés PG. La version navigateur n’affiche aucune pub et ne charge rien depuis Google.',
+    choicesTitle: 'Tes choix publicitaires',
+    choicesBody:
+      'Quand le service de consentement de Google le demande, « {adPrivacy} » dans l’onglet {settings} rouvre le formulaire de consentement : tu peux changer ta réponse à tout moment. Tu peux réinitialiser ou supprimer l’identifiant publicitaire dans les paramètres d’Android. Comment Google utilise ces données :',
+    otherTitle: 'Partage et avis',
+    otherBody:
+      'L’écran de partage et les dossiers partagés n’envoient que le texte que tu choisis, par le menu de partage de ton téléphone ; rien n’est envoyé en ligne. Après quelques sessions, l’app peut demander à Google Play d’afficher sa propre invitation à noter l’app ; c’est Google Play qui gère l’avis.',
+    contactTitle: 'Contact',
+    contactBody: 'Une question sur cette politique ou sur tes données :',
+  },
 };

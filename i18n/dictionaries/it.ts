@@ -416,4 +416,29 @@ export const dictionary: Dictionary = {
       'Un fascicolo richiede almeno {min} parole diverse di al massimo {max} caratteri, senza caratteri di controllo nascosti.',
     pasted: 'Fascicolo condiviso caricato. Parole: {n}',
   },
+  privacy: {
+    open: 'Informativa sulla privacy',
+    eyebrow: 'Note legali • Privacy',
+    title: 'Informativa sulla privacy',
+    updated: 'Ultimo aggiornamento: 31 dicembre 2026',
+    intro:
+      'Orvex non ha account né un server suo. Le tue partite restano su questo dispositivo. Gli unici dati che ne escono sono quelli che riceve il servizio pubblicitario di Google nell’app Android, dopo il passaggio del consenso.',
+    storedTitle: 'Cosa resta su questo dispositivo',
+    storedBody:
+      'I nomi e i punteggi degli agenti, i fascicoli scelti e personali, le regole, le impostazioni, le statistiche, il round in corso, le ultime parole segrete (perché non tornino troppo presto), se hai già visto l’introduzione e la data dell’ultima richiesta di recensione. Sono conservati nella memoria dell’app (in un browser, nella memoria locale di questo sito) e non vengono mai inviati a noi né a nessun altro.',
+    deleteTitle: 'Cancellare i tuoi dati',
+    deleteBody:
+      '«{reset}» nella scheda {settings} cancella la squadra, i fascicoli personali, i punteggi, le statistiche, le impostazioni e il round in corso. Resta solo la data dell’ultima richiesta di recensione, così l’app non te ne chiede un’altra troppo presto. Disinstallare l’app, o cancellare i dati di questo sito nel browser, elimina tutto.',
+    adsTitle: 'Pubblicità di Google AdMob',
+    adsBody:
+      'L’app Android mostra annunci di Google AdMob. Prima del primo annuncio, il modulo di consenso di Google ti chiede cosa preferisci, ovunque la legge lo richieda. Quando gli annunci sono consentiti, l’SDK pubblicitario di Google riceve l’indirizzo IP del dispositivo, il suo ID pubblicità, informazioni sul dispositivo e sull’app e le tue interazioni con gli annunci, per mostrarli, misurarli e prevenire le frodi. L’invio è cifrato. Gli annunci sono limitati ai contenuti classificati PG. La versione per browser non mostra annunci e non carica nulla da Google.',
+    choicesTitle: 'Le tue scelte sugli annunci',
+    choicesBody:
+      'Quando il servizio di consenso di Google lo richiede, «{adPrivacy}» nella scheda {settings} riapre il modulo di consenso, così puoi cambiare la tua risposta quando vuoi. Puoi reimpostare o eliminare l’ID pubblicità nelle impostazioni di Android. Come Google usa questi dati:',
+    otherTitle: 'Condivisione e recensioni',
+    otherBody:
+      'La schermata di condivisione e i fascicoli condivisi inviano solo il testo che scegli, tramite il menu di condivisione del telefono; non viene caricato nulla. Dopo alcune sessioni l’app può chiedere a Google Play di mostrare la sua finestra di recensione; della recensione si occupa Google Play.',
+    contactTitle: 'Contatti',
+    contactBody: 'Domande su questa informativa o sui tuoi dati:',
+  },
 };

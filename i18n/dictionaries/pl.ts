@@ -424,4 +424,29 @@ export const dictionary: Dictionary = {
       'Minimalna liczba różnych słów: {min}. Maksymalna długość słowa (w znakach): {max}. Bez ukrytych znaków sterujących.',
     pasted: 'Odczytano udostępnioną teczkę. Liczba słów: {n}',
   },
+  privacy: {
+    open: 'Polityka prywatności',
+    eyebrow: 'Prawne • Prywatność',
+    title: 'Polityka prywatności',
+    updated: 'Ostatnia aktualizacja: 31 grudnia 2026',
+    intro:
+      'Orvex nie ma kont ani własnego serwera. Twoje gry zostają na tym urządzeniu. Jedyne dane, które je opuszczają, to te, które w aplikacji na Androida otrzymuje usługa reklamowa Google – i to dopiero po kroku zgody.',
+    storedTitle: 'Co zostaje na tym urządzeniu',
+    storedBody:
+      'Imiona i wyniki agentów, wybrane i własne teczki, zasady, ustawienia, statystyki, trwająca runda, ostatnie tajne słowa (żeby nie wróciły za szybko), informacja, czy intro zostało już obejrzane, i data ostatniej prośby o ocenę. Wszystko jest zapisane w pamięci samej aplikacji (w przeglądarce – w pamięci lokalnej tej strony) i nigdy nie trafia ani do nas, ani do nikogo innego.',
+    deleteTitle: 'Usuwanie danych',
+    deleteBody:
+      '„{reset}” w karcie {settings} usuwa skład, własne teczki, wyniki, statystyki, ustawienia i trwającą rundę. Zostaje tylko data ostatniej prośby o ocenę, żeby aplikacja nie poprosiła o nią znowu za wcześnie. Odinstalowanie aplikacji albo wyczyszczenie danych tej strony w przeglądarce usuwa wszystko.',
+    adsTitle: 'Reklamy Google AdMob',
+    adsBody:
+      'Aplikacja na Androida wyświetla reklamy Google AdMob. Przed pierwszą reklamą formularz zgody Google pyta o Twój wybór wszędzie tam, gdzie wymaga tego prawo. Gdy reklamy są już dozwolone, SDK reklamowe Google otrzymuje adres IP urządzenia, jego identyfikator wyświetlania reklam, informacje o urządzeniu i aplikacji oraz Twoje interakcje z reklamami, aby je wyświetlać, mierzyć i zapobiegać oszustwom. Dane są przesyłane w postaci zaszyfrowanej. Reklamy są ograniczone do treści z kategorią PG. Wersja w przeglądarce nie wyświetla reklam i niczego nie pobiera od Google.',
+    choicesTitle: 'Twoje ustawienia reklam',
+    choicesBody:
+      'Gdy wymaga tego usługa zgody Google, „{adPrivacy}” w karcie {settings} ponownie otwiera formularz zgody – odpowiedź możesz zmienić w każdej chwili. Identyfikator wyświetlania reklam zresetujesz lub usuniesz w ustawieniach Androida. Jak Google wykorzystuje te dane:',
+    otherTitle: 'Udostępnianie i oceny',
+    otherBody:
+      'Ekran udostępniania i udostępnione teczki wysyłają tylko wybrany przez Ciebie tekst, przez menu udostępniania telefonu; nic nie trafia do sieci. Po kilku sesjach aplikacja może poprosić Google Play o jego własne okno oceny; samą oceną zajmuje się Google Play.',
+    contactTitle: 'Kontakt',
+    contactBody: 'Pytania o tę politykę lub o Twoje dane:',
+  },
 };

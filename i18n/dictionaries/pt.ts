@@ -418,4 +418,29 @@ export const dictionary: Dictionary = {
       'Um dossiê precisa de pelo menos {min} palavras diferentes, cada uma com até {max} caracteres, sem caracteres de controle ocultos.',
     pasted: 'Dossiê compartilhado carregado. Palavras: {n}',
   },
+  privacy: {
+    open: 'Política de privacidade',
+    eyebrow: 'Jurídico • Privacidade',
+    title: 'Política de privacidade',
+    updated: 'Última atualização: 31 de dezembro de 2026',
+    intro:
+      'O Orvex não tem contas nem servidor próprio. Suas partidas ficam neste aparelho. Os únicos dados que saem dele são os que o serviço de anúncios do Google recebe no app para Android, depois da etapa de consentimento.',
+    storedTitle: 'O que fica neste aparelho',
+    storedBody:
+      'Os nomes e pontos dos agentes, os dossiês escolhidos e personalizados, as regras, as configurações, as estatísticas, a rodada em andamento, as últimas palavras secretas (para não se repetirem cedo demais), se você já viu a introdução e a data do último pedido de avaliação. Tudo fica no armazenamento do próprio app (num navegador, no armazenamento local deste site) e nunca é enviado para nós nem para ninguém.',
+    deleteTitle: 'Apagar seus dados',
+    deleteBody:
+      '“{reset}”, na aba {settings}, apaga a lista de agentes, os dossiês personalizados, os pontos, as estatísticas, as configurações e a rodada em andamento. Só a data do último pedido de avaliação fica, para o app não pedir outra avaliação cedo demais. Desinstalar o app, ou apagar os dados deste site no navegador, apaga tudo.',
+    adsTitle: 'Anúncios do Google AdMob',
+    adsBody:
+      'O app para Android mostra anúncios do Google AdMob. Antes do primeiro anúncio, o formulário de consentimento do Google pede sua escolha onde a lei exigir. Depois que os anúncios são liberados, o SDK de anúncios do Google recebe o endereço IP do aparelho, o ID de publicidade, informações sobre o aparelho e o app e suas interações com os anúncios, para exibir e medir anúncios e evitar fraudes. O envio é criptografado. Os anúncios se limitam a conteúdo com classificação PG. A versão para navegador não mostra anúncios nem carrega nada do Google.',
+    choicesTitle: 'Suas escolhas de anúncios',
+    choicesBody:
+      'Quando o serviço de consentimento do Google pedir, “{adPrivacy}”, na aba {settings}, abre de novo o formulário de consentimento, e você pode mudar sua resposta quando quiser. Você pode redefinir ou excluir o ID de publicidade nas configurações do Android. Como o Google usa esses dados:',
+    otherTitle: 'Compartilhamento e avaliações',
+    otherBody:
+      'A tela de compartilhar e os dossiês compartilhados enviam só o texto que você escolher, pelo menu de compartilhamento do celular; nada vai para a internet. Depois de algumas sessões, o app pode pedir ao Google Play a janela de avaliação dele; quem cuida da avaliação é o Google Play.',
+    contactTitle: 'Contato',
+    contactBody: 'Dúvidas sobre esta política ou sobre seus dados:',
+  },
 };

@@ -387,4 +387,29 @@ export const dictionary: Dictionary = {
       'Bir dosyada en az {min} farklı kelime olmalı; her biri en fazla {max} karakter ve gizli denetim karakteri olmadan.',
     pasted: 'Paylaşılan dosya yüklendi. Kelime: {n}',
   },
+  privacy: {
+    open: 'Gizlilik politikası',
+    eyebrow: 'Yasal • Gizlilik',
+    title: 'Gizlilik politikası',
+    updated: 'Son güncelleme: 31 Aralık 2026',
+    intro:
+      'Orvex’in hesabı da kendi sunucusu da yok. Oyunların bu cihazda kalır. Cihazdan çıkan tek veri, Android uygulamasında onay adımından sonra Google’ın reklam hizmetine gidenlerdir.',
+    storedTitle: 'Bu cihazda kalanlar',
+    storedBody:
+      'Ajanların adları ve puanları, seçilen ve özel dosyalar, kurallar, ayarlar, istatistikler, süren tur, son gizli kelimeler (çok erken tekrar çıkmasınlar diye), tanıtımın izlenip izlenmediği ve son değerlendirme isteğinin tarihi. Hepsi uygulamanın kendi depolama alanında (tarayıcıda bu sitenin yerel depolama alanında) tutulur; ne bize ne de başkasına gönderilir.',
+    deleteTitle: 'Verilerini silmek',
+    deleteBody:
+      '{settings} sekmesindeki “{reset}” kadroyu, özel dosyaları, puanları, istatistikleri, ayarları ve süren turu siler. Uygulama çok erken yeniden değerlendirme istemesin diye yalnızca son değerlendirme isteğinin tarihi kalır. Uygulamayı kaldırmak ya da tarayıcıda bu sitenin verilerini temizlemek her şeyi siler.',
+    adsTitle: 'Google AdMob reklamları',
+    adsBody:
+      'Android uygulaması Google AdMob reklamları gösterir. İlk reklamdan önce, yasanın gerektirdiği her yerde Google’ın onay formu tercihini sorar. Reklam istenebildiği andan itibaren Google’ın reklam SDK’sı; reklamları göstermek, ölçmek ve sahtekârlığı önlemek için cihazın IP adresini, reklam kimliğini, cihaz ve uygulama bilgilerini ve reklamlarla etkileşimlerini alır. Veriler şifreli gönderilir. Reklamlar PG olarak sınıflandırılmış içerikle sınırlıdır. Tarayıcı sürümü reklam göstermez ve Google’dan hiçbir şey yüklemez.',
+    choicesTitle: 'Reklam tercihlerin',
+    choicesBody:
+      'Google’ın onay hizmeti istediğinde, {settings} sekmesindeki “{adPrivacy}” onay formunu yeniden açar; yanıtını istediğin zaman değiştirebilirsin. Reklam kimliğini Android ayarlarından sıfırlayabilir ya da silebilirsin. Google’ın bu verileri nasıl kullandığı:',
+    otherTitle: 'Paylaşım ve değerlendirmeler',
+    otherBody:
+      'Paylaşım ekranı ve paylaşılan dosyalar, telefonunun paylaşım menüsüyle yalnızca senin seçtiğin metni gönderir; hiçbir şey internete yüklenmez. Birkaç oturumdan sonra uygulama, Google Play’den kendi değerlendirme penceresini göstermesini isteyebilir; değerlendirmeyi Google Play yürütür.',
+    contactTitle: 'İletişim',
+    contactBody: 'Bu politika ya da verilerin hakkında soruların için:',
+  },
 };

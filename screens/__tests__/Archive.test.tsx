@@ -101,8 +101,10 @@ test('three selected of ten, with the sum of their words beside the count', () =
   fireEvent.press(cardOf(fieldB));
 
   expect(screen.getByText('3 OF 10 SELECTED')).toBeOnTheScreen();
-  const words = english('general').words.length + english('animals').words.length + fieldB.words.length;
-  expect(screen.getByText(String(words))).toBeOnTheScreen();
+  // General and Animals hold 48 words each, the second custom pack 12.
+  expect(cardOf(english('general'))).toHaveAccessibleName('General. 48 entries');
+  expect(cardOf(english('animals'))).toHaveAccessibleName('Animals. 48 entries');
+  expect(screen.getByText('108')).toBeOnTheScreen();
 });
 
 test('with no custom packs the custom section invites to author one, and the total is the bundled packs', () => {

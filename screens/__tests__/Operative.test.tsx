@@ -4,7 +4,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { useAdState } from '../../ads';
 import * as adsService from '../../ads/service';
-import { translate, upperCase, useLanguageStore } from '../../i18n';
+import { useLanguageStore } from '../../i18n';
 import { useGameStore, type Settings } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
 import { IconFont } from '../../ui/iconFont';
@@ -64,12 +64,10 @@ test('choosing a language redraws the screen in it at once; the version line kee
 
   expect(store().settings.language).toBe('ar');
   expect(useLanguageStore.getState().lang).toBe('ar');
-  expect(screen.getByText(translate('ar', 'settings.title'))).toBeOnTheScreen();
+  expect(screen.getByText('ملف العميل')).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: 'العربية' })).toBeChecked();
   expect(screen.getByRole('radio', { name: 'English' })).not.toBeChecked();
-  expect(
-    screen.getByText(upperCase(translate('ar', 'settings.about', { version: '9.0.0', pkg: 'app.orvex.game' }), 'ar')),
-  ).toBeOnTheScreen();
+  expect(screen.getByText('أورفكس الإصدار 9.0.0 • APP.ORVEX.GAME')).toBeOnTheScreen();
   expect(feedbackSpy.mock.calls).toEqual([['tap']]);
 });
 

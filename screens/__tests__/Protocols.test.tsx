@@ -3,7 +3,7 @@ import { router, Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { POINTS } from '../../core';
-import { translate, upperCase } from '../../i18n';
+import { translate } from '../../i18n';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
 import { IconFont } from '../../ui/iconFont';
@@ -24,8 +24,8 @@ beforeAll(() => IconFont.loadFont());
 test('the scoring chips state the points of the rules’ own table', () => {
   openProtocols();
   expect(POINTS).toEqual({ civilianWin: 1, spyEscapes: 2, spySteals: 2 });
-  expect(screen.getByText(`+${POINTS.civilianWin} TO EVERY AGENT`)).toBeOnTheScreen();
-  expect(screen.getAllByText(`+${POINTS.spyEscapes} TO EVERY SPY`)).toHaveLength(2);
+  expect(screen.getByText('+1 TO EVERY AGENT')).toBeOnTheScreen();
+  expect(screen.getAllByText('+2 TO EVERY SPY')).toHaveLength(2);
 });
 
 test.each([
@@ -48,7 +48,7 @@ test('the screen redraws in a new language at once', () => {
   openProtocols();
   expect(screen.getByText('HOW TO PLAY')).toBeOnTheScreen();
   setLanguage('de');
-  expect(screen.getByText(upperCase(translate('de', 'howto.title'), 'de'))).toBeOnTheScreen();
+  expect(screen.getByText('SPIELANLEITUNG')).toBeOnTheScreen();
   expect(screen.queryByText('HOW TO PLAY')).toBeNull();
 });
 

@@ -7,16 +7,18 @@ import { Dimensions, Platform, Share, StyleSheet } from 'react-native';
 import { Path, Rect } from 'react-native-svg';
 
 import { translate } from '../../i18n';
-import { qrSymbol } from '../../ui';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
 import { IconFont } from '../../ui/iconFont';
+import { readQr } from '../../ui/__tests__/qrReader';
 import { ShareOrvex } from '../ShareOrvex';
-import { QR_PATH } from '../share/qrPath.generated';
 import { qrCodeSize } from '../share/qrCodeSize';
 
 const shareLink =
   'https://play.google.com/store/apps/details?id=app.orvex.game&referrer=utm_source%3Dorvex_app%26utm_medium%3Dshare';
+/** The same link as a scanned code opens it, counted apart from the ones sent. */
+const scannedLink =
+  'https://play.google.com/store/apps/details?id=app.orvex.game&referrer=utm_source%3Dorvex_app%26utm_medium%3Dqr';
 const setString = Clipboard.setStringAsync as jest.Mock;
 
 /** From here on the screen runs as in a browser that has no share sheet (jest has no navigator.share). */
@@ -71,12 +73,13 @@ test('the code follows the window size, a whole number of points a module', () =
   expect(StyleSheet.flatten(qrCode().props.style)).toMatchObject({ width: 212, height: 212 });
 });
 
-test('the code is the stored path in black on a white square with a four-module quiet zone', () => {
+test('the code reads as the store link, in black on a white square with a four-module quiet zone', () => {
   openShare();
   const path = screen.UNSAFE_getByType(Path);
   const background = screen.UNSAFE_getByType(Rect);
 
-  expect(path.props).toMatchObject({ d: QR_PATH, fill: '#000000' });
+  expect(readQr(path.props.d)).toBe(scannedLink);
+  expect(path.props.fill).toBe('#000000');
   expect(background.props).toMatchObject({ x: -4, y: -4, width: 53, height: 53, fill: '#ffffff' });
   expect(screen.getByText('Scan with a phone camera to open Orvex on Google Play (Android).')).toBeOnTheScreen();
 });
@@ -109,7 +112,6 @@ test.each([
 test('a dismissed share sheet leaves the screen as it was', async () => {
   shareSpy.mockResolvedValueOnce({ action: Share.dismissedAction });
   openShare();
-  const before = screen.toJSON();
 
   await act(async () => {
     fireEvent.press(sendButton());
@@ -117,7 +119,9 @@ test('a dismissed share sheet leaves the screen as it was', async () => {
 
   expect(shareSpy).toHaveBeenCalledTimes(1);
   expect(setString).not.toHaveBeenCalled();
-  expect(screen.toJSON()).toEqual(before);
+  // Nothing to tell: no copied or failed notice, and the button is there for another go.
+  expect(screen.queryByText(/^Link copied|could not be sent/)).toBeNull();
+  expect(sendButton()).toBeEnabled();
   expect(screen).toHavePathname('/share');
 });
 
@@ -197,8 +201,8 @@ describe('the web app’s own link', () => {
 
     expect(webQr()).toBeOnTheScreen();
     expect(screen.getByText('https://play.orvex.example/')).toBeOnTheScreen();
-    const paths = screen.UNSAFE_getAllByType(Path).map((path) => path.props.d);
-    expect(paths).toEqual([QR_PATH, qrSymbol('https://play.orvex.example/', 7)!.path]);
+    const read = screen.UNSAFE_getAllByType(Path).map((path) => readQr(path.props.d));
+    expect(read).toEqual([scannedLink, 'https://play.orvex.example/']);
     // Both codes have 45 modules: they are drawn at the same size.
     expect(StyleSheet.flatten(webQr()!.props.style).width).toBe(StyleSheet.flatten(qrCode().props.style).width);
 

@@ -8,7 +8,10 @@ import { useGameStore } from '../../state';
 import { Body, feedback, Panel, releaseAudio, SecondaryButton } from '../../ui';
 import { ResetControl } from './ResetControl';
 
-/** Replaying the intro, the ad privacy choices while the ads service asks for them, and the reset. */
+/**
+ * Replaying the intro, the privacy policy beside the ad privacy choices (those only while the ads
+ * service asks for them), and the reset.
+ */
 export function DataPanel() {
   const { t } = useT();
   const router = useRouter();
@@ -21,6 +24,11 @@ export function DataPanel() {
     feedback('tap');
     replayOnboarding();
     router.replace('/onboarding');
+  };
+
+  const openPolicy = () => {
+    feedback('tap');
+    router.push('/privacy');
   };
 
   const openAdPrivacy = () => {
@@ -40,6 +48,7 @@ export function DataPanel() {
     <Panel title={t('settings.dataTitle')} icon="settings">
       <View style={styles.controls}>
         <SecondaryButton icon="replay" label={t('settings.replayOnboarding')} onPress={replayIntro} />
+        <SecondaryButton icon="locked" label={t('privacy.open')} onPress={openPolicy} />
         {privacyOptionsRequired ? (
           <SecondaryButton icon="shield" label={t('settings.adPrivacy')} onPress={openAdPrivacy} />
         ) : null}

@@ -84,23 +84,21 @@ describe('migration', () => {
     expect(store()).not.toHaveProperty('packId');
   });
 
-  test('a v1 round without lang keeps the stored language while the interface moves to pt', async () => {
-    mockedLocales.mockReturnValue([{ languageTag: 'pt-BR' }]);
-    const round = storedRound();
-    const { lang: _dropped, ...withoutLang } = round;
-    await readBack(record(1, { players: roster, settings: { language: 'fr' }, round: withoutLang, packId: 'general' }));
-    expect(store().round?.lang).toBe('fr');
-    expect(store().settings.language).toBe('pt');
-  });
-
-  test.each([1, 2, 3])('a v%i round without lang is given the stored language, not dropped', async (version) => {
-    mockedLocales.mockReturnValue([{ languageTag: 'en-US' }]);
-    const { lang: _dropped, ...withoutLang } = storedRound();
-    await readBack(
-      record(version, { players: roster, settings: { language: 'de' }, round: withoutLang, packIds: ['jobs'] }),
-    );
-    expect(store().round).toEqual({ ...withoutLang, lang: 'de' });
-  });
+  test.each([
+    { version: 1, device: 'pt-BR', language: 'fr', packs: { packId: 'general' }, shown: 'pt' },
+    { version: 1, device: 'en-US', language: 'de', packs: { packIds: ['jobs'] }, shown: 'de' },
+    { version: 2, device: 'en-US', language: 'de', packs: { packIds: ['jobs'] }, shown: 'de' },
+    { version: 3, device: 'en-US', language: 'de', packs: { packIds: ['jobs'] }, shown: 'de' },
+  ])(
+    'a v$version round without lang on a $device phone is given the stored $language, not dropped; the interface shows $shown',
+    async ({ version, device, language, packs, shown }) => {
+      mockedLocales.mockReturnValue([{ languageTag: device }]);
+      const { lang: _dropped, ...withoutLang } = storedRound();
+      await readBack(record(version, { players: roster, settings: { language }, round: withoutLang, ...packs }));
+      expect(store().round).toEqual({ ...withoutLang, lang: language });
+      expect(store().settings.language).toBe(shown);
+    },
+  );
 
   test('a v4 round without lang is malformed and dropped', async () => {
     const { lang: _dropped, ...withoutLang } = storedRound();

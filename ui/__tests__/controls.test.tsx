@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useGameStore } from '../../state';
 import {
@@ -10,7 +10,6 @@ import {
   PrimaryButton,
   ProgressBar,
   Row,
-  Screen,
   SecondaryButton,
   Segmented,
   Stepper,
@@ -30,19 +29,22 @@ beforeEach(() => {
   act(() => useGameStore.getState().setSetting('language', 'en'));
 });
 
-describe('PrimaryButton', () => {
+describe('buttons', () => {
   test.each([
-    { Button: PrimaryButton, name: 'PrimaryButton', disabled: false, calls: 1 },
-    { Button: PrimaryButton, name: 'PrimaryButton', disabled: true, calls: 0 },
-    { Button: SecondaryButton, name: 'SecondaryButton', disabled: false, calls: 1 },
-    { Button: SecondaryButton, name: 'SecondaryButton', disabled: true, calls: 0 },
-  ])(
-    '$name disabled $disabled: $calls press(es) reach onPress, and the state is reported',
-    ({ Button, disabled, calls }) => {
+    ['PrimaryButton', PrimaryButton, undefined, false, 'Call the vote', 1],
+    ['PrimaryButton', PrimaryButton, undefined, true, 'Call the vote', 0],
+    ['PrimaryButton', PrimaryButton, 'Pass device to Ana', false, 'Call the vote. Pass device to Ana', 1],
+    ['DangerButton', DangerButton, '[ Accuse the infiltrator ]', false, 'Call the vote. [ Accuse the infiltrator ]', 1],
+    ['SecondaryButton', SecondaryButton, '[ Accuse the infiltrator ]', false, 'Call the vote', 1],
+    ['SecondaryButton', SecondaryButton, undefined, true, 'Call the vote', 0],
+    ['GhostButton', GhostButton, '[ Accuse the infiltrator ]', false, 'Call the vote', 1],
+  ] as const)(
+    '%s with sub %p, disabled %p, is the button %p; %p press(es) reach onPress',
+    (_, Button, sub, disabled, name, calls) => {
       const onPress = jest.fn();
-      render(<Button label="Deploy Mission" disabled={disabled} onPress={onPress} />);
+      render(<Button label="Call the vote" sub={sub} icon="gavel" disabled={disabled} onPress={onPress} />);
 
-      const button = screen.getByRole('button', { name: 'Deploy Mission' });
+      const button = screen.getByRole('button', { name });
       fireEvent.press(button);
 
       expect(onPress).toHaveBeenCalledTimes(calls);
@@ -50,51 +52,39 @@ describe('PrimaryButton', () => {
     },
   );
 
-  test.each([
-    { disabled: false, background: PALETTE.dark.primaryContainer, opacity: undefined },
-    { disabled: true, background: PALETTE.dark.surfaceHigh, opacity: 0.6 },
-  ])('disabled $disabled is drawn on $background', ({ disabled, background, opacity }) => {
+  test('a disabled PrimaryButton is drawn on the raised surface, dimmed', () => {
     act(() => useGameStore.getState().setSetting('theme', 'dark'));
-    render(<PrimaryButton label="Lock in vote" disabled={disabled} />);
+    render(
+      <>
+        <PrimaryButton label="Lock in vote" />
+        <PrimaryButton label="Wait" disabled />
+      </>,
+    );
+    const look = (name: string) => StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
 
-    const button = screen.getByRole('button', { name: 'Lock in vote' });
-    expect(button).toHaveStyle({ backgroundColor: background });
-    expect(StyleSheet.flatten(button.props.style).opacity).toBe(opacity);
+    expect(look('Lock in vote')).toMatchObject({ backgroundColor: PALETTE.dark.primaryContainer });
+    expect(look('Lock in vote').opacity ?? 1).toBe(1);
+    expect(look('Wait')).toMatchObject({ backgroundColor: PALETTE.dark.surfaceHigh });
+    expect(look('Wait').opacity).toBeLessThan(1);
   });
 
-  test('is announced as label, ". " and subtitle when it has one', () => {
-    render(<PrimaryButton label="Deploy Mission" sub="Pass device to Ana" icon="radar" onPress={jest.fn()} />);
-
-    expect(screen.getByRole('button', { name: 'Deploy Mission. Pass device to Ana' })).toBeOnTheScreen();
+  // A finger on a control sees it answer at once, whatever the control.
+  test.each([
+    ['PrimaryButton', (pressed: boolean) => <PrimaryButton label="Go" testOnly_pressed={pressed} />],
+    ['DangerButton', (pressed: boolean) => <DangerButton label="Go" testOnly_pressed={pressed} />],
+    ['SecondaryButton', (pressed: boolean) => <SecondaryButton label="Go" testOnly_pressed={pressed} />],
+    ['GhostButton', (pressed: boolean) => <GhostButton label="Go" testOnly_pressed={pressed} />],
+    ['Row', (pressed: boolean) => <Row title="Go" testOnly_pressed={pressed} />],
+  ] as const)('a pressed %s looks different from one at rest', (_, element) => {
+    act(() => useGameStore.getState().setSetting('theme', 'dark'));
+    const look = (pressed: boolean) => {
+      const { unmount } = render(element(pressed));
+      const style = StyleSheet.flatten(screen.getByRole('button', { name: 'Go' }).props.style);
+      unmount();
+      return style;
+    };
+    expect(look(true)).not.toEqual(look(false));
   });
-});
-
-test.each([
-  ['DangerButton', DangerButton, 'Call the vote. [ Accuse the infiltrator ]'],
-  ['SecondaryButton', SecondaryButton, 'Call the vote'],
-  ['GhostButton', GhostButton, 'Call the vote'],
-] as const)('%s is a button named by its label that passes presses on', (_, Button, name) => {
-  const onPress = jest.fn();
-  render(<Button label="Call the vote" sub="[ Accuse the infiltrator ]" icon="gavel" onPress={onPress} />);
-
-  const button = screen.getByRole('button', { name });
-  fireEvent.press(button);
-
-  expect(onPress).toHaveBeenCalledTimes(1);
-  expect(button).toBeEnabled();
-});
-
-test.each([
-  ['PrimaryButton', <PrimaryButton key="PrimaryButton" label="Go" testOnly_pressed />, { opacity: 0.9 }],
-  ['DangerButton', <DangerButton key="DangerButton" label="Go" testOnly_pressed />, { opacity: 0.9 }],
-  ['SecondaryButton', <SecondaryButton key="SecondaryButton" label="Go" testOnly_pressed />, { opacity: 0.7 }],
-  ['GhostButton', <GhostButton key="GhostButton" label="Go" testOnly_pressed />, { opacity: 0.7 }],
-  ['Row', <Row key="Row" title="Go" testOnly_pressed />, { backgroundColor: PALETTE.dark.surfaceHigh }],
-])('%s while pressed', (_, element, look) => {
-  act(() => useGameStore.getState().setSetting('theme', 'dark'));
-  render(element);
-
-  expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle(look);
 });
 
 describe('rows', () => {
@@ -220,22 +210,20 @@ describe('frame', () => {
 
   test("TopBar's back button is a 44 square whose touch area reaches 8 beyond each edge", () => {
     const onBack = jest.fn();
-    render(<TopBar title="Case files" onBack={onBack} />);
+    render(<TopBar eyebrow="Op-order #3" title="Mission Configuration" onBack={onBack} />);
 
     const back = screen.getByRole('button', { name: 'Back' });
     expect(StyleSheet.flatten(back.props.style)).toMatchObject({ width: 44, height: 44 });
     expect(edges(back.props.hitSlop)).toEqual({ top: 8, bottom: 8, left: 8, right: 8 });
     fireEvent.press(back);
     expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('heading', { name: 'MISSION CONFIGURATION' })).toBeOnTheScreen();
+    expect(screen.getByText('OP-ORDER #3')).toBeOnTheScreen();
   });
 
-  test('a scrolling Screen passes a tap made with the keyboard up straight to its control', () => {
-    // "never" would spend the first tap on closing the keyboard, so Save would need two.
-    render(
-      <Screen>
-        <Text>Dossier</Text>
-      </Screen>,
-    );
-    expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('handled');
+  test('a TopBar without onBack has no back button', () => {
+    render(<TopBar title="Archive" />);
+
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -53,29 +53,38 @@ test('every Icon key draws a glyph of the icon font; only back, forward, chevron
   expect(keys.filter((_, i) => ltr[i] !== rtl[i]).sort()).toEqual(['back', 'chevron', 'forward', 'skip']);
 });
 
+test.each([
+  ['back', 'arrow-left', 'arrow-right'],
+  ['forward', 'arrow-right', 'arrow-left'],
+  ['chevron', 'chevron-right', 'chevron-left'],
+  ['skip', 'skip-next-outline', 'skip-previous-outline'],
+  ['shield', 'shield-outline', 'shield-outline'],
+] as const)('Icon "%s" draws %s left to right and %s right to left', (key, ltrGlyph, rtlGlyph) => {
+  setLanguage('en');
+  render(<Icon name={key} />);
+  expect(screen.getByText(glyph(ltrGlyph), hidden)).toBeOnTheScreen();
+  // The language changed while it is shown: it is drawn again the other way.
+  setLanguage('ar');
+  expect(screen.getByText(glyph(rtlGlyph), hidden)).toBeOnTheScreen();
+});
+
+// Where a player meets the mirrored arrows: a row's points to its end, the back button's to the start.
+test.each([
+  ['a Row', 'chevron-right', 'chevron-left', <Row key="row" title="Protocols" onPress={jest.fn()} />],
+  ["the TopBar's back button", 'arrow-left', 'arrow-right', <TopBar key="bar" title="Archive" onBack={jest.fn()} />],
+])('%s shows %s left to right and %s right to left', (_, ltrGlyph, rtlGlyph, element) => {
+  setLanguage('en');
+  render(element);
+  expect(within(screen.getByRole('button')).getByText(glyph(ltrGlyph), hidden)).toBeOnTheScreen();
+  setLanguage('ar');
+  expect(within(screen.getByRole('button')).getByText(glyph(rtlGlyph), hidden)).toBeOnTheScreen();
+});
+
 describe.each([
   { lang: 'en', rtl: false },
   { lang: 'ar', rtl: true },
 ])('in $lang', ({ lang, rtl }) => {
   beforeEach(() => setLanguage(lang));
-
-  test.each([
-    ['back', 'arrow-left', 'arrow-right'],
-    ['forward', 'arrow-right', 'arrow-left'],
-    ['chevron', 'chevron-right', 'chevron-left'],
-    ['skip', 'skip-next-outline', 'skip-previous-outline'],
-    ['shield', 'shield-outline', 'shield-outline'],
-  ] as const)('Icon "%s" draws %s left to right and %s right to left', (key, ltrGlyph, rtlGlyph) => {
-    render(<Icon name={key} />);
-    expect(screen.getByText(glyph(rtl ? rtlGlyph : ltrGlyph), hidden)).toBeOnTheScreen();
-  });
-
-  test("a Row's chevron points to the row's end", () => {
-    render(<Row title="Protocols" onPress={jest.fn()} />);
-
-    const row = screen.getByRole('button', { name: 'Protocols' });
-    expect(within(row).getByText(glyph(rtl ? 'chevron-left' : 'chevron-right'), hidden)).toBeOnTheScreen();
-  });
 
   test.each([
     { on: true, side: rtl ? 'left' : 'right' },
@@ -108,36 +117,6 @@ describe.each([
   });
 });
 
-describe('TopBar', () => {
-  beforeEach(() => setLanguage('en'));
-
-  test('its back button is labelled "Back" and calls onBack', () => {
-    const onBack = jest.fn();
-    render(<TopBar eyebrow="Op-order #3" title="Mission Configuration" onBack={onBack} />);
-
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-
-    expect(onBack).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('heading', { name: 'MISSION CONFIGURATION' })).toBeOnTheScreen();
-    expect(screen.getByText('OP-ORDER #3')).toBeOnTheScreen();
-  });
-
-  test('has no back button without onBack', () => {
-    render(<TopBar title="Archive" />);
-
-    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
-  });
-
-  test('the back arrow follows the language', () => {
-    render(<TopBar title="Archive" onBack={jest.fn()} />);
-    const back = () => screen.getByRole('button');
-    expect(within(back()).getByText(glyph('arrow-left'), hidden)).toBeOnTheScreen();
-
-    setLanguage('ar');
-    expect(within(back()).getByText(glyph('arrow-right'), hidden)).toBeOnTheScreen();
-  });
-});
-
 describe('Screen', () => {
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -161,7 +140,7 @@ describe('Screen', () => {
     expect(frameOf(screen.getByText('Dossier'))).toHaveStyle({ paddingTop: 47, paddingBottom });
   });
 
-  test('renders without a safe-area provider and hands its scroll area to scrollRef', () => {
+  test('renders without a safe-area provider and hands the scroll area of its content, not the footer, to scrollRef', () => {
     const scrollRef = createRef<ScrollView>();
     render(
       <Screen scrollRef={scrollRef} footer={<Text>Banner</Text>}>
@@ -171,6 +150,8 @@ describe('Screen', () => {
 
     expect(screen.getByText('Ballot')).toBeOnTheScreen();
     expect(screen.getByText('Banner')).toBeOnTheScreen();
-    expect(scrollRef.current?.scrollTo).toEqual(expect.any(Function));
+    const [area] = screen.UNSAFE_getAllByType(ScrollView).filter((node) => node.instance === scrollRef.current);
+    expect(within(area).getByText('Ballot')).toBeOnTheScreen();
+    expect(within(area).queryByText('Banner')).toBeNull();
   });
 });

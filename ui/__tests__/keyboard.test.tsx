@@ -16,6 +16,7 @@ test('a scrolling screen scrolls the focused field above the keyboard and lets t
   );
   const area = screen.UNSAFE_getByType(KeyboardAwareScrollView as unknown as typeof ScrollView);
   expect(area.props.bottomOffset).toBeGreaterThan(0);
+  // "never" would spend the first tap on closing the keyboard, so Save would need two.
   expect(area.props.keyboardShouldPersistTaps).toBe('handled');
   expect(screen.UNSAFE_getByType('KeyboardProvider' as never)).toBeTruthy();
 });

@@ -1,23 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import { Platform, StyleSheet } from 'react-native';
 
 import { useGameStore } from '../../state';
 import { Chip, CodeLabel, Display, Fonts, PrimaryButton, Segmented, TopBar } from '..';
 import { FACE_WEIGHTS, TYPEFACES } from '../typeScale';
-
-const ROOT = join(__dirname, '..', '..');
-
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) return entry === '__tests__' ? [] : sources(path);
-    return /\.tsx?$/.test(entry) ? [path] : [];
-  });
-}
-
-const screenAndKitSources = [...sources(join(ROOT, 'ui')), ...sources(join(ROOT, 'screens'))];
 
 describe('faces and weights', () => {
   test.each(Object.entries(FACE_WEIGHTS))('%s is drawn at %s, the weight its face is named for', (role, weight) => {
@@ -29,23 +15,6 @@ describe('faces and weights', () => {
     expect(face.fontFamily).toBe(Fonts.display);
     // Android takes the weight from the face itself (see typeScale).
     expect(face.fontWeight).toBe(Platform.OS === 'android' ? undefined : '700');
-  });
-
-  test('no style names a face without its weight, nor leaves capitals to the platform', () => {
-    const offenders = screenAndKitSources.flatMap((path) => {
-      const text = readFileSync(path, 'utf8');
-      const found: string[] = [];
-      if (/fontFamily:\s*Fonts\./.test(text)) found.push(`${path}: fontFamily without its weight`);
-      if (
-        /textTransform:\s*'uppercase'/.test(text) &&
-        !path.includes(join('screens', 'reveal')) &&
-        !path.endsWith('capitals.ts')
-      )
-        found.push(`${path}: textTransform uppercase`);
-      if (/\.toUpperCase\(\)/.test(text)) found.push(`${path}: toUpperCase without the language`);
-      return found;
-    });
-    expect(offenders).toEqual([]);
   });
 });
 
