@@ -1,22 +1,13 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useT } from '../i18n';
 import { useGameStore, nameOf } from '../state';
-import {
-  Chip,
-  CodeLabel,
-  ConfirmCard,
-  DangerButton,
-  Display,
-  GhostButton,
-  Screen,
-  feedback,
-  useScrollIntoView,
-} from '../ui';
-import { NoRound, useScoredAtOpen } from './NoRound';
+import { Chip, CodeLabel, DangerButton, Display, Screen, feedback, useScrollIntoView } from '../ui';
+import { AbandonRound } from './round/AbandonRound';
+import { roundScreen, useRoundScreen } from './round/roundFrame';
 import { ClockCard } from './discussion/ClockCard';
 import { RosterPanel } from './discussion/RosterPanel';
 import { SpeakerPanel } from './discussion/SpeakerPanel';
@@ -26,10 +17,10 @@ import { useClockValue, useInterrogationClock } from './discussion/useInterrogat
 const ADDED_SECONDS = 30;
 
 /** The clue round: whose turn it is, the countdown, and the way to the vote. */
-export function Discussion() {
+export const Discussion = roundScreen(function Discussion() {
   const { t, num } = useT();
   const router = useRouter();
-  const liveRound = useGameStore((s) => s.round);
+  const { round, once, leave } = useRoundScreen();
   const players = useGameStore((s) => s.players);
   const timerSeconds = useGameStore((s) => s.options.timerSeconds);
   const actions = useGameStore(
@@ -42,31 +33,20 @@ export function Discussion() {
       abandonRound: s.abandonRound,
     })),
   );
-  // Both ways out leave once, however many presses land before the next screen covers this one.
-  const leaving = useRef(false);
-  // Abandoning drops the round before the lobby is back on screen: meanwhile the
-  // interrogation stays drawn rather than the no-round view.
-  const lastRound = useRef(liveRound);
-  if (liveRound) lastRound.current = liveRound;
-  const round = liveRound ?? (leaving.current ? lastRound.current : null);
   const clock = useInterrogationClock(round, timerSeconds);
   const { running, refresh } = clock;
   // The screen redraws when time runs out, not every second: only the ring follows the seconds.
   const timeUp = useClockValue(clock, (remaining) => remaining === 0);
-  const scoredAtOpen = useScoredAtOpen();
-  const [askingAbandon, setAskingAbandon] = useState(false);
   // At time up the vote is what the table needs: it comes into sight.
-  const voteRef = useScrollIntoView(round !== null && timeUp);
+  const voteRef = useScrollIntoView(timeUp);
 
-  const order = round?.order;
+  const order = round.order;
   // Kept stable between the clock's refreshes so the panels below it are not redrawn.
-  const names = useMemo(() => (order ?? []).map((id) => nameOf(players, id)), [order, players]);
+  const names = useMemo(() => order.map((id) => nameOf(players, id)), [order, players]);
   const passTurn = useCallback(() => {
     feedback('tap', 'light');
     actions.nextSpeaker();
   }, [actions]);
-
-  if (!round || scoredAtOpen) return <NoRound />;
 
   const speakerIndex = round.speakerIndex;
   const speaker = names[speakerIndex] ?? '';
@@ -85,21 +65,20 @@ export function Discussion() {
     refresh();
   };
 
-  const callVote = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    feedback('alert', 'heavy');
-    actions.beginVoting();
-    router.replace('/voting');
-  };
+  // The round's guard follows the vote to its screen.
+  const callVote = () =>
+    once(() => {
+      feedback('alert', 'heavy');
+      actions.beginVoting();
+    });
 
-  const abandon = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    actions.abandonRound();
-    // Back to the lobby already at the foot of the stack; replacing would stack a second tab group.
-    router.dismissTo('/');
-  };
+  // Abandoning drops the round before the lobby is back on screen: meanwhile the interrogation stays drawn.
+  const abandon = () =>
+    leave(() => {
+      actions.abandonRound();
+      // Back to the lobby already at the foot of the stack; replacing would stack a second tab group.
+      router.dismissTo('/');
+    });
 
   return (
     <Screen>
@@ -132,25 +111,13 @@ export function Discussion() {
           onPress={callVote}
         />
       </View>
-      {askingAbandon ? (
-        <ConfirmCard
-          title={t('discussion.abandonTitle')}
-          body={t('discussion.abandonBody')}
-          confirmLabel={t('common.abandon')}
-          confirmIcon="home"
-          danger
-          onCancel={() => setAskingAbandon(false)}
-          onConfirm={abandon}
-        />
-      ) : (
-        <GhostButton icon="home" label={t('common.abandon')} onPress={() => setAskingAbandon(true)} />
-      )}
+      <AbandonRound onConfirm={abandon} />
       <CodeLabel colorRole="onSurfaceVariant" style={styles.footnote}>
         {`${num(players.length)} · ${round.packName}`}
       </CodeLabel>
     </Screen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {

@@ -25,6 +25,7 @@ import {
   useTracking,
 } from '../ui';
 import { phaseRoute, useNavigateOnce } from '../navigation';
+import { SessionRows } from './home/SessionRows';
 import { winRate } from './home/winRate';
 
 /** The lobby: start or resume a mission, the way to rules, files and settings, and the lifetime log. */
@@ -93,6 +94,7 @@ export function Home() {
       ) : (
         <PrimaryButton icon="radar" label={t('home.start')} onPress={startOrResume} />
       )}
+      <SessionRows />
 
       <View style={styles.rows}>
         <Row

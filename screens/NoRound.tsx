@@ -1,20 +1,8 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../i18n';
-import { useGameStore } from '../state';
 import { Body, Icon, Screen, SecondaryButton, useColors } from '../ui';
-
-/**
- * Whether the round stood scored when the screen opened (an address typed or reloaded after
- * the results): there is nothing left to play on it, and the screen shows `NoRound` rather
- * than replay it. A round scored while the screen is open is that screen's own way out.
- */
-export function useScoredAtOpen(): boolean {
-  const [scored] = useState(() => useGameStore.getState().round?.outcome != null);
-  return scored;
-}
 
 /** What a round screen shows when there is no round to play. */
 export function NoRound() {

@@ -1,40 +1,32 @@
-import { useRouter } from 'expo-router';
 import { useWindowDimensions } from 'react-native';
 
 import { useGameStore } from '../state';
 import { Screen, feedback, useFreshView } from '../ui';
-import { NoRound, useScoredAtOpen } from './NoRound';
 import { Briefing } from './reveal/Briefing';
 import { RevealTurn } from './reveal/RevealTurn';
-import { useNavigateOnce } from '../navigation';
+import { roundScreen, useRoundScreen } from './round/roundFrame';
 
 /** The private reveal, passed from hand to hand, then the briefing that opens the interrogation. */
-export function Reveal() {
-  const router = useRouter();
-  const round = useGameStore((s) => s.round);
+export const Reveal = roundScreen(function Reveal() {
+  const { round, once } = useRoundScreen();
   const players = useGameStore((s) => s.players);
   const beginDiscussion = useGameStore((s) => s.beginDiscussion);
-  const scoredAtOpen = useScoredAtOpen();
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
   // Below these heights the portrait scanner cannot hold its full sealed face beside the hint
   // and button, and then not the header and info row either.
   const short = !landscape && height < SHORT_WINDOW;
   const tiny = !landscape && height < TINY_WINDOW;
-  // The briefing starts the interrogation once, however many presses land before it is covered.
-  const startOnce = useNavigateOnce();
-  const briefed = round !== null && round.revealedCount >= round.order.length;
+  const briefed = round.revealedCount >= round.order.length;
   // Each player's turn and the briefing are new views under the same finger that confirmed.
-  useFreshView(briefed ? 'briefing' : `turn-${round?.revealedCount ?? 0}`);
-
-  if (!round || scoredAtOpen) return <NoRound />;
+  useFreshView(briefed ? 'briefing' : `turn-${round.revealedCount}`);
 
   if (briefed) {
+    // The round's guard follows the phase to the interrogation.
     const start = () =>
-      startOnce(() => {
+      once(() => {
         feedback('alert', 'medium');
         beginDiscussion();
-        router.replace('/discussion');
       });
     return (
       <Screen>
@@ -54,7 +46,7 @@ export function Reveal() {
       tiny={tiny}
     />
   );
-}
+});
 
 const SHORT_WINDOW = 700;
 const TINY_WINDOW = 600;

@@ -12,6 +12,7 @@ import { startAds } from '../ads';
 import { isRTLLang, resolveDeviceLang, useLanguageStore, useT } from '../i18n';
 import { useGameStore, useSaveStatus } from '../state';
 import { useFocusOnNewContent, usePageTitle } from '../navigation';
+import { ROUND_GROUP, useOnRoundScreen } from './RoundLayout';
 import {
   FONT_FACES,
   KeyboardRoot,
@@ -95,10 +96,6 @@ function RouteAccess() {
   return null;
 }
 
-const ROUND_SCREENS = ['reveal', 'discussion', 'voting', 'steal', 'results'] as const;
-
-const isRoundRoute = (pathname: string) => ROUND_SCREENS.some((name) => pathname === `/${name}`);
-
 export function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
   const hydrated = useHydrated();
@@ -106,7 +103,7 @@ export function RootLayout() {
   const onboarded = useGameStore((s) => s.onboarded);
   const pathname = usePathname();
   // From the reveal to the results the phone lies on the table or goes round it: it stays lit.
-  useKeepScreenAwake(isRoundRoute(pathname));
+  useKeepScreenAwake(useOnRoundScreen());
   const { scheme, colors } = useTheme();
   const { t } = useT();
   // Shown over every screen while changes stay in memory only.
@@ -155,9 +152,8 @@ export function RootLayout() {
             >
               <Stack.Screen name="(tabs)" />
               <Stack.Screen name="onboarding" options={{ animation: 'fade' }} />
-              {ROUND_SCREENS.map((name) => (
-                <Stack.Screen key={name} name={name} options={{ gestureEnabled: false }} />
-              ))}
+              {/* The round's screens, behind their one guard; none of them is left by a swipe. */}
+              <Stack.Screen name={ROUND_GROUP} options={{ gestureEnabled: false }} />
             </Stack>
           </UnderNotice>
           <PressShield viewKey={pathname} />

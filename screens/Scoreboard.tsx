@@ -29,7 +29,7 @@ export function Scoreboard() {
   const liveRound = useGameStore((s) => s.round);
   const stats = useGameStore((s) => s.stats);
   const endSession = useGameStore((s) => s.endSession);
-  const nextRound = useNextRound();
+  const nextRound = useNextRound({ openReveal: true });
   const [confirming, setConfirming] = useState(false);
   const [snapshot, setSnapshot] = useState<Snapshot | null>(null);
   // The screen is left once, by whichever way is pressed first: a later press before the

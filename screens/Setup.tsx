@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MIN_PLAYERS } from '../core';
+import { MIN_PLAYERS, isInPlay } from '../core';
 import { isolateName, useT } from '../i18n';
 import { useGameStore } from '../state';
 import { Body, CodeLabel, PrimaryButton, Screen, Stamp, TopBar, feedback } from '../ui';
@@ -10,6 +11,7 @@ import { HandoffCard } from './setup/HandoffCard';
 import { orderNumber } from './setup/missionFigures';
 import { PackPanel } from './setup/PackPanel';
 import { RosterPanel } from './setup/RosterPanel';
+import { RoundInPlay } from './setup/RoundInPlay';
 import { ThreatPanel } from './setup/ThreatPanel';
 import { TimerPanel } from './setup/TimerPanel';
 import { VariantsPanel } from './setup/VariantsPanel';
@@ -26,11 +28,15 @@ export function Setup() {
   const firstName = useGameStore((s) => s.players[0]?.name ?? '');
   const roundCount = useGameStore((s) => s.roundCount);
   const startRound = useGameStore((s) => s.startRound);
+  const roundInPlay = useGameStore((s) => (isInPlay(s.round) ? s.round : null));
   // One deal per visit: a second press while the reveal slides in must not deal again.
   const deployOnce = useNavigateOnce();
 
+  // The round this screen deals is in play at once: the form stays drawn while the reveal covers it.
+  const deploying = useRef(false);
   const deploy = () =>
     deployOnce(() => {
+      deploying.current = true;
       feedback('reveal', 'medium');
       startRound();
       // Replace, so that the round's screens never lead back here.
@@ -45,6 +51,26 @@ export function Setup() {
         onBack={() => goBack(router)}
         right={<Stamp style={styles.stamp}>{t('setup.stamp')}</Stamp>}
       />
+      {roundInPlay && !deploying.current ? (
+        <RoundInPlay round={roundInPlay} once={deployOnce} />
+      ) : (
+        <MissionForm count={count} firstName={firstName} onDeploy={deploy} />
+      )}
+    </Screen>
+  );
+}
+
+interface MissionFormProps {
+  count: number;
+  firstName: string;
+  onDeploy: () => void;
+}
+
+/** The configuration of the next mission, every control writing straight into the store. */
+function MissionForm({ count, firstName, onDeploy }: MissionFormProps) {
+  const { t } = useT();
+  return (
+    <>
       <Body>{t('setup.subtitle')}</Body>
       <CountPanel />
       <ThreatPanel />
@@ -58,12 +84,12 @@ export function Setup() {
         label={t('setup.deploy')}
         sub={t('setup.passDevice', { name: isolateName(firstName) })}
         disabled={count < MIN_PLAYERS}
-        onPress={deploy}
+        onPress={onDeploy}
       />
       <CodeLabel colorRole="onSurfaceVariant" style={styles.footnote}>
         {t('setup.footnote')}
       </CodeLabel>
-    </Screen>
+    </>
   );
 }
 

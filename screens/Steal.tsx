@@ -1,31 +1,22 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { useT } from '../i18n';
 import { useGameStore, nameOf } from '../state';
 import { GhostButton, PrimaryButton, Screen, feedback } from '../ui';
-import { NoRound, useScoredAtOpen } from './NoRound';
 import { AccusedCard } from './steal/AccusedCard';
 import { ChoiceGrid } from './steal/ChoiceGrid';
 import { StealHeader } from './steal/StealHeader';
 import { useStealChoices } from './steal/useStealChoices';
-import { useNavigateOnce } from '../navigation';
+import { roundScreen, useRoundScreen } from './round/roundFrame';
 
 /** The caught spy's one shot at the secret word. */
-export function Steal() {
-  const router = useRouter();
+export const Steal = roundScreen(function Steal() {
   const { t } = useT();
-  const round = useGameStore((s) => s.round);
+  const { round, once } = useRoundScreen();
   const players = useGameStore((s) => s.players);
   const submitSteal = useGameStore((s) => s.submitSteal);
   const choices = useStealChoices(round);
   const [selected, setSelected] = useState<string | null>(null);
-  // One shot: a second press while the screen is being replaced changes nothing.
-  const finishOnce = useNavigateOnce();
-  // The guess scores the round before the results cover this screen: meanwhile it stays drawn.
-  const scoredAtOpen = useScoredAtOpen();
-
-  if (!round || scoredAtOpen) return <NoRound />;
 
   const accusedName = nameOf(players, round.accusedId);
 
@@ -36,18 +27,17 @@ export function Steal() {
 
   const lockIn = () => {
     if (selected === null) return;
-    finishOnce(() => {
+    // One shot; the round's guard then follows the scored round to the results.
+    once(() => {
       feedback('alert', 'heavy');
       submitSteal(selected);
-      router.replace('/results');
     });
   };
 
   const decline = () =>
-    finishOnce(() => {
+    once(() => {
       feedback('tap');
       submitSteal(null);
-      router.replace('/results');
     });
 
   return (
@@ -59,4 +49,4 @@ export function Steal() {
       <GhostButton icon="close" label={t('steal.decline')} onPress={decline} />
     </Screen>
   );
-}
+});

@@ -1,77 +1,43 @@
-import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import type { Player, Round } from '../core';
+import { ballotChoices, currentVoter } from '../core';
 import { useT } from '../i18n';
 import { useGameStore, nameOf } from '../state';
 import { CodeLabel, GhostButton, PrimaryButton, RadioGroup, Screen, TopBar, feedback, useFreshView } from '../ui';
-import { NoRound, useScoredAtOpen } from './NoRound';
-import { phaseRoute } from '../navigation';
+import { roundScreen, useRoundScreen } from './round/roundFrame';
 import { AccusationBanner } from './voting/AccusationBanner';
 import { BallotCard } from './voting/BallotCard';
 import { CandidateRow } from './voting/CandidateRow';
 import { RevoteCard } from './voting/RevoteCard';
 import { TurnCard } from './voting/TurnCard';
 
-/** The suspects a voter may choose: everyone else, or only the tied leaders in a re-vote. */
-export function candidatesFor(round: Round, players: readonly Player[], voterId: string | undefined): Player[] {
-  const leaders = round.revoteCandidates;
-  return players.filter((player) => player.id !== voterId && (leaders == null || leaders.includes(player.id)));
-}
-
 /** The hidden ballot, passed from hand to hand in the round's order. */
-export function Voting() {
-  const router = useRouter();
+export const Voting = roundScreen(function Voting() {
   const { t, num } = useT();
-  const liveRound = useGameStore((s) => s.round);
+  const { round, once } = useRoundScreen();
   const players = useGameStore((s) => s.players);
   const { castVote, beginDiscussion } = useGameStore(
     useShallow((s) => ({ castVote: s.castVote, beginDiscussion: s.beginDiscussion })),
   );
   const scrollRef = useRef<ScrollView>(null);
-  const left = useRef(false);
   // The selection belongs to one voter: it is tied to the ballot count it was made at,
   // so the next voter (or the first of a re-vote) never inherits it.
   const [pick, setPick] = useState<{ cast: number; id: string } | null>(null);
 
-  const phase = liveRound?.phase;
-  // Once the phase moves on (the last ballot, or the abort) this screen is on its way out:
-  // it keeps drawing the ballot as it stood instead of an empty turn after the last voter.
-  const lastVoting = useRef<Round | null>(null);
-  if (phase === 'voting') lastVoting.current = liveRound;
-  const round = liveRound && phase !== 'voting' && lastVoting.current ? lastVoting.current : liveRound;
-  const cast = round?.votes.length ?? 0;
-  const scoredAtOpen = useScoredAtOpen();
+  // The last ballot or the abort moves the phase on, and the round's guard follows it.
+  const cast = round.votes.length;
   // Each voter's ballot is a new view under the finger that locked in the last one.
-  useFreshView(`${round?.revoteCandidates ? 'revote' : 'vote'}-${cast}`);
-
-  /** Replaces this screen once, however many reasons there are to leave. */
-  const leave = (route: string) => {
-    if (left.current) return;
-    left.current = true;
-    router.replace(route);
-  };
-
-  useEffect(() => {
-    if (!phase || phase === 'voting' || scoredAtOpen) return;
-    const route = phaseRoute(phase);
-    if (route) leave(route);
-    // `leave` only reads a ref and the router: the phase alone decides.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [phase]);
+  useFreshView(`${round.revoteCandidates ? 'revote' : 'vote'}-${cast}`);
 
   useEffect(() => {
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [cast]);
 
-  if (!round || scoredAtOpen) return <NoRound />;
-
   const total = round.order.length;
-  const voterId = round.order[cast];
-  const voterName = nameOf(players, voterId);
-  const candidates = candidatesFor(round, players, voterId);
+  const voterName = nameOf(players, currentVoter(round) ?? undefined);
+  const candidates = ballotChoices(round, players);
   const selectedId = pick && pick.cast === cast && candidates.some((c) => c.id === pick.id) ? pick.id : null;
   const last = cast + 1 === total;
   const seat = (id: string) => round.order.indexOf(id);
@@ -82,17 +48,12 @@ export function Voting() {
   };
 
   const lockIn = () => {
-    // The store takes a ballot in any phase: none may be cast once the vote has been left.
-    if (!selectedId || left.current || phase !== 'voting') return;
+    if (!selectedId) return;
     feedback('tap', 'medium');
     castVote(selectedId);
   };
 
-  const abort = () => {
-    if (left.current) return;
-    beginDiscussion();
-    leave('/discussion');
-  };
+  const abort = () => once(beginDiscussion);
 
   return (
     <Screen scrollRef={scrollRef}>
@@ -133,7 +94,7 @@ export function Voting() {
       </CodeLabel>
     </Screen>
   );
-}
+});
 
 const styles = StyleSheet.create({
   candidates: {

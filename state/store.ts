@@ -5,19 +5,14 @@ import {
   MAX_PLAYERS,
   MIN_PLAYERS,
   RECENT_WORD_MEMORY,
-  addClockTime,
+  advanceRound,
   applyAwards,
   clampTimer,
   createRound,
-  nextSpeakerIndex,
-  pauseClock,
-  resolveVote,
-  resumeClock,
-  scoreRound,
-  startClock,
-  stealOptions,
-  type Phase,
+  isInPlay,
+  isScored,
   type Round,
+  type RoundEvent,
 } from '../core';
 import { DEFAULT_LANG, useLanguageStore } from '../i18n';
 import { DEFAULT_PACK_ID, findPack, resolvePacks, type Pack } from '../packs';
@@ -34,6 +29,11 @@ export function activePacks(state: Pick<GameData, 'settings' | 'packIds' | 'cust
   return resolvePacks(state.settings.language, state.packIds, state.customPacks);
 }
 
+/** Whether any of these players holds a seat in a round still in play: nobody leaves the table mid-round. */
+function playsIn(round: Round | null, ids: readonly string[]): boolean {
+  return isInPlay(round) && ids.some((id) => round.order.includes(id));
+}
+
 /** The secret word goes to the front; earlier copies go; the memory keeps 24 words. */
 function rememberWord(recent: readonly string[], word: string): string[] {
   return [word, ...recent.filter((held) => held !== word)].slice(0, RECENT_WORD_MEMORY);
@@ -43,23 +43,29 @@ export const useGameStore = create<GameStore>()(
   persist<GameStore, [], [], GameData>(
     (set, get, api) => {
       /**
-       * Applies a rule to the round while it stands in one of the given phases; a rule that returns the
-       * same round changes nothing. A late press on a screen the round has already left (a second tap,
-       * a page opened again from history) must not move the round backwards or score it twice.
+       * Moves the round by the rules; a refused event (the wrong phase, a late press on a screen the
+       * round has left, a ballot the rules forbid) changes nothing and writes nothing. The first
+       * scoring of a round adds its awards to the scores and counts it in the statistics.
        */
-      const updateRound = (phases: readonly Phase[], rule: (round: Round) => Round) => {
-        const { round } = get();
-        if (!round || !phases.includes(round.phase)) return;
-        const next = rule(round);
-        if (next !== round) set({ round: next });
-      };
-
-      const resolveRound = (round: Round, caught: boolean, stealSucceeded: boolean) => {
-        const { players, stats } = get();
-        const { outcome, awards } = scoreRound(players, round, caught, stealSucceeded);
+      const play = (event: RoundEvent) => {
+        const { round, players, options, customPacks, stats } = get();
+        if (round === null) return;
+        const next = advanceRound(round, event, {
+          players,
+          tieRule: options.tieRule,
+          steal: options.steal,
+          stealPack: () => findPack(round.lang, round.packId, customPacks),
+          random: Math.random,
+        });
+        if (next === round) return;
+        if (next === null || isScored(round) || !isScored(next)) {
+          set({ round: next });
+          return;
+        }
+        const { outcome, stealSucceeded } = next;
         set({
-          players: applyAwards(players, awards),
-          round: { ...round, outcome, awards, stealSucceeded, phase: 'results' },
+          players: applyAwards(players, next.awards),
+          round: next,
           stats: {
             roundsPlayed: stats.roundsPlayed + 1,
             civilianWins: stats.civilianWins + (outcome === 'civilians' ? 1 : 0),
@@ -98,8 +104,8 @@ export const useGameStore = create<GameStore>()(
           set({ players: [...players, freshPlayer(position, trimmed || defaultName(position))] });
         },
         removePlayer: (id) => {
-          const { players } = get();
-          if (players.length <= MIN_PLAYERS) return;
+          const { players, round } = get();
+          if (players.length <= MIN_PLAYERS || playsIn(round, [id])) return;
           const kept = players.filter((player) => player.id !== id);
           if (kept.length !== players.length) set({ players: kept });
         },
@@ -113,6 +119,8 @@ export const useGameStore = create<GameStore>()(
           const wanted = Math.min(MAX_PLAYERS, Math.max(MIN_PLAYERS, Math.round(Number.isFinite(count) ? count : 0)));
           if (wanted === players.length) return;
           if (wanted < players.length) {
+            const dropped = players.slice(wanted).map((player) => player.id);
+            if (playsIn(get().round, dropped)) return;
             set({ players: players.slice(0, wanted) });
             return;
           }
@@ -190,58 +198,16 @@ export const useGameStore = create<GameStore>()(
 
         startRound: dealRound,
         nextRound: dealRound,
-        revealNext: () => updateRound(['reveal'], (round) => ({ ...round, revealedCount: round.revealedCount + 1 })),
-        // From the reveal, or back from the vote; ballots so far stay until the vote begins again.
-        beginDiscussion: () =>
-          updateRound(['reveal', 'voting'], (round) => ({ ...round, phase: 'discussion', speakerIndex: 0 })),
-        nextSpeaker: () =>
-          updateRound(['discussion'], (round) => ({ ...round, speakerIndex: nextSpeakerIndex(round) })),
-        startClock: () =>
-          updateRound(['discussion'], (round) => startClock(round, get().options.timerSeconds, Date.now())),
-        pauseClock: () => updateRound(['discussion'], (round) => pauseClock(round, Date.now())),
-        resumeClock: () => updateRound(['discussion'], (round) => resumeClock(round, Date.now())),
-        addClockTime: (seconds) => updateRound(['discussion'], (round) => addClockTime(round, seconds, Date.now())),
-        beginVoting: () => updateRound(['discussion'], (round) => ({ ...round, phase: 'voting', votes: [] })),
-
-        castVote: (targetId) => {
-          const { round, players, options, customPacks } = get();
-          if (!round || round.phase !== 'voting' || round.outcome !== null) return;
-          if (round.votes.length >= round.order.length) return;
-          const voterId = round.order[round.votes.length];
-          const votes = [...round.votes, { voterId, targetId }];
-          if (votes.length < round.order.length) {
-            set({ round: { ...round, votes } });
-            return;
-          }
-          const resolution = resolveVote(votes, players, options.tieRule, round.wasRevote);
-          if (resolution.kind === 'revote') {
-            set({ round: { ...round, votes: [], wasRevote: true, revoteCandidates: [...resolution.candidates] } });
-            return;
-          }
-          const accusedId = resolution.kind === 'accused' ? resolution.playerId : null;
-          const caught = accusedId !== null && round.spyIds.includes(accusedId);
-          if (caught && options.steal) {
-            const pack = findPack(round.lang, round.packId, customPacks);
-            set({
-              round: {
-                ...round,
-                votes,
-                accusedId,
-                stealOffered: true,
-                stealChoices: stealOptions(pack, round.secretWord, undefined, Math.random),
-                phase: 'steal',
-              },
-            });
-            return;
-          }
-          resolveRound({ ...round, votes, accusedId }, caught, false);
-        },
-        submitSteal: (guess) => {
-          const { round } = get();
-          if (!round || round.phase !== 'steal' || round.outcome !== null) return;
-          const right = guess !== null && guess === round.secretWord;
-          resolveRound({ ...round, stealGuess: guess }, true, right);
-        },
+        revealNext: () => play({ type: 'revealNext' }),
+        beginDiscussion: () => play({ type: 'beginDiscussion' }),
+        nextSpeaker: () => play({ type: 'nextSpeaker' }),
+        startClock: () => play({ type: 'startClock', seconds: get().options.timerSeconds, now: Date.now() }),
+        pauseClock: () => play({ type: 'pauseClock', now: Date.now() }),
+        resumeClock: () => play({ type: 'resumeClock', now: Date.now() }),
+        addClockTime: (seconds) => play({ type: 'addClockTime', seconds, now: Date.now() }),
+        beginVoting: () => play({ type: 'beginVoting' }),
+        castVote: (targetId) => play({ type: 'castVote', targetId }),
+        submitSteal: (guess) => play({ type: 'submitSteal', guess }),
         endSession: () => {
           const { players, round, roundCount } = get();
           if (round === null && roundCount === 0 && players.every((player) => player.score === 0)) return;
@@ -251,9 +217,7 @@ export const useGameStore = create<GameStore>()(
             players: players.map((player) => (player.score === 0 ? player : { ...player, score: 0 })),
           });
         },
-        abandonRound: () => {
-          if (get().round !== null) set({ round: null });
-        },
+        abandonRound: () => play({ type: 'abandon' }),
 
         setSetting: (name, value) => {
           const { settings } = get();

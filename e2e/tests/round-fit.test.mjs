@@ -350,7 +350,7 @@ test('the end-of-session confirmation opens in sight', async () => {
 // ---------------------------------------------------------------------------
 // Scored rounds, refused sounds, the screen kept on.
 
-test('a round screen opened on a scored round shows no round, and nothing is scored again', async () => {
+test('a round screen opened on a scored round leads to its debrief, and nothing is scored again', async () => {
   const scored = round({
     phase: 'results',
     revealedCount: 4,
@@ -368,9 +368,9 @@ test('a round screen opened on a scored round shows no round, and nothing is sco
   for (const path of ['/reveal', '/discussion', '/voting', '/steal']) {
     const app = await open(storedGame({ round: scored, stats }), path, { width: 360, height: 640 });
     const { page } = app;
-    await page.getByText('No active round. Start a new mission from the lobby.').waitFor();
+    await page.getByRole('button', { name: 'Next round' }).waitFor();
     await page.waitForTimeout(300);
-    assert.equal(new URL(page.url()).pathname, path, `${path} stays, without replaying the round`);
+    assert.equal(new URL(page.url()).pathname, '/results', `${path} leads to the debrief, without replaying the round`);
     const state = await storedState(page);
     assert.equal(state.stats.roundsPlayed, 1);
     assert.equal(state.round.phase, 'results');

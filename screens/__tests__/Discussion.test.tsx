@@ -8,7 +8,7 @@ import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
 import { IconFont } from '../../ui/iconFont';
 import { Discussion } from '../Discussion';
-import { resetToEnglish } from './roundFixtures';
+import { resetToEnglish, guarded } from './roundFixtures';
 import { isolateName } from '../../i18n';
 
 const store = () => useGameStore.getState();
@@ -21,10 +21,9 @@ const T0 = Date.UTC(2026, 0, 1, 12, 0, 0);
 
 let cues: string[];
 function openDiscussion() {
-  return renderRouter(
-    { index: Blank, discussion: Discussion, voting: Blank, setup: Blank },
-    { initialUrl: '/discussion' },
-  );
+  return renderRouter(guarded({ index: Blank, discussion: Discussion, voting: Blank, setup: Blank }), {
+    initialUrl: '/discussion',
+  });
 }
 
 /** A dealt round of four agents in roster order, in the discussion phase. */

@@ -217,3 +217,48 @@ test('in Arabic every figure uses Arabic-Indic digits and the % sign stays', () 
   expect(screen.getByText(new RegExp(`^${arabic(words)} `))).toBeOnTheScreen();
   expect(screen.queryByText(/[0-9]/)).toBeNull();
 });
+
+describe('the ways back into the session', () => {
+  function openLobbyWithSession() {
+    return renderRouter({ index: Home, setup: Blank, results: Blank, scoreboard: Blank }, { initialUrl: '/' });
+  }
+  const debrief = () => screen.queryByRole('button', { name: 'Mission Debrief' });
+  const scoreboard = () => screen.queryByRole('button', { name: 'Scoreboard' });
+
+  test('a scored round offers its debrief; points offer the scoreboard; each opens silently', () => {
+    change(() => {
+      useGameStore.setState({
+        round: roundIn('results', 3, 'civilians'),
+        players: store().players.map((player, i) => ({ ...player, score: i === 0 ? 2 : 0 })),
+        stats: { roundsPlayed: 3, civilianWins: 2, spyWins: 1, steals: 0 },
+      });
+    });
+    const app = openLobbyWithSession();
+    expect(screen.getByRole('button', { name: 'Start Mission' })).toBeOnTheScreen();
+
+    fireEvent.press(debrief()!);
+    expect(app.getPathname()).toBe('/results');
+    act(() => router.back());
+    fireEvent.press(scoreboard()!);
+    expect(app.getPathname()).toBe('/scoreboard');
+    expect(feedbackSpy).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a fresh session', null, 0, [false, false]],
+    ['a round in play, nobody scored yet', 'voting', 0, [false, false]],
+    ['an abandoned round after points were won', 'none', 1, [false, true]],
+    ['a scored round that gave nobody points', 'scored', 0, [true, false]],
+  ] as const)('%s', (_what, round, points, [offersDebrief, offersScoreboard]) => {
+    change(() => {
+      useGameStore.setState({
+        round: round === 'voting' ? roundIn('voting', 1) : round === 'scored' ? roundIn('results', 1, 'spy') : null,
+        players: store().players.map((player, i) => ({ ...player, score: i === 1 ? points : 0 })),
+        stats: { roundsPlayed: 3, civilianWins: 1, spyWins: 2, steals: 0 },
+      });
+    });
+    openLobbyWithSession();
+    expect(debrief() !== null).toBe(offersDebrief);
+    expect(scoreboard() !== null).toBe(offersScoreboard);
+  });
+});

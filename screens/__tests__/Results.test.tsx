@@ -8,7 +8,7 @@ import { PALETTE } from '../../ui';
 import * as feedbackModule from '../../ui/feedback';
 import { IconFont } from '../../ui/iconFont';
 import { Results } from '../Results';
-import { ROSTER, makeRound, seedStore } from './roundFixtures';
+import { ROSTER, makeRound, seedStore, guarded } from './roundFixtures';
 import { isolateName } from '../../i18n';
 
 // The break between rounds is the ads' business; here it only records which round it follows.
@@ -21,10 +21,9 @@ const { betweenRounds } = jest.requireMock('../../ads/service') as { betweenRoun
 const Blank = () => null;
 
 function openResults() {
-  return renderRouter(
-    { index: Blank, results: Results, reveal: Blank, scoreboard: Blank, setup: Blank },
-    { initialUrl: '/results' },
-  );
+  return renderRouter(guarded({ index: Blank, results: Results, reveal: Blank, scoreboard: Blank, setup: Blank }), {
+    initialUrl: '/results',
+  });
 }
 
 const ballots = (pairs: [string, string][]): Vote[] => pairs.map(([voterId, targetId]) => ({ voterId, targetId }));
@@ -246,32 +245,39 @@ test.each([1, 2, 3, 4])('next round after round %i takes the break after that sa
   expect(betweenRounds.mock.calls).toEqual([[index, expect.any(Function)]]);
 });
 
-test('after next round the debrief stays drawn until the reveal is up', () => {
+test('after next round the debrief of the old round is gone and the new round is sent to the reveal', () => {
   seedScored({ index: 1, accusedId: 'cy' });
   act(() => {
     useGameStore.setState({ roundCount: 1 });
   });
   openResults();
-  // Navigation still under way: the results stay on screen while the next round is dealt.
+  // Navigation still under way: the round's guard has asked for the reveal.
   const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
 
   fireEvent.press(screen.getByRole('button', { name: 'Next round' }));
 
   expect(useGameStore.getState().round).toMatchObject({ index: 2, outcome: null });
   expect(replace.mock.calls).toEqual([['/reveal']]);
-  expect(screen.getByText('AGENTS PREVAIL')).toBeOnTheScreen();
-  expect(screen.getByText('ARCHIVE // CASE #1')).toBeOnTheScreen();
+  // Nothing of the new round is drawn here meanwhile, and no button is left to press twice.
+  expect(screen.queryByText('AGENTS PREVAIL')).toBeNull();
+  expect(screen.queryByRole('button')).toBeNull();
   expect(screen.queryByText('No active round. Start a new mission from the lobby.')).toBeNull();
 });
 
-test('once next round is pressed, neither button acts again before the reveal is up', () => {
+test('while an interstitial plays after next round, neither button acts again', () => {
   seedScored({ index: 1, accusedId: 'cy' });
   openResults();
   const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
+  let proceed = () => undefined as void;
+  betweenRounds.mockImplementationOnce((_round: number, then: () => void) => {
+    proceed = then;
+  });
 
   fireEvent.press(screen.getByRole('button', { name: 'Next round' }));
   fireEvent.press(screen.getByRole('button', { name: '[ Scoreboard & archives ]' }));
   fireEvent.press(screen.getByRole('button', { name: 'Next round' }));
+  expect(replace).not.toHaveBeenCalled();
+  act(() => proceed());
 
   expect(replace.mock.calls).toEqual([['/reveal']]);
   expect(feedback.mock.calls).toEqual([['reveal', 'medium']]);

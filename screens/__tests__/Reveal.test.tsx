@@ -8,7 +8,7 @@ import * as afterPaintModule from '../../ui/afterPaint';
 import * as feedbackModule from '../../ui/feedback';
 import { IconFont } from '../../ui/iconFont';
 import { Reveal } from '../Reveal';
-import { resetToEnglish } from './roundFixtures';
+import { resetToEnglish, guarded } from './roundFixtures';
 import { isolateName } from '../../i18n';
 
 const store = () => useGameStore.getState();
@@ -26,7 +26,9 @@ const setWindow = (window: typeof PORTRAIT) => act(() => Dimensions.set({ window
 let cues: string[];
 
 function openReveal() {
-  return renderRouter({ index: Blank, setup: Blank, reveal: Reveal, discussion: Blank }, { initialUrl: '/reveal' });
+  return renderRouter(guarded({ index: Blank, setup: Blank, reveal: Reveal, discussion: Blank }), {
+    initialUrl: '/reveal',
+  });
 }
 
 /**

@@ -11,6 +11,7 @@ import { initialData } from '../../state/defaults';
 import { PALETTE } from '../../ui';
 import { NotFound } from '../NotFound';
 import { RootLayout } from '../RootLayout';
+import { RoundLayout } from '../RoundLayout';
 import { TabsLayout } from '../TabsLayout';
 
 // Fonts resolve (or fail) when a test says so.
@@ -35,8 +36,9 @@ function renderShell(initialUrl = '/') {
       '(tabs)/protocols': () => null,
       '(tabs)/operative': () => null,
       onboarding: () => <Text>intro screen</Text>,
-      reveal: () => <Text>reveal screen</Text>,
-      discussion: () => <Text>discussion screen</Text>,
+      '(round)/_layout': RoundLayout,
+      '(round)/reveal': () => <Text>reveal screen</Text>,
+      '(round)/discussion': () => <Text>discussion screen</Text>,
     },
     { initialUrl },
   );
@@ -172,7 +174,7 @@ test('a root background the platform refuses does not hold the app back', async 
 // which no screen intercepts; the swipe-back setting reaches the native screen only on iOS.
 const onIos = Platform.OS === 'ios' ? test : test.skip;
 
-onIos('the back gesture works everywhere but on the five round screens', async () => {
+onIos('the back gesture works everywhere but on the round screens', async () => {
   useGameStore.setState({ onboarded: true });
   const rounds = ['reveal', 'discussion', 'voting', 'steal', 'results'];
   renderRouter(
@@ -181,7 +183,8 @@ onIos('the back gesture works everywhere but on the five round screens', async (
       '(tabs)/_layout': TabsLayout,
       '(tabs)/index': () => <Text>lobby screen</Text>,
       share: () => null,
-      ...Object.fromEntries(rounds.map((name) => [name, () => null])),
+      '(round)/_layout': RoundLayout,
+      ...Object.fromEntries(rounds.map((name) => [`(round)/${name}`, () => null])),
     },
     { initialUrl: '/' },
   );
@@ -198,15 +201,7 @@ onIos('the back gesture works everywhere but on the five round screens', async (
       node.props.gestureEnabled,
     ]),
   );
-  expect(gestures).toEqual({
-    '(tabs)': true,
-    share: true,
-    reveal: false,
-    discussion: false,
-    voting: false,
-    steal: false,
-    results: false,
-  });
+  expect(gestures).toEqual({ '(tabs)': true, share: true, '(round)': false });
 });
 
 test('the screen stays on from the reveal to the results, and may sleep again in the lobby', async () => {

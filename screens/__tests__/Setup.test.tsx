@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
+import type { Round } from '../../core';
 import { findPack } from '../../packs';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
@@ -18,7 +19,10 @@ const Blank = () => null;
 const MINUS = '\u2212';
 
 function openSetup() {
-  return renderRouter({ index: Blank, setup: Setup, reveal: Blank, 'pack-picker': Blank }, { initialUrl: '/setup' });
+  return renderRouter(
+    { index: Blank, setup: Setup, reveal: Blank, voting: Blank, 'pack-picker': Blank },
+    { initialUrl: '/setup' },
+  );
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -194,4 +198,44 @@ test('several case files: counted in the title, two words from each in the sampl
   expect(screen.getByText('3 CASE FILES')).toBeOnTheScreen();
   const words = ['general', 'food', 'jobs'].flatMap((id) => findPack('en', id).words.slice(0, 2));
   expect(screen.getByText(`${words.join(' · ')}…`)).toBeOnTheScreen();
+});
+
+describe('during a round in play', () => {
+  const seedRound = (over: Partial<Round> = {}) =>
+    change(() => {
+      store().startRound();
+      useGameStore.setState({ round: { ...(store().round as Round), phase: 'voting', ...over } });
+    });
+
+  test('the roster and rules are the round’s: setup offers to resume it, on its own screen', () => {
+    seedRound();
+    const app = openSetup();
+    expect(screen.getByText('Round 1 in progress')).toBeOnTheScreen();
+    // No control of the configuration is there to change the round's table.
+    expect(screen.queryByRole('button', { name: /^Delete Agent/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Deploy Mission/ })).toBeNull();
+    expect(screen.queryByRole('radio')).toBeNull();
+
+    fireEvent.press(button('Resume Mission'));
+    expect(app.getPathname()).toBe('/voting');
+    expect(feedbackSpy.mock.calls).toEqual([['reveal', 'medium']]);
+  });
+
+  test('abandoning the round, once confirmed, gives the configuration back', () => {
+    seedRound();
+    openSetup();
+    fireEvent.press(button('Abandon mission'));
+    expect(store().round).not.toBeNull();
+    const confirms = screen.getAllByRole('button', { name: /Abandon mission/ });
+    fireEvent.press(confirms[confirms.length - 1]);
+    expect(store().round).toBeNull();
+    expect(button(/^Deploy Mission/)).toBeEnabled();
+  });
+
+  test('a scored round leaves the configuration open for the next one', () => {
+    seedRound({ phase: 'results', outcome: 'civilians' });
+    openSetup();
+    expect(button(/^Deploy Mission/)).toBeEnabled();
+    expect(screen.queryByText('Round 1 in progress')).toBeNull();
+  });
 });

@@ -8,14 +8,14 @@ import * as feedbackModule from '../../ui/feedback';
 import { IconFont } from '../../ui/iconFont';
 import { Steal } from '../Steal';
 import { pairRows } from '../steal/ChoiceGrid';
-import { makeRound, seedStore } from './roundFixtures';
+import { makeRound, seedStore, guarded } from './roundFixtures';
 import { isolateName } from '../../i18n';
 
 const Blank = () => null;
 const CHOICES = ['Harbor', 'Lighthouse', 'Canal', 'Bridge', 'Tunnel', 'Station', 'Airport', 'Pier', 'Dock'];
 
 function openSteal() {
-  return renderRouter({ index: Blank, steal: Steal, results: Blank, setup: Blank }, { initialUrl: '/steal' });
+  return renderRouter(guarded({ index: Blank, steal: Steal, results: Blank, setup: Blank }), { initialUrl: '/steal' });
 }
 
 const round = () => useGameStore.getState().round as Round;

@@ -8,14 +8,14 @@ import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
 import { IconFont } from '../../ui/iconFont';
 import { Voting } from '../Voting';
-import { makeRound, nameOf, seedStore } from './roundFixtures';
+import { makeRound, nameOf, seedStore, guarded } from './roundFixtures';
 import { isolateName } from '../../i18n';
 
 const Blank = () => null;
 
 function openVoting() {
   return renderRouter(
-    { index: Blank, voting: Voting, discussion: Blank, steal: Blank, results: Blank, setup: Blank },
+    guarded({ index: Blank, voting: Voting, discussion: Blank, steal: Blank, results: Blank, setup: Blank }),
     { initialUrl: '/voting' },
   );
 }
@@ -232,7 +232,7 @@ test.each([
   expect(round().accusedId).toBe(targetId);
 });
 
-test('after the last ballot the last turn stays drawn until the next screen is up', () => {
+test('after the last ballot no turn is drawn after the last voter: the round is sent to its next screen', () => {
   seedStore(
     makeRound({
       votes: ballots([
@@ -244,15 +244,16 @@ test('after the last ballot the last turn stays drawn until the next screen is u
     { steal: false },
   );
   openVoting();
-  // Navigation still under way: the voting screen stays on screen.
+  // Navigation still under way: the round's guard has asked for the results.
   const replace = jest.spyOn(router, 'replace').mockImplementation(() => undefined);
 
   voteFor('Cy');
 
   expect(round().phase).toBe('results');
   expect(replace.mock.calls).toEqual([['/results']]);
-  expect(screen.getByText(`PASS TO ${isolateName('BEN')}`)).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Execute unmasking. 4 / 4' })).toBeOnTheScreen();
+  expect(screen.queryByText(/^PASS TO/)).toBeNull();
+  expect(screen.queryByRole('button')).toBeNull();
+  expect(screen.queryByRole('radio')).toBeNull();
 });
 
 test('once the vote is aborted no ballot can be locked in before the briefing is up', () => {
@@ -262,7 +263,9 @@ test('once the vote is aborted no ballot can be locked in before the briefing is
 
   fireEvent.press(screen.getByRole('radio', { name: 'Cy' }));
   fireEvent.press(screen.getByRole('button', { name: '[ Abort accusation // return to interrogation ]' }));
-  fireEvent.press(lockInButton());
+  // The ballot is gone with the vote: nothing is left to lock in, and the store would refuse it.
+  expect(screen.queryByRole('button', { name: /^(Lock in vote|Execute unmasking)\./ })).toBeNull();
+  act(() => useGameStore.getState().castVote('ana'));
 
   expect(round().phase).toBe('discussion');
   expect(round().votes).toEqual(ballots([['cy', 'ana']]));

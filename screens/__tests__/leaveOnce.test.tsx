@@ -15,7 +15,7 @@ import { Results } from '../Results';
 import { Reveal } from '../Reveal';
 import { Setup } from '../Setup';
 import { ShareOrvex } from '../ShareOrvex';
-import { makeRound, seedStore } from './roundFixtures';
+import { makeRound, seedStore, guarded } from './roundFixtures';
 import { IconFont } from '../../ui/iconFont';
 
 const Blank = () => null;
@@ -46,6 +46,41 @@ const CASES: Case[] = [
   { from: 'setup', screen: Setup, control: /^Deploy Mission/, way: 'replace', to: '/reveal', cues: 1 },
   { from: 'setup', screen: Setup, control: 'Change', way: 'push', to: '/pack-picker', cues: 0 },
   {
+    from: 'discussion',
+    screen: Discussion,
+    round: makeRound({ phase: 'discussion' }),
+    control: 'Abandon mission',
+    way: 'dismissTo',
+    to: '/',
+    cues: 0,
+  },
+  {
+    from: 'results',
+    screen: Results,
+    round: makeRound({ phase: 'results', accusedId: 'cy', outcome: 'civilians' }),
+    control: '[ Scoreboard & archives ]',
+    way: 'replace',
+    to: '/scoreboard',
+    cues: 0,
+  },
+  { from: 'archive', screen: Archive, control: 'New case file', way: 'push', cues: 0 },
+  { from: 'archive', screen: Archive, control: /^Edit case file /, way: 'push', cues: 0 },
+  { from: 'pack-picker', screen: PackPicker, control: 'Back', way: 'back', cues: 0 },
+  {
+    from: 'protocols',
+    screen: Protocols,
+    control: 'Get Orvex on your phone. Show the QR code or send the link',
+    way: 'push',
+    to: '/share',
+    cues: 0,
+  },
+  { from: 'share', screen: ShareOrvex, control: 'Back', way: 'back', cues: 0 },
+];
+
+// A round step that moves the phase on: the round's guard follows it to the next screen, once,
+// and nothing is left of this screen to press a second time.
+const ROUND_STEPS: Case[] = [
+  {
     from: 'reveal',
     screen: Reveal,
     round: makeRound({ phase: 'reveal', revealedCount: 4 }),
@@ -64,15 +99,6 @@ const CASES: Case[] = [
     cues: 1,
   },
   {
-    from: 'discussion',
-    screen: Discussion,
-    round: makeRound({ phase: 'discussion' }),
-    control: 'Abandon mission',
-    way: 'dismissTo',
-    to: '/',
-    cues: 0,
-  },
-  {
     from: 'results',
     screen: Results,
     round: makeRound({ phase: 'results', accusedId: 'cy', outcome: 'civilians' }),
@@ -81,18 +107,6 @@ const CASES: Case[] = [
     to: '/reveal',
     cues: 1,
   },
-  { from: 'archive', screen: Archive, control: 'New case file', way: 'push', cues: 0 },
-  { from: 'archive', screen: Archive, control: /^Edit case file /, way: 'push', cues: 0 },
-  { from: 'pack-picker', screen: PackPicker, control: 'Back', way: 'back', cues: 0 },
-  {
-    from: 'protocols',
-    screen: Protocols,
-    control: 'Get Orvex on your phone. Show the QR code or send the link',
-    way: 'push',
-    to: '/share',
-    cues: 0,
-  },
-  { from: 'share', screen: ShareOrvex, control: 'Back', way: 'back', cues: 0 },
 ];
 
 beforeAll(() => IconFont.loadFont());
@@ -105,7 +119,7 @@ test.each(CASES)('$control on /$from pressed twice while leaving: it leaves once
     useGameStore.setState({ customPacks: [CUSTOM] });
   });
   const routes: Record<string, ComponentType> = { index: Blank, setup: Blank, [c.from]: c.screen };
-  renderRouter(routes, { initialUrl: c.from === 'index' ? '/' : `/${c.from}` });
+  renderRouter(guarded(routes), { initialUrl: c.from === 'index' ? '/' : `/${c.from}` });
   const feedback = jest.spyOn(feedbackModule, 'feedback');
   const navigate = jest.spyOn(router, c.way).mockImplementation(() => undefined);
   // Opened straight at its address, a screen has one below only in this pretence.
@@ -119,4 +133,19 @@ test.each(CASES)('$control on /$from pressed twice while leaving: it leaves once
   if (c.to) expect(navigate.mock.calls[0][0]).toBe(c.to);
   expect(feedback).toHaveBeenCalledTimes(c.cues);
   expect(control()).toBeOnTheScreen();
+});
+
+test.each(ROUND_STEPS)('$control on /$from moves the round once and is followed once', (c) => {
+  seedStore(c.round ?? null);
+  renderRouter(guarded({ index: Blank, setup: Blank, [c.from]: c.screen }), { initialUrl: `/${c.from}` });
+  const feedback = jest.spyOn(feedbackModule, 'feedback');
+  const navigate = jest.spyOn(router, c.way).mockImplementation(() => undefined);
+  const before = useGameStore.getState().round;
+
+  fireEvent.press(screen.getByRole('button', { name: c.control }));
+
+  expect(navigate.mock.calls).toEqual([[c.to]]);
+  expect(feedback).toHaveBeenCalledTimes(c.cues);
+  expect(useGameStore.getState().round).not.toBe(before);
+  expect(screen.queryByRole('button', { name: c.control })).toBeNull();
 });

@@ -8,11 +8,12 @@ import { initialData } from '../../state/defaults';
 import { Discussion } from '../Discussion';
 import { Scoreboard } from '../Scoreboard';
 import { ShareOrvex } from '../ShareOrvex';
+import { guarded } from './roundFixtures';
 
 // Going back to the lobby must land on the tab group at the foot of the stack, not stack another one.
 function openApp(initialUrl = '/') {
   return renderRouter(
-    {
+    guarded({
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
       '(tabs)/index': () => <Text>lobby screen</Text>,
@@ -20,7 +21,7 @@ function openApp(initialUrl = '/') {
       discussion: Discussion,
       scoreboard: Scoreboard,
       share: ShareOrvex,
-    },
+    }),
     { initialUrl },
   );
 }

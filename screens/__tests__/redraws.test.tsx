@@ -8,7 +8,7 @@ import { useGameStore } from '../../state';
 import { IconFont } from '../../ui/iconFont';
 import { Discussion } from '../Discussion';
 import { Home } from '../Home';
-import { resetToEnglish } from './roundFixtures';
+import { resetToEnglish, guarded } from './roundFixtures';
 
 // Counts the draws of the interrogation's parts: the status card is drawn whenever the screen
 // itself is, the ring should be drawn only with the seconds.
@@ -63,7 +63,7 @@ afterEach(() => jest.useRealTimers());
 
 test('a running countdown redraws the ring every second and the rest of the screen never', () => {
   dealDiscussion();
-  renderRouter({ index: Blank, discussion: Discussion }, { initialUrl: '/discussion' });
+  renderRouter(guarded({ index: Blank, discussion: Discussion }), { initialUrl: '/discussion' });
   expect(screen.getByText('5:00')).toBeOnTheScreen();
   const before = { ...mockDraws };
 

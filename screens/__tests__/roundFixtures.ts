@@ -1,8 +1,10 @@
 import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import type { GameOptions, Player, Round } from '../../core';
 import { ROSTER } from '../../core/__tests__/helpers';
 import { DEFAULT_OPTIONS, useGameStore } from '../../state';
+import { RoundLayout } from '../RoundLayout';
 
 export { makeRound, ROSTER } from '../../core/__tests__/helpers';
 
@@ -28,4 +30,16 @@ export function seedStore(
   act(() => {
     useGameStore.setState({ players, round, options: { ...DEFAULT_OPTIONS, ...options } });
   });
+}
+
+const ROUND_ROUTES = ['reveal', 'discussion', 'voting', 'steal', 'results'];
+
+/** A route map with the round's screens behind their one guard, as the app holds them. */
+export function guarded(routes: Record<string, ComponentType>): Record<string, ComponentType> {
+  return {
+    '(round)/_layout': RoundLayout,
+    ...Object.fromEntries(
+      Object.entries(routes).map(([name, screen]) => [ROUND_ROUTES.includes(name) ? `(round)/${name}` : name, screen]),
+    ),
+  };
 }

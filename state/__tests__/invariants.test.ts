@@ -1,11 +1,28 @@
 import * as fc from 'fast-check';
-import { MAX_PLAYERS, MIN_PLAYERS, RECENT_WORD_MEMORY, type Phase } from '../../core';
+import {
+  MAX_PLAYERS,
+  MIN_PLAYERS,
+  RECENT_WORD_MEMORY,
+  advanceRound,
+  currentVoter,
+  type Phase,
+  type RoundEvent,
+} from '../../core';
+import { findPack } from '../../packs';
 import { useGameStore } from '../index';
 import { initialData } from '../defaults';
 import { seeded } from '../../core/__tests__/helpers';
 import type { GameStore } from '../types';
 
-type Step = { name: string; run: (s: GameStore) => void };
+/** A step of the table; a round step also names the event the rules take for it. */
+type Step = { name: string; run: (s: GameStore) => void; event?: (s: GameStore) => RoundEvent };
+
+const NOW = 5_000_000;
+const roundStep = (name: string, event: (s: GameStore) => RoundEvent, run: (s: GameStore) => void): Step => ({
+  name,
+  run,
+  event,
+});
 
 const target = (s: GameStore, i: number) => s.players[i % s.players.length]?.id ?? 'nobody';
 
@@ -22,31 +39,70 @@ const step = fc.oneof(
     .array(fc.constantFrom('general', 'jobs', 'x'), { maxLength: 3 })
     .map((ids): Step => ({ name: `setPacks(${ids})`, run: (s) => s.setPacks(ids) })),
   fc
-    .constantFrom<Step['name']>(
-      'startRound',
-      'nextRound',
-      'revealNext',
-      'beginDiscussion',
-      'nextSpeaker',
-      'startClock',
-      'pauseClock',
-      'resumeClock',
-      'beginVoting',
-      'endSession',
-      'abandonRound',
-    )
+    .constantFrom<Step['name']>('startRound', 'nextRound', 'endSession')
     .map((name): Step => ({ name, run: (s) => (s[name as keyof GameStore] as () => void)() })),
-  fc.integer({ min: -30, max: 60 }).map((n): Step => ({ name: `addClockTime(${n})`, run: (s) => s.addClockTime(n) })),
-  fc.nat(20).map((i): Step => ({ name: `castVote(${i})`, run: (s) => s.castVote(target(s, i)) })),
+  fc
+    .constantFrom('revealNext', 'beginDiscussion', 'nextSpeaker', 'pauseClock', 'resumeClock', 'beginVoting')
+    .map((name) =>
+      roundStep(
+        name,
+        () => ({ type: name, now: NOW }) as RoundEvent,
+        (s) => (s[name] as () => void)(),
+      ),
+    ),
+  fc.constant(
+    roundStep(
+      'startClock',
+      (s) => ({ type: 'startClock', seconds: s.options.timerSeconds, now: NOW }),
+      (s) => s.startClock(),
+    ),
+  ),
+  fc.constant(
+    roundStep(
+      'abandonRound',
+      () => ({ type: 'abandon' }),
+      (s) => s.abandonRound(),
+    ),
+  ),
+  fc.integer({ min: -30, max: 60 }).map((n) =>
+    roundStep(
+      `addClockTime(${n})`,
+      () => ({ type: 'addClockTime', seconds: n, now: NOW }),
+      (s) => s.addClockTime(n),
+    ),
+  ),
+  fc.nat(20).map((i) =>
+    roundStep(
+      `castVote(${i})`,
+      (s) => ({ type: 'castVote', targetId: target(s, i) }),
+      (s) => s.castVote(target(s, i)),
+    ),
+  ),
   // Most ballots go to a spy, so catches and steals happen often.
-  fc.nat(3).map((i): Step => ({
-    name: `voteSpy(${i})`,
-    run: (s) => s.castVote(s.round?.spyIds[i % (s.round?.spyIds.length || 1)] ?? 'none'),
-  })),
-  fc.boolean().map((right): Step => ({
-    name: `submitSteal(${right})`,
-    run: (s) => s.submitSteal(right ? (s.round?.secretWord ?? null) : null),
-  })),
+  fc.nat(3).map((i) => {
+    const spy = (s: GameStore) => s.round?.spyIds[i % (s.round?.spyIds.length || 1)] ?? 'none';
+    return roundStep(
+      `voteSpy(${i})`,
+      (s) => ({ type: 'castVote', targetId: spy(s) }),
+      (s) => s.castVote(spy(s)),
+    );
+  }),
+  // A voter naming themselves: the rules refuse it.
+  fc.constant(
+    roundStep(
+      'voteSelf',
+      (s) => ({ type: 'castVote', targetId: currentVoter(s.round) ?? 'none' }),
+      (s) => s.castVote(currentVoter(s.round) ?? 'none'),
+    ),
+  ),
+  fc.boolean().map((right) => {
+    const guess = (s: GameStore) => (right ? (s.round?.secretWord ?? null) : null);
+    return roundStep(
+      `submitSteal(${right})`,
+      (s) => ({ type: 'submitSteal', guess: guess(s) }),
+      (s) => s.submitSteal(guess(s)),
+    );
+  }),
   fc
     .constantFrom('decoy', 'steal')
     .map((o): Step => ({ name: `toggleOption(${o})`, run: (s) => s.toggleOption(o as 'decoy' | 'steal') })),
@@ -75,6 +131,7 @@ const PHASE_TABLE: Record<string, Partial<Record<Phase | 'none', (Phase | null)[
     beginVoting: { discussion: ['voting'] },
     castVote: { voting: RESOLVED },
     voteSpy: { voting: RESOLVED },
+    voteSelf: { voting: RESOLVED },
     submitSteal: { steal: ['results'] },
     endSession: 'always-none',
     abandonRound: 'always-none',
@@ -85,17 +142,44 @@ const seed = Number(process.env.FC_SEED ?? 1919);
 const numRuns = Number(process.env.FC_RUNS ?? 300);
 
 test('long random sequences of actions keep the store invariants and the phase table', () => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
   fc.assert(
-    fc.property(fc.integer(), fc.array(step, { minLength: 1, maxLength: 120 }), (draws, steps) => {
+    fc.property(fc.integer(), fc.array(step, { minLength: 1, maxLength: 120, size: 'max' }), (draws, steps) => {
       Math.random = seeded(draws);
       useGameStore.setState({ ...initialData(), onboarded: true });
       let resolved = 0;
-      for (const { name, run } of steps) {
+      for (const { name, run, event } of steps) {
         const before = useGameStore.getState();
         const from = before.round?.phase ?? null;
+        // What the rules make of the step, taken before it runs (the final guess's words aside).
+        const ruled =
+          event &&
+          before.round &&
+          advanceRound(before.round, event(before), {
+            players: before.players,
+            tieRule: before.options.tieRule,
+            steal: before.options.steal,
+            stealPack: () => findPack(before.round!.lang, before.round!.packId, before.customPacks),
+            random: () => 0,
+          });
         run(before);
         const after = useGameStore.getState();
         const to = after.round?.phase ?? null;
+
+        if (event && before.round) {
+          if (ruled === before.round) expect({ name, state: after }).toEqual({ name, state: before });
+          else
+            expect({ name, round: after.round && { ...after.round, stealChoices: null } }).toEqual({
+              name,
+              round: ruled && { ...ruled, stealChoices: null },
+            });
+        }
+        // No ballot names its own voter; a re-vote's ballots name only its candidates.
+        for (const { voterId, targetId } of after.round?.votes ?? []) {
+          expect({ voterId, targetId, self: voterId === targetId }).toMatchObject({ self: false });
+          const leaders = after.round?.revoteCandidates;
+          if (leaders) expect({ targetId, candidate: leaders.includes(targetId) }).toMatchObject({ candidate: true });
+        }
 
         expect(after.players.length).toBeGreaterThanOrEqual(MIN_PLAYERS);
         expect(after.players.length).toBeLessThanOrEqual(MAX_PLAYERS);

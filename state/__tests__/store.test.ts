@@ -1,4 +1,4 @@
-import { POINTS, type Phase, type Round } from '../../core';
+import { POINTS, ballotChoices, type Phase, type Round } from '../../core';
 import { ROSTER, makeRound } from '../../core/__tests__/helpers';
 import { useLanguageStore } from '../../i18n';
 import { findPack } from '../../packs';
@@ -24,13 +24,44 @@ function toVoting() {
   store().beginVoting();
 }
 
-/** Casts one ballot per voter in turn order, picking each target from the voter's id. */
-function voteAll(pickTarget: (voterId: string, index: number) => string) {
-  const order = round().order;
-  order.forEach((voterId, i) => store().castVote(pickTarget(voterId, i)));
+/** Every voter names the target; the target, who may not, names the first other suspect offered. */
+function accuse(target: string) {
+  round().order.forEach((voterId) => {
+    const other = ballotChoices(round(), store().players).find((p) => p.id !== target)!;
+    store().castVote(voterId === target ? other.id : target);
+  });
+}
+
+/** A tie between a and b: each names the other, and the other voters split between them. */
+function tie(a: string, b: string) {
+  let split = 0;
+  round().order.forEach((voterId) => {
+    if (voterId === a || voterId === b) store().castVote(voterId === a ? b : a);
+    else store().castVote(split++ % 2 === 0 ? a : b);
+  });
 }
 
 describe('roster', () => {
+  test('nobody of a round in play leaves the roster; once it is scored, anyone may', () => {
+    store().setPlayerCount(5);
+    store().startRound();
+    const [first, , , , last] = store().players.map((p) => p.id);
+    const before = store().players;
+    store().removePlayer(first);
+    store().setPlayerCount(3);
+    expect(store().players).toBe(before);
+    // A player added mid-round holds no seat in it, and may leave again.
+    store().addPlayer('Late');
+    store().removePlayer(store().players[5].id);
+    expect(store().players).toHaveLength(5);
+
+    useGameStore.setState({ round: { ...round(), phase: 'results', outcome: 'spy' } });
+    store().removePlayer(first);
+    expect(store().players.map((p) => p.id)).not.toContain(first);
+    store().setPlayerCount(3);
+    expect(store().players.map((p) => p.id)).not.toContain(last);
+  });
+
   test('limits: 12 at most, 3 at least, the count clamped', () => {
     store().setPlayerCount(20);
     expect(store().players).toHaveLength(12);
@@ -200,18 +231,18 @@ describe('a whole round', () => {
     expect(store().round).toBe(before);
 
     store().beginVoting();
-    const [a, b] = round().order;
-    // Two ballots each for a and b: a tie.
-    voteAll((_, i) => (i % 2 === 0 ? a : b));
+    const spy = round().spyIds[0];
+    const other = round().order.find((id) => id !== spy)!;
+    // Two ballots each for the spy and another: a tie.
+    tie(spy, other);
     expect(round()).toMatchObject({ phase: 'voting', votes: [], wasRevote: true });
     expect(round().revoteCandidates).toEqual(
       store()
         .players.map((p) => p.id)
-        .filter((id) => id === a || id === b),
+        .filter((id) => id === spy || id === other),
     );
 
-    const spy = round().spyIds[0];
-    voteAll(() => spy);
+    accuse(spy);
     expect(round()).toMatchObject({ phase: 'steal', accusedId: spy, stealOffered: true });
     expect(round().stealChoices).toHaveLength(9);
     expect(round().stealChoices).toContain(round().secretWord);
@@ -240,7 +271,7 @@ describe('a whole round', () => {
       settings: { ...store().settings, language: 'en' },
       round: makeRound({ lang: 'de', secretWord: german[0] }),
     });
-    ROSTER.forEach(() => store().castVote('cy'));
+    accuse('cy');
     const choices = round().stealChoices ?? [];
     expect(choices).toHaveLength(9);
     expect(choices.filter((word) => !german.includes(word))).toEqual([]);
@@ -253,7 +284,7 @@ describe('a whole round', () => {
     store().startRound();
     toVoting();
     const civilian = round().order.find((id) => !round().spyIds.includes(id))!;
-    voteAll(() => civilian);
+    accuse(civilian);
     expect(round()).toMatchObject({ phase: 'results', outcome: 'spy', accusedId: civilian });
     const done = store().round;
     store().castVote(civilian);
@@ -264,11 +295,11 @@ describe('a whole round', () => {
     store().startRound();
     toVoting();
     const [a, b] = round().order;
-    voteAll((_, i) => (i % 2 === 0 ? a : b));
+    tie(a, b);
     store().beginDiscussion();
     store().beginVoting();
     expect(round()).toMatchObject({ wasRevote: true, votes: [] });
-    voteAll((_, i) => (i % 2 === 0 ? a : b));
+    tie(a, b);
     expect(round()).toMatchObject({ phase: 'results', accusedId: null, outcome: 'spy' });
   });
 
@@ -277,14 +308,14 @@ describe('a whole round', () => {
     store().startRound();
     toVoting();
     const spy = round().spyIds[0];
-    voteAll(() => spy);
+    accuse(spy);
     expect(round()).toMatchObject({ phase: 'results', outcome: 'civilians' });
 
     store().toggleOption('steal');
     store().nextRound();
     toVoting();
     const spy2 = round().spyIds[0];
-    voteAll(() => spy2);
+    accuse(spy2);
     store().submitSteal(
       round().secretWord.toUpperCase() === round().secretWord
         ? round().secretWord.toLowerCase()
@@ -299,7 +330,7 @@ describe('a whole round', () => {
     toVoting();
     const spy = round().spyIds[0];
     store().toggleOption('steal');
-    voteAll(() => spy);
+    accuse(spy);
     const ids = store().players.map((p) => p.id);
     store().nextRound();
     store().nextRound();
@@ -352,6 +383,8 @@ describe('a whole round', () => {
 
 describe('round steps act only in their own phase', () => {
   const SPY = 'cy';
+  // The first voter of the fixture is the spy, who may name anyone else.
+  const SUSPECT = 'ana';
   // Each step with the phases in which it may act; every other phase must leave the whole state as it was.
   const STEPS: [string, (s: GameStore) => void, Phase[]][] = [
     ['revealNext', (s) => s.revealNext(), ['reveal']],
@@ -362,7 +395,7 @@ describe('round steps act only in their own phase', () => {
     ['resumeClock', (s) => s.resumeClock(), ['discussion']],
     ['addClockTime', (s) => s.addClockTime(30), ['discussion']],
     ['beginVoting', (s) => s.beginVoting(), ['discussion']],
-    ['castVote', (s) => s.castVote(SPY), ['voting']],
+    ['castVote', (s) => s.castVote(SUSPECT), ['voting']],
     ['submitSteal', (s) => s.submitSteal('Lighthouse'), ['steal']],
   ];
   const PHASES: Phase[] = ['reveal', 'discussion', 'voting', 'steal', 'results'];
@@ -411,7 +444,7 @@ describe('round steps act only in their own phase', () => {
     for (const phase of ['voting', 'steal'] as const) {
       useGameStore.setState({ round: { ...roundIn(phase), outcome: 'spy' } });
       const before = store();
-      before.castVote(SPY);
+      before.castVote(SUSPECT);
       before.submitSteal('Lighthouse');
       expect(store()).toBe(before);
     }
@@ -424,7 +457,7 @@ describe('round steps act only in their own phase', () => {
     const scored = store();
     store().submitSteal('Lighthouse');
     store().beginVoting();
-    store().castVote(SPY);
+    store().castVote(SUSPECT);
     expect(store()).toBe(scored);
   });
 });

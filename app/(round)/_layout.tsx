@@ -1,0 +1,1 @@
+export { RoundLayout as default } from '../../screens/RoundLayout';

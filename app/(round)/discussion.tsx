@@ -1,0 +1,1 @@
+export { Discussion as default } from '../../screens/Discussion';

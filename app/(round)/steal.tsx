@@ -1,0 +1,1 @@
+export { Steal as default } from '../../screens/Steal';

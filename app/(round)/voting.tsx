@@ -1,0 +1,1 @@
+export { Voting as default } from '../../screens/Voting';

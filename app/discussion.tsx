@@ -1,1 +1,0 @@
-export { Discussion as default } from '../screens/Discussion';

@@ -1,1 +1,0 @@
-export { Results as default } from '../screens/Results';

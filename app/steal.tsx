@@ -1,1 +1,0 @@
-export { Steal as default } from '../screens/Steal';

@@ -1,1 +1,0 @@
-export { Voting as default } from '../screens/Voting';
