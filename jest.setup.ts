@@ -105,6 +105,3 @@ jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(() => Promise.resolve(true)),
   getStringAsync: jest.fn(() => Promise.resolve('')),
 }));
-
-// The keyboard-aware views need their native module: the library's own stand-ins.
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

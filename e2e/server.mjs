@@ -1,7 +1,14 @@
-// A static server for the web export: files as they are, index.html for every route.
+// A static server for the web export: files as they are, index.html for every route, and the
+// cache headers an ordinary static host sends. Files whose names carry their content's hash are
+// kept for a year without asking again; every other file (the page, the service worker, the
+// manifest, the icons) is asked for again each time and answered "304 Not Modified" while it is
+// unchanged, by its ETag or its date.
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
+
+import { HASHED_NAME } from '../scripts/hashedName.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -17,7 +24,28 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
-export function serve(root, port = 0) {
+export const LONG_LIVED = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+/** Whether the request's validators still match the file, so that "304" is the answer. */
+function unchanged(req, etag, modified) {
+  const match = req.headers['if-none-match'];
+  // The ETag decides when the client sent one (RFC 9110 13.1.2); the date only without it.
+  if (match !== undefined) {
+    return match
+      .split(',')
+      .map((tag) => tag.trim().replace(/^W\//, ''))
+      .some((tag) => tag === '*' || tag === etag);
+  }
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  return Number.isFinite(since) && Math.floor(modified.getTime() / 1000) * 1000 <= since;
+}
+
+/**
+ * Serves the export folder. With `caching: false` it sends no cache headers and ignores
+ * validators, as this server once did: the benchmark measures a first visit both ways.
+ */
+export function serve(root, port = 0, { caching = true } = {}) {
   const base = normalize(root);
   const server = createServer(async (req, res) => {
     let path;
@@ -39,13 +67,33 @@ export function serve(root, port = 0) {
         // A route, not a file: the single-page app handles it.
       }
     }
+    let body;
+    let modified;
     try {
-      const body = await readFile(target);
-      res.writeHead(200, { 'content-type': TYPES[extname(target)] ?? 'application/octet-stream' });
-      res.end(body);
+      [body, { mtime: modified }] = await Promise.all([readFile(target), stat(target)]);
     } catch {
       res.writeHead(404).end();
+      return;
     }
+    const headers = {
+      'content-type': TYPES[extname(target)] ?? 'application/octet-stream',
+      'content-length': body.length,
+    };
+    if (caching) {
+      const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
+      Object.assign(headers, {
+        etag,
+        'last-modified': modified.toUTCString(),
+        'cache-control': HASHED_NAME.test(target) ? LONG_LIVED : REVALIDATE,
+      });
+      if (unchanged(req, etag, modified)) {
+        delete headers['content-length'];
+        res.writeHead(304, headers).end();
+        return;
+      }
+    }
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => resolve(server));

@@ -3,17 +3,25 @@ import LZString from 'lz-string';
 import { dropUnpairedDirectionalControls } from '../i18n';
 
 import { MAX_CUSTOM_WORDS, MAX_WORD_LENGTH, MIN_CUSTOM_WORDS } from './catalogue';
+import { surrogatesPaired, trimEntry } from './entryText';
 
 /**
  * A custom case file written out as text that fits a link and a QR code: a version, a dot,
  * then the pack's name and words as JSON, compressed into lz-string's URL-safe alphabet.
+ * Since version 2 a checksum of the compressed text comes first, so that a code damaged on
+ * the way (a character mistyped, lost or changed by a chat app) is refused rather than
+ * opened with garbled words.
  *
- *   1.N4Ig...   version 1
+ *   1.N4Ig...        version 1: no checksum, still opened
+ *   2.Xk3aN4Ig...    version 2: four characters of checksum, then the compressed text
  *
  * The text is only ever read as data: parsed as JSON, checked word by word against the
  * editor's rules, never run and never drawn as markup.
  */
-export const CASE_FILE_CODE_VERSION = 1;
+export const CASE_FILE_CODE_VERSION = 2;
+/** The first version whose codes carry a checksum. */
+const CHECKED_VERSION = 2;
+const CHECKSUM_LENGTH = 4;
 
 /** The longest name a pack may carry, as the editor's name field allows. */
 export const MAX_PACK_NAME_LENGTH = 30;
@@ -54,8 +62,11 @@ const MAX_JSON_LENGTH = MAX_CUSTOM_WORDS * (MAX_WORD_LENGTH * 6 + 3) + 256;
 /** C0 and C1 controls, the line and paragraph separators, and the byte-order mark: never part of a word. */
 const CONTROL = /[\u0000-\u001F\u007F-\u009F\u2028\u2029\uFEFF]/;
 
-/** Blanks cut from both ends of a word or a name, as the editor cuts them. */
-const EDGE = /^[\s\u200B\u2060]+|[\s\u200B\u2060]+$/g;
+/**
+ * The longest a name or word may be before its blanks are cut. A code this app wrote holds
+ * trimmed entries; the margin lets a hand-made one through with a few blanks around them.
+ */
+const MAX_UNTRIMMED_MARGIN = 64;
 
 /**
  * True when every directional embedding, override and isolate in the text has its partner:
@@ -65,30 +76,49 @@ export function directionalControlsPaired(text: string): boolean {
   return dropUnpairedDirectionalControls(text) === text;
 }
 
-function cleanEntry(text: string): string {
-  return text.replace(EDGE, '');
+function entryIsSound(text: string): boolean {
+  return !CONTROL.test(text) && surrogatesPaired(text) && directionalControlsPaired(text);
 }
 
-function entryIsSound(text: string): boolean {
-  return !CONTROL.test(text) && directionalControlsPaired(text);
+/**
+ * Four characters of the URL-safe alphabet from a 32-bit FNV-1a hash of the text: a changed,
+ * lost or added character passes unnoticed about once in sixteen million.
+ */
+function checksum(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  let out = '';
+  for (let i = 0; i < CHECKSUM_LENGTH; i++) {
+    out += URI_ALPHABET[hash & 63];
+    hash >>>= 6;
+  }
+  return out;
 }
 
 /** The case file's code: version, dot, compressed JSON. */
 export function encodeCaseFile(draft: CaseFileDraft): string {
   const json = JSON.stringify({ n: draft.name, w: draft.words });
-  return `${CASE_FILE_CODE_VERSION}.${LZString.compressToEncodedURIComponent(json)}`;
+  const body = LZString.compressToEncodedURIComponent(json);
+  return `${CASE_FILE_CODE_VERSION}.${checksum(body)}${body}`;
 }
 
 /** Reads a code back, checking it as the editor checks a pack before it may be saved. */
 export function decodeCaseFile(code: string): CaseFileDecoded {
+  if (code.length > MAX_BODY_LENGTH + MAX_UNTRIMMED_MARGIN) return { ok: false, error: 'tooLarge' };
   const match = VERSION_PREFIX.exec(code.trim());
   if (!match) return { ok: false, error: 'malformed' };
   const version = Number(match[1]);
-  const body = match[2];
-  if (version !== CASE_FILE_CODE_VERSION)
-    return { ok: false, error: version > CASE_FILE_CODE_VERSION ? 'version' : 'malformed' };
+  if (version > CASE_FILE_CODE_VERSION) return { ok: false, error: 'version' };
+  if (version < 1) return { ok: false, error: 'malformed' };
+  const checked = version >= CHECKED_VERSION;
+  const body = checked ? match[2].slice(CHECKSUM_LENGTH) : match[2];
   if (body.length > MAX_BODY_LENGTH) return { ok: false, error: 'tooLarge' };
-  if (!CODE_BODY.test(body)) return { ok: false, error: 'malformed' };
+  if (!CODE_BODY.test(match[2])) return { ok: false, error: 'malformed' };
+  if (checked && (body === '' || match[2].slice(0, CHECKSUM_LENGTH) !== checksum(body)))
+    return { ok: false, error: 'malformed' };
 
   const json = decompressBounded(body, MAX_JSON_LENGTH);
   if (json === 'tooLarge') return { ok: false, error: 'tooLarge' };
@@ -104,7 +134,9 @@ export function decodeCaseFile(code: string): CaseFileDecoded {
   const { n, w } = data as { n?: unknown; w?: unknown };
   if (typeof n !== 'string' || !Array.isArray(w)) return { ok: false, error: 'malformed' };
 
-  const name = cleanEntry(n);
+  // Sizes first: trimming is linear, but nothing past the limits is worth scanning.
+  if (n.length > MAX_PACK_NAME_LENGTH + MAX_UNTRIMMED_MARGIN) return { ok: false, error: 'name' };
+  const name = trimEntry(n);
   if (name === '' || name.length > MAX_PACK_NAME_LENGTH || !entryIsSound(name)) return { ok: false, error: 'name' };
 
   if (w.length > MAX_CUSTOM_WORDS * 2) return { ok: false, error: 'tooLarge' };
@@ -112,7 +144,8 @@ export function decodeCaseFile(code: string): CaseFileDecoded {
   const words: string[] = [];
   for (const item of w) {
     if (typeof item !== 'string') return { ok: false, error: 'malformed' };
-    const word = cleanEntry(item);
+    if (item.length > MAX_WORD_LENGTH + MAX_UNTRIMMED_MARGIN) return { ok: false, error: 'words' };
+    const word = trimEntry(item);
     if (word === '') continue;
     if (word.length > MAX_WORD_LENGTH || !entryIsSound(word)) return { ok: false, error: 'words' };
     if (seen.has(word)) continue;

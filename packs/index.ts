@@ -25,3 +25,4 @@ export {
   type CaseFileDecoded,
   type CaseFileDraft,
 } from './caseFileCode';
+export { surrogatesPaired, trimEntry } from './entryText';

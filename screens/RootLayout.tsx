@@ -18,6 +18,7 @@ import {
   KeyboardRoot,
   Notice,
   PressShield,
+  removeStaticShell,
   UnderNotice,
   useKeepScreenAwake,
   useKeyboardAccess,
@@ -108,6 +109,8 @@ export function RootLayout() {
   const { t } = useT();
   // Shown over every screen while changes stay in memory only.
   const unsaved = useSaveStatus((s) => s.unsaved);
+  // A saved game that could not be read is a different matter: it is still there, untouched.
+  const unread = useSaveStatus((s) => s.unread);
   useRootBackground(colors.background);
   useKeyboardAccess(colors.primary);
   const splashHidden = useRef(false);
@@ -132,6 +135,8 @@ export function RootLayout() {
     if (splashHidden.current) return;
     splashHidden.current = true;
     SplashScreen.hideAsync().catch(() => undefined);
+    // On the web, the page's own first screen stood in for the splash until now.
+    removeStaticShell();
   };
 
   return (
@@ -140,8 +145,8 @@ export function RootLayout() {
       <KeyboardRoot>
         <View style={[styles.root, { backgroundColor: colors.background }]} onLayout={hideSplash}>
           <StatusBar style={scheme === 'light' ? 'dark' : 'light'} />
-          {unsaved ? <Notice text={t('errors.notSaved')} /> : null}
-          <UnderNotice shown={unsaved}>
+          {unsaved || unread ? <Notice text={t(unread ? 'errors.notRead' : 'errors.notSaved')} /> : null}
+          <UnderNotice shown={unsaved || unread}>
             <Stack
               screenOptions={{
                 headerShown: false,

@@ -5,6 +5,7 @@
 //   npm run bench                      export both builds, then measure
 //   ORVEX_SKIP_EXPORT=1 npm run bench  measure the builds already exported
 //   ORVEX_BENCH_ROUNDS=50              rounds played before the second heap reading
+//   ORVEX_BENCH_STARTS=5               cold starts timed for the first paint
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,6 +27,7 @@ const PHONE = { viewport: VIEWPORT, hasTouch: true, isMobile: true, deviceScaleF
 const HELD_MS = 400;
 const FLOOR_TOUCHES = 20;
 const STILL_ROUNDS = 5;
+const COLD_STARTS = Number(process.env.ORVEX_BENCH_STARTS ?? 5);
 
 function run(command, args) {
   const done = spawnSync(command, args, { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -77,8 +79,8 @@ function benchGame({ reduceMotion = false } = {}) {
 }
 
 /** A fresh phone-sized touch context; every load of it starts from the given game. */
-async function openPhone(browser, baseUrl, game = benchGame()) {
-  const context = await browser.newContext(PHONE);
+async function openPhone(browser, baseUrl, game = benchGame(), options = {}) {
+  const context = await browser.newContext({ ...PHONE, ...options });
   await context.addInitScript(
     ([key, value]) => {
       if (!sessionStorage.getItem('bench-seeded')) {
@@ -91,13 +93,7 @@ async function openPhone(browser, baseUrl, game = benchGame()) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
-  let received = 0;
-  cdp.on('Network.loadingFinished', (event) => {
-    received += event.encodedDataLength;
-  });
-  return { browser, context, page, cdp, baseUrl, received: () => received };
+  return { browser, context, page, cdp, baseUrl };
 }
 
 const throttle = (phone, rate) => phone.cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -349,6 +345,65 @@ async function pressesWithMotionReduced(browser, baseUrl) {
   }
 }
 
+/**
+ * The bytes a first visit to the lobby moves, counted where they leave: everything the server
+ * writes on its sockets (headers included) from the first request until the page has its lobby
+ * and its service worker has finished precaching, the worker's own fetches included. Served once
+ * without cache headers and once with them, each time by a server of its own.
+ */
+async function firstVisitBytes(browser, caching) {
+  const server = await serve(webDist, 0, { caching });
+  const sockets = new Set();
+  server.on('connection', (socket) => sockets.add(socket));
+  const phone = await openPhone(browser, `http://localhost:${server.address().port}`);
+  try {
+    const { page } = phone;
+    await page.goto(phone.baseUrl + '/');
+    await page.getByRole('button', { name: 'Start Mission' }).waitFor();
+    // Active once installed, and installed once every file of the precache is in.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.waitForLoadState('networkidle');
+    return [...sockets].reduce((sum, socket) => sum + socket.bytesWritten, 0);
+  } finally {
+    await phone.context.close();
+    server.close();
+  }
+}
+
+/**
+ * Cold starts at phone speed, each in a fresh context (empty cache, no service worker yet): the
+ * first contentful paint, and the moment the app's own first control is in the page (its first
+ * tap that can work), both from the start of the navigation.
+ */
+async function coldStarts(browser, baseUrl) {
+  const starts = [];
+  for (let start = 0; start < COLD_STARTS; start += 1) {
+    const phone = await openPhone(browser, baseUrl, benchGame(), { serviceWorkers: 'block' });
+    try {
+      const { page } = phone;
+      await page.addInitScript(() => {
+        new MutationObserver((records, observer) => {
+          if (!document.querySelector('#root [role="button"]')) return;
+          window.__controlAt = performance.now();
+          observer.disconnect();
+        }).observe(document, { subtree: true, childList: true });
+      });
+      await throttle(phone, THROTTLE);
+      await page.goto(baseUrl + '/');
+      await page.getByRole('button', { name: 'Start Mission' }).waitFor();
+      starts.push(
+        await page.evaluate(() => ({
+          paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+          control: window.__controlAt,
+        })),
+      );
+    } finally {
+      await phone.context.close();
+    }
+  }
+  return starts;
+}
+
 async function heapAfterCollection(phone) {
   await phone.cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await phone.cdp.send('Runtime.getHeapUsage');
@@ -368,11 +423,9 @@ async function measure(baseUrl) {
     const { page } = phone;
     await throttle(phone, THROTTLE);
 
-    // The first visit: everything the lobby loads, the icon font included.
     await page.goto(baseUrl + '/', { waitUntil: 'networkidle' });
     await page.getByRole('button', { name: 'Start Mission' }).waitFor();
     await page.waitForLoadState('networkidle');
-    const firstVisit = phone.received();
     const lobby = await atRest(phone);
 
     // Rounds at phone speed: the first one's countdown at rest, every card press timed.
@@ -419,7 +472,9 @@ async function measure(baseUrl) {
     await phone.context.close();
     const stillPresses = await pressesWithMotionReduced(browser, baseUrl);
     const floor = { still: await touchFloor(browser, false), breathing: await touchFloor(browser, true) };
-    return { firstVisit, lobby, countdown, pressTimes, stillPresses, floor, heap5, heapEnd };
+    const cold = await coldStarts(browser, baseUrl);
+    const firstVisit = { plain: await firstVisitBytes(browser, false), cached: await firstVisitBytes(browser, true) };
+    return { cold, firstVisit, lobby, countdown, pressTimes, stillPresses, floor, heap5, heapEnd };
   } catch (error) {
     // Where it stopped, for whoever reads the failure.
     await phone?.page.screenshot({ path: join(tmpdir(), 'orvex-bench-failure.png') }).catch(() => undefined);
@@ -448,10 +503,13 @@ function floorRow(name, times) {
 }
 
 function table(sizes, m) {
+  const median = (values) => percentile(values, 0.5).toFixed(0);
   const rows = [
+    [`first contentful paint, cold (4x, median of ${m.cold.length})`, `${median(m.cold.map((c) => c.paint))} ms`, ''],
+    [`app's first control, cold (4x, median of ${m.cold.length})`, `${median(m.cold.map((c) => c.control))} ms`, ''],
     ['lobby at rest, main thread busy (4x)', pct(m.lobby.busy), '<= 2%'],
     ['lobby at rest, DOM mutations/s', m.lobby.mutationsPerSecond.toFixed(1), ''],
-    ['running countdown, main thread busy (4x)', pct(m.countdown.busy), '<= 5%'],
+    ['running countdown, main thread busy (4x)', pct(m.countdown.busy), '<= 1.5%'],
     ['running countdown, DOM mutations/s', m.countdown.mutationsPerSecond.toFixed(1), ''],
     ...timingRows(
       'press-in to card painted',
@@ -466,7 +524,8 @@ function table(sizes, m) {
       m.pressTimes.map((times) => times.lift),
       '',
     ),
-    ['first visit to the lobby', mb(m.firstVisit), '<= 2.6 MB'],
+    ['first visit, worker included, no cache headers', mb(m.firstVisit.plain), ''],
+    ['first visit, worker included, with cache headers', mb(m.firstVisit.cached), '<= 2.6 MB'],
     ['JS heap after 5 rounds', mb(m.heap5), ''],
     [
       `JS heap after ${ROUNDS} rounds`,

@@ -1,13 +1,17 @@
-// Turns a web export into an app that plays offline: writes a service worker that precaches
-// every file of the export and answers every navigation with the app's page, and registers it
-// from that page. Runs after every web export (npm run export:web, the browser tests); the dev
-// server never serves this page, so it never registers a worker.
+// Turns a web export into an app that plays offline: writes the first screen into the page
+// (scripts/make-shell.mjs), then a service worker that precaches every file of the export, the
+// finished page included, and answers every navigation with that page, and registers it from the
+// page. Runs after every web export (npm run export:web, the browser tests, the benchmark); the
+// dev server never serves this page, so it never registers a worker.
 //
 //   node scripts/make-service-worker.mjs [export folder, default dist]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { generateSW } from 'workbox-build';
+
+import { HASHED_NAME } from './hashedName.mjs';
+import { writeShell } from './make-shell.mjs';
 
 export const WORKER = 'sw.js';
 
@@ -28,6 +32,8 @@ export function withRegistration(html) {
 }
 
 export async function buildServiceWorker(dir) {
+  // Before the precache list is made: the worker serves the page as it is now.
+  writeShell(dir);
   const page = join(dir, 'index.html');
   writeFileSync(page, withRegistration(readFileSync(page, 'utf8')));
   return generateSW({
@@ -38,8 +44,9 @@ export async function buildServiceWorker(dir) {
     globIgnores: [WORKER, `${WORKER}.map`, 'workbox-*.js', 'workbox-*.js.map'],
     // The app bundle is several megabytes; Workbox skips files over 2 MB unless told.
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
-    // Bundles and assets carry a content hash in their names: no revision needed.
-    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
+    // Bundles and assets carry a content hash in their names: no revision needed, and the
+    // precache takes them from the browser's cache when the page has just loaded them.
+    dontCacheBustURLsMatching: HASHED_NAME,
     navigateFallback: '/index.html',
     swDest: join(dir, WORKER),
     inlineWorkboxRuntime: true,

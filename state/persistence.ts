@@ -8,11 +8,13 @@ export const PERSIST_VERSION = 4;
 /**
  * Where a stored text is kept before a write replaces it, when this version cannot hold all
  * of it: text that is not a record at all, a record of a newer version, or one that had to be
- * repaired. A key already holding another text is never written over: a suffix is added.
+ * repaired. One copy of each kind: the newest replaces the older, so copies never pile up.
+ * Earlier versions kept every copy under the kind's key with a suffix; those go too.
  */
 export const UNREADABLE_KEY = `${PERSIST_KEY}.unreadable`;
 export const NEWER_KEY = `${PERSIST_KEY}.newer`;
 export const DAMAGED_KEY = `${PERSIST_KEY}.damaged`;
+export const ASIDE_KEYS = [UNREADABLE_KEY, NEWER_KEY, DAMAGED_KEY] as const;
 
 type Stored = Record<string, unknown>;
 
@@ -35,6 +37,11 @@ export function partialize(state: GameStore): GameData {
     recentWords: state.recentWords,
     reviewAskedAt: state.reviewAskedAt,
   };
+}
+
+/** The device's language among the twelve; the default when none of its languages is offered. */
+export function deviceLanguage(): string {
+  return resolveDeviceLang(deviceLanguageTags());
 }
 
 function deviceLanguageTags(): string[] {

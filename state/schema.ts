@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { MAX_PLAYERS, MIN_PLAYERS, RECENT_WORD_MEMORY, clampTimer, type Player, type Round } from '../core';
+import { MAX_PLAYERS, MAX_TIMER, MIN_PLAYERS, RECENT_WORD_MEMORY, clampTimer, type Player, type Round } from '../core';
 import { isLang } from '../i18n';
 import {
   BUNDLED_PACK_IDS,
@@ -12,6 +12,7 @@ import {
 } from '../packs';
 import type { GameData, Settings, Stats } from './types';
 import { DEFAULT_OPTIONS, DEFAULT_SETTINGS, EMPTY_STATS, defaultName, freshPlayer, initialPlayers } from './defaults';
+import { deviceLanguage } from './persistence';
 
 // The stored game, declared once. Reading it back is lenient item by item: a field that is
 // missing or malformed takes its initial value, a malformed item of a list is dropped alone,
@@ -19,6 +20,14 @@ import { DEFAULT_OPTIONS, DEFAULT_SETTINGS, EMPTY_STATS, defaultName, freshPlaye
 
 /** What the read in progress had to repair or drop; null outside a read. */
 let repairs: string[] | null = null;
+/** The time of the read in progress, against which a running clock is checked. */
+let readAt = 0;
+
+/**
+ * The longest a clock may still have to run: twice the longest timer, room for every extra
+ * half-minute a discussion asks for. A clock set further off was not set by this app.
+ */
+const LONGEST_CLOCK_MS = 2 * MAX_TIMER * 1000;
 
 function noteRepair(what: string) {
   repairs?.push(what);
@@ -82,13 +91,13 @@ const playerSchema = v.object({
       return null;
     }),
   ),
-  // A fractional score is rounded rather than lost.
+  // A fractional score is rounded rather than lost; points are never taken away, so none is below 0.
   score: v.pipe(
     v.unknown(),
     v.transform((score) => {
-      if (Number.isInteger(score)) return score as number;
+      if (Number.isInteger(score) && (score as number) >= 0) return score as number;
       noteRepair('player score');
-      return typeof score === 'number' && Number.isFinite(score) ? Math.round(score) : 0;
+      return typeof score === 'number' && Number.isFinite(score) ? Math.max(0, Math.round(score)) : 0;
     }),
   ),
 });
@@ -170,7 +179,7 @@ const settingsSchema = v.object({
       v.check((language: string) => isLang(language)),
     ),
     'language',
-    () => DEFAULT_SETTINGS.language,
+    deviceLanguage,
   ),
   theme: orElse(v.picklist(['system', 'light', 'dark']), 'theme', () => DEFAULT_SETTINGS.theme),
   sound: orElse(v.boolean(), 'sound', () => DEFAULT_SETTINGS.sound),
@@ -190,7 +199,7 @@ const fieldsSchema = v.object({
   players: orElse(listOf(playerSchema, 'player'), 'players', () => initialPlayers()),
   packIds: orElse(listOf(text, 'pack id'), 'pack ids', () => [DEFAULT_PACK_ID]),
   options: orElse(optionsSchema, 'options', () => ({ ...DEFAULT_OPTIONS })),
-  settings: orElse(settingsSchema, 'settings', () => ({ ...DEFAULT_SETTINGS })),
+  settings: orElse(settingsSchema, 'settings', () => ({ ...DEFAULT_SETTINGS, language: deviceLanguage() })),
   customPacks: orElse(listOf(customPackSchema, 'custom pack'), 'custom packs', () => []),
   stats: orElse(statsSchema, 'stats', () => ({ ...EMPTY_STATS })),
   onboarded: orElse(v.boolean(), 'onboarded', () => false),
@@ -216,19 +225,60 @@ function checkRoster(players: Fields['players']): Player[] {
   return roster;
 }
 
-/** A round every screen can play: its players on the roster, its turn and ballots within its order. */
+/**
+ * A round every screen can play: its turn and ballots within its order, and, while it is in
+ * play, its players on the roster. A scored round only shows its results: the roster may have
+ * changed since, as the setup allows.
+ */
 function roundFits(round: Round, players: readonly Player[]): boolean {
+  const scored = round.outcome !== null;
   const roster = new Set(players.map((player) => player.id));
   const order = new Set(round.order);
   return (
+    // Only the results carry an outcome, and they need one.
+    scored === (round.phase === 'results') &&
+    (round.phase !== 'steal' || (round.accusedId !== null && round.spyIds.includes(round.accusedId))) &&
     order.size === round.order.length &&
-    round.order.every((id) => roster.has(id)) &&
+    (scored || round.order.every((id) => roster.has(id))) &&
     round.spyIds.every((id) => order.has(id)) &&
     round.speakerIndex < round.order.length &&
     round.votes.length <= round.order.length &&
-    round.votes.every((vote) => order.has(vote.voterId) && roster.has(vote.targetId)) &&
+    round.votes.every((vote) => order.has(vote.voterId) && (scored || roster.has(vote.targetId))) &&
     !(round.clockEndsAt !== null && round.clockPausedMs !== null)
   );
+}
+
+/** Counts within the round, a clock within its length, and only the choices a screen can offer. */
+function repairRound<R extends Round>(round: R): R {
+  let fixed = round;
+  const fix = (what: string, patch: Partial<R>) => {
+    noteRepair(what);
+    fixed = { ...fixed, ...patch };
+  };
+  if (round.revealedCount > round.order.length) {
+    fix('revealed count', { revealedCount: round.order.length } as Partial<R>);
+  }
+  if (round.revoteCandidates !== null) {
+    const known = round.revoteCandidates.filter((id, i, all) => round.order.includes(id) && all.indexOf(id) === i);
+    // A tie has two leaders at least; with fewer known, the whole order is voted for again.
+    if (known.length !== round.revoteCandidates.length) {
+      fix('re-vote candidates', { revoteCandidates: known.length >= 2 ? known : null } as Partial<R>);
+    }
+  }
+  // Without choices the final guess draws its own from the round's pack.
+  if (
+    round.stealChoices !== null &&
+    !(round.stealChoices.length >= 2 && round.stealChoices.includes(round.secretWord))
+  ) {
+    fix('steal choices', { stealChoices: null } as Partial<R>);
+  }
+  if (round.clockEndsAt !== null && round.clockEndsAt - readAt > LONGEST_CLOCK_MS) {
+    fix('clock', { clockEndsAt: readAt + LONGEST_CLOCK_MS } as Partial<R>);
+  }
+  if (round.clockPausedMs !== null && round.clockPausedMs > LONGEST_CLOCK_MS) {
+    fix('clock', { clockPausedMs: LONGEST_CLOCK_MS } as Partial<R>);
+  }
+  return fixed;
 }
 
 /** Packs with too few words to play leave the record; the text they came from is kept aside. */
@@ -262,6 +312,7 @@ export const recordSchema = v.pipe(
       noteRepair('round');
       round = null;
     }
+    if (round) round = repairRound(round);
     return {
       ...fields,
       players,
@@ -291,9 +342,10 @@ export interface ReadRecord {
 }
 
 /** Reads a stored record (of the current version); null when it is not a record at all. */
-export function readRecord(input: unknown): ReadRecord | null {
+export function readRecord(input: unknown, now: number = Date.now()): ReadRecord | null {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) return null;
   repairs = [];
+  readAt = now;
   try {
     const result = v.safeParse(recordSchema, input);
     return result.success ? { record: result.output, repairs } : null;

@@ -21,7 +21,7 @@ import { newCustomPackId } from './ids';
 import { followOtherTabs } from './otherTabs';
 import { PERSIST_KEY, PERSIST_VERSION, partialize } from './persistence';
 import { refuseUntilRead } from './readGuard';
-import { createGuardedStorage } from './storage';
+import { createGuardedStorage, type GuardedStorage } from './storage';
 import type { GameData, GameStore } from './types';
 
 /** The packs the next round would draw from. */
@@ -38,6 +38,8 @@ function playsIn(round: Round | null, ids: readonly string[]): boolean {
 function rememberWord(recent: readonly string[], word: string): string[] {
   return [word, ...recent.filter((held) => held !== word)].slice(0, RECENT_WORD_MEMORY);
 }
+
+const storage = createGuardedStorage({ backend: AsyncStorage });
 
 export const useGameStore = create<GameStore>()(
   persist<GameStore, [], [], GameData>(
@@ -234,6 +236,9 @@ export const useGameStore = create<GameStore>()(
           if (get().reviewAskedAt !== at) set({ reviewAskedAt: at });
         },
         resetAll: () => {
+          // The write that follows also clears what was kept aside, and replaces a text held unread.
+          const held = api.persist.getOptions().storage;
+          if (held && 'startOver' in held) (held as GuardedStorage).startOver();
           // Everything but the review mark, so a reset never brings the review prompt back early.
           const { reviewAskedAt: _kept, ...fresh } = initialData();
           set(fresh);
@@ -245,7 +250,7 @@ export const useGameStore = create<GameStore>()(
       name: PERSIST_KEY,
       version: PERSIST_VERSION,
       // Reading back also upgrades and checks the record, so it always arrives at this version.
-      storage: createGuardedStorage({ backend: AsyncStorage }),
+      storage,
       partialize,
       onRehydrateStorage: () => (state) => {
         useLanguageStore.getState().setLang(state?.settings.language ?? DEFAULT_LANG);
@@ -254,5 +259,28 @@ export const useGameStore = create<GameStore>()(
   ),
 );
 
-// A change made in another browser tab is read in, so this tab never writes over it.
-followOtherTabs(PERSIST_KEY, () => void useGameStore.persist.rehydrate());
+/** The storage in use: the one made here, or another a test puts in its place. */
+function activeStorage(): GuardedStorage | null {
+  const held = useGameStore.persist.getOptions().storage;
+  return held && 'pull' in held ? (held as GuardedStorage) : null;
+}
+
+const memory = {
+  current: () => partialize(useGameStore.getState()),
+  adopt: (data: GameData) => {
+    useGameStore.setState(data);
+    useLanguageStore.getState().setLang(data.settings.language);
+  },
+};
+storage.attach(memory);
+
+/** Merges in what another tab wrote; the input made here meanwhile stays. */
+export async function readOtherTab(): Promise<void> {
+  const held = activeStorage();
+  if (!held) return;
+  held.attach(memory);
+  await held.pull(PERSIST_KEY);
+}
+
+// A change made in another browser tab is merged in, so this tab never writes over it.
+followOtherTabs(PERSIST_KEY, () => void readOtherTab());

@@ -6,6 +6,7 @@ export { ICONS, ICONS_RTL, type IconKey } from './icons';
 
 export { Screen } from './Screen';
 export { KeyboardRoot } from './softKeyboard';
+export { removeStaticShell } from './staticShell';
 export { TopBar } from './TopBar';
 export { Card, type CardTone } from './Card';
 export { Panel } from './Panel';

@@ -1,34 +1,125 @@
-import type { ReactNode, Ref } from 'react';
-import type { ViewProps } from 'react-native';
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
-  KeyboardAvoidingView,
-  KeyboardAwareScrollView,
-  KeyboardProvider,
-  type KeyboardAwareScrollViewRef,
-} from 'react-native-keyboard-controller';
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardEvent,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewProps,
+} from 'react-native';
 
 import type { KeyboardScrollProps } from './softKeyboard';
 
-// With edge-to-edge on, Android no longer resizes the window for the keyboard: these views
-// follow the keyboard's own frame, on Android and iOS alike.
+// With edge-to-edge on, Android no longer resizes the window for the keyboard. React Native still
+// reports the keyboard's frame from the window's insets, so each area here measures how far the
+// keyboard covers it and shrinks by that much, as the resized window once did.
 
-/** Tracks the keyboard for the views below; the app's root holds it once. */
+/** Nothing to track at the root: every area listens to the keyboard itself. */
 export function KeyboardRoot({ children }: { children: ReactNode }) {
-  return <KeyboardProvider>{children}</KeyboardProvider>;
+  return <Fragment>{children}</Fragment>;
 }
 
 /** Room between the keyboard's top and the focused field's lower edge. */
 const FIELD_CLEARANCE = 24;
 
-/** A scroll area that keeps the focused field above the keyboard. */
-export function KeyboardScroll({ ref, ...props }: KeyboardScrollProps) {
-  // Its handle is a ScrollView with one method more; screens use only the ScrollView's.
+/**
+ * How much of the view the keyboard covers, in points: its lower edge in the window less the
+ * keyboard's top, measured again at each show and each change of the keyboard's height (Android
+ * reports a new height, an emoji panel say, as one more show).
+ */
+function useKeyboardOverlap(view: RefObject<View | null>): number {
+  const [overlap, setOverlap] = useState(0);
+  useEffect(() => {
+    const shown = (event: KeyboardEvent) => {
+      const top = event.endCoordinates.screenY;
+      // The room is made inside the view, as padding: its own frame, and so its foot, stay put.
+      view.current?.measureInWindow((_x, y, _width, height) => setOverlap(Math.max(0, y + height - top)));
+    };
+    const subscriptions = [
+      Keyboard.addListener('keyboardDidShow', shown),
+      Keyboard.addListener('keyboardDidHide', () => setOverlap(0)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [view]);
+  return overlap;
+}
+
+/**
+ * A scroll area that shrinks above the keyboard and keeps the focused field in sight: the
+ * native scroll view brings a newly focused field into view, and once the area has shrunk the
+ * focused field is scrolled up with some room to spare above the keyboard.
+ */
+export function KeyboardScroll({ ref, onScroll, onLayout, ...props }: KeyboardScrollProps) {
+  const frame = useRef<View>(null);
+  const scroller = useRef<ScrollView | null>(null);
+  const offset = useRef(0);
+  const overlap = useKeyboardOverlap(frame);
+
+  const attach = useCallback(
+    (instance: ScrollView | null) => {
+      scroller.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) (ref as { current: ScrollView | null }).current = instance;
+    },
+    [ref],
+  );
+
+  // Read by the layout handler, so that it stays the same function from one drawing to the next.
+  const covered = useRef(overlap);
+  covered.current = overlap;
+
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+
+  const laidOut = useCallback(
+    (event: LayoutChangeEvent) => {
+      onLayout?.(event);
+      if (covered.current === 0) return;
+      const visible = event.nativeEvent.layout.height;
+      const field = TextInput.State.currentlyFocusedInput();
+      // The content view: React Native's types leave its getter out.
+      const content = (
+        scroller.current as unknown as { getInnerViewRef?: () => View | null } | null
+      )?.getInnerViewRef?.();
+      if (!field || !content) return;
+      field.measureLayout(
+        content,
+        (_x, y, _width, height) => {
+          // Its foot above the keyboard, or its top in sight when it is taller than the room left.
+          const to = Math.min(y - FIELD_CLEARANCE, y + height + FIELD_CLEARANCE - visible);
+          if (to > offset.current) scroller.current?.scrollTo({ y: to, animated: true });
+        },
+        () => undefined,
+      );
+    },
+    [onLayout],
+  );
+
   return (
-    <KeyboardAwareScrollView ref={ref as Ref<KeyboardAwareScrollViewRef>} bottomOffset={FIELD_CLEARANCE} {...props} />
+    <View ref={frame} style={[styles.fill, { paddingBottom: overlap }]}>
+      <ScrollView ref={attach} onScroll={scrolled} onLayout={laidOut} {...props} />
+    </View>
   );
 }
 
 /** A fixed area that shrinks above the keyboard. */
-export function KeyboardFixed(props: ViewProps) {
-  return <KeyboardAvoidingView behavior="padding" {...props} />;
+export function KeyboardFixed({ style, ...props }: ViewProps) {
+  const frame = useRef<View>(null);
+  const overlap = useKeyboardOverlap(frame);
+  return <View ref={frame} style={[style, { paddingBottom: overlap }]} {...props} />;
 }
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+});

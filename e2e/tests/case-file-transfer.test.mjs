@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import jsQR from 'jsqr';
+import LZString from 'lz-string';
 import { PNG } from 'pngjs';
 
 import {
@@ -57,7 +58,7 @@ test('a case file shown as a QR code on one phone is added on another, and kept 
   const url = new URL(link);
   assert.equal(url.origin, new URL(BASE_URL).origin, 'the web build links to its own address');
   assert.equal(url.pathname, '/case-file');
-  assert.match(url.hash, /^#1\.[A-Za-z0-9+\-$]+$/, 'the pack rides in the fragment, never sent to a server');
+  assert.match(url.hash, /^#2\.[A-Za-z0-9+\-$]+$/, 'the pack rides in the fragment, never sent to a server');
   await closeApp(sender);
 
   // A phone that has played before but never seen the pack; seeded once, so a reload reads what the app saved.
@@ -106,5 +107,36 @@ test('a damaged link says so and adds nothing', async () => {
   assert.equal(await button(app.page, 'Add to my case files').count(), 0);
   const saved = await app.page.evaluate((key) => JSON.parse(localStorage.getItem(key)).state.customPacks, STORAGE_KEY);
   assert.deepEqual(saved, []);
+  await closeApp(app);
+});
+
+test('a link of long blank runs is answered at once, at phone speed, through the link and the share route', async () => {
+  const ten = Array.from({ length: 10 }, (_, i) => `City ${i + 1}`);
+  // Codes as a hostile sender writes them: a few hundred characters that decompress into names
+  // of tens of thousands of blanks.
+  const code = (name) => `1.${LZString.compressToEncodedURIComponent(JSON.stringify({ n: name, w: ten }))}`;
+  const NO_NAME = 'The file has no usable name.';
+  const links = [
+    ['spaces', `/case-file#${code(`${' '.repeat(60_000)}x`)}`, NO_NAME],
+    ['zero-width spaces', `/case-file#${code(`${'\u200b'.repeat(60_000)}x`)}`, NO_NAME],
+    ['word joiners inside a name', `/case-file#${code(`a${'\u2060'.repeat(60_000)}b`)}`, NO_NAME],
+    [
+      'spaces, on the share route',
+      `/case-file-share?code=${encodeURIComponent(code(`${' '.repeat(60_000)}x`))}`,
+      'This link holds no case file',
+    ],
+  ];
+  const app = await openSeeded(browser, { state: storedGame(), touch: true, viewport: { width: 360, height: 740 } });
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  for (const [what, path, answer] of links) {
+    assert.ok(path.length < 1_000, `${what}: a short link (${path.length} characters)`);
+    const started = Date.now();
+    await app.page.goto(BASE_URL + path);
+    // The timeout only guards against a hang: before, such a link froze the page for 20 s and more.
+    await app.page.getByText(answer, { exact: true }).first().waitFor({ timeout: 8_000 });
+    console.log(`# ${what}: error shown ${Date.now() - started} ms after the link was opened (4x CPU)`);
+    assert.equal(await button(app.page, 'Add to my case files').count(), 0);
+  }
   await closeApp(app);
 });

@@ -3,7 +3,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { BASE_URL, STORAGE_KEY, closeApp, launch, screenshot, storedGame } from '../browser.mjs';
+import {
+  BASE_URL,
+  STORAGE_KEY,
+  centre,
+  closeApp,
+  enabledSoon,
+  finger,
+  launch,
+  screenshot,
+  settle,
+  storedGame,
+} from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -172,6 +183,185 @@ test('a full storage: the notice shows, the game goes on, and nothing stored is 
       ['Dee', 2],
     ],
   );
+  assert.deepEqual(phone.errors, []);
+  await closeApp({ context: phone.context, offsite: phone.offsite, errors: phone.errors });
+});
+
+// ---------------------------------------------------------------------------
+// A long season: rounds played to the end, the roster changed between them, the app reopened.
+
+const HOLD = /^Hold to reveal\. /;
+const CONFIRM = /^Confirmed • (pass to next agent|all agents briefed) /;
+const LOCK_IN = /^(Lock in vote|Execute unmasking) \d+ \/ \d+$/;
+
+/** The keys beside the game's own: copies set aside, which must not pile up. */
+const keysAside = (page) =>
+  page.evaluate((key) => Object.keys(localStorage).filter((held) => held.startsWith(`${key}.`)), STORAGE_KEY);
+
+async function tapWhenSettled(page, name) {
+  await settle(page);
+  await tapButton(page, name);
+}
+
+/** Every player reads their card with a finger on the scanner and passes the phone on. */
+async function revealAll(page) {
+  const hand = await finger(page);
+  for (let seat = 1; seat <= 4; seat++) {
+    await page.getByText(`${seat}/4`, { exact: true }).waitFor();
+    await settle(page);
+    const at = await centre(visible(page.getByRole('button', { name: HOLD })));
+    await hand.down(at.x, at.y);
+    await page.getByText(/^(Secret word|You are the spy)$/i).waitFor();
+    await hand.up();
+    const confirm = visible(page.getByRole('button', { name: CONFIRM }));
+    assert.ok(await enabledSoon(confirm), `seat ${seat} may confirm`);
+    await confirm.tap();
+  }
+}
+
+/** Four ballots that name one player three times, so the vote never ties. */
+async function voteOut(page) {
+  let accused = null;
+  for (let ballot = 1; ballot <= 4; ballot++) {
+    const lock = visible(page.getByRole('button', { name: LOCK_IN }));
+    await page.getByText(`${ballot} / 4`).first().waitFor();
+    await settle(page);
+    const names = await visible(page.getByRole('radio')).evaluateAll((radios) =>
+      radios.map((radio) => radio.getAttribute('aria-label')),
+    );
+    const target = accused !== null && names.includes(accused) ? accused : names[0];
+    accused ??= target;
+    await visible(page.getByRole('radio', { name: target, exact: true })).tap();
+    await lock.tap();
+  }
+}
+
+async function playRound(page) {
+  await tapWhenSettled(page, 'Start Mission');
+  await page.waitForURL(/\/setup$/);
+  await settle(page);
+  await visible(page.getByRole('button', { name: /^Deploy Mission/ })).tap();
+  await page.waitForURL(/\/reveal$/);
+  await revealAll(page);
+  await tapWhenSettled(page, 'Start Interrogation');
+  await page.waitForURL(/\/discussion$/);
+  await settle(page);
+  await visible(page.getByRole('button', { name: /^Call the vote/ })).tap();
+  await page.waitForURL(/\/voting$/);
+  await voteOut(page);
+  await page.waitForURL(/\/results$/);
+}
+
+async function reopen(page) {
+  await page.goto(`${BASE_URL}/`);
+  await tapButton(page, 'Start Mission', { waitOnly: true });
+}
+
+test('a season: ten rounds, the roster changed after each, the app reopened; no copy piles up and nothing is lost; then a full storage and a reset', async () => {
+  const game = storedGame({ lang: 'en', theme: 'light', names: ['Ana', 'Ben', 'Cy', 'Dee'] });
+  // No final guess: every round goes from the last ballot straight to its results.
+  game.options = { ...game.options, steal: false };
+  const phone = await phoneWithGame(game);
+  const page = await phone.open();
+
+  for (let round = 1; round <= 10; round++) {
+    await playRound(page);
+    // Back at the lobby, the setup, one operative fewer and one more: the scored round now
+    // names a player who has left.
+    await page.goto(`${BASE_URL}/`);
+    await tapWhenSettled(page, 'Start Mission');
+    await page.waitForURL(/\/setup$/);
+    await tapWhenSettled(page, 'Operative count −');
+    await tapWhenSettled(page, 'Operative count +');
+    await settle(page);
+    await reopen(page);
+
+    assert.deepEqual(await keysAside(page), [], `round ${round}: nothing kept aside`);
+    const { state } = await stored(page);
+    assert.equal(state.stats.roundsPlayed, round, `round ${round}: every round counted`);
+    assert.equal(state.round?.index, round, `round ${round}: the scored round is kept`);
+    assert.equal(state.players.length, 4);
+    assert.equal(await page.getByRole('alert').count(), 0, `round ${round}: no notice`);
+  }
+
+  // A storage full to the last character: the reset is still written, and takes everything with it.
+  assert.ok((await fillStorage(page)) > 0);
+  await tapTab(page, 'Operative');
+  await tapWhenSettled(page, 'Reset all data');
+  await settle(page);
+  await visible(page.getByRole('button', { name: 'Reset all data', exact: true }))
+    .last()
+    .tap();
+  await page.waitForURL(/\/onboarding$/);
+  await page.goto(`${BASE_URL}/`);
+  await page.waitForURL(/\/onboarding$/);
+  const { state } = await stored(page);
+  assert.deepEqual(
+    state.players.map((player) => player.name),
+    ['Agent 1', 'Agent 2', 'Agent 3', 'Agent 4'],
+  );
+  assert.equal(state.stats.roundsPlayed, 0);
+  assert.deepEqual(await keysAside(page), []);
+  const namesLeft = await page.evaluate(() =>
+    Object.keys(localStorage).filter((key) => !key.startsWith('filler-') && /Ana|Ben/.test(localStorage.getItem(key))),
+  );
+  assert.deepEqual(namesLeft, [], "no player's name survives the reset");
+  assert.equal(await page.getByRole('alert').count(), 0);
+  await freeStorage(page);
+  assert.deepEqual(phone.errors, []);
+  await closeApp({ context: phone.context, offsite: phone.offsite, errors: phone.errors });
+});
+
+test('two tabs changing settings at the same moment, twenty times: no change lost', async () => {
+  const phone = await phoneWithGame(storedGame({ lang: 'en', theme: 'light' }));
+  const first = await phone.open();
+  const second = await phone.open();
+  await tapTab(first, 'Operative');
+  await tapTab(second, 'Operative');
+  const sound = (page) => visible(page.getByRole('switch', { name: 'Sound effects', exact: true }));
+  await sound(second).waitFor();
+  const hands = [await finger(first), await finger(second)];
+
+  for (let trial = 0; trial < 20; trial++) {
+    const theme = trial % 2 === 0 ? 'dark' : 'light';
+    const soundOn = trial % 2 === 0;
+    // Both fingers go down; then both tabs are kept busy until the same instant, so that the
+    // two lifts wait in their queues and both writes start within a millisecond or two, before
+    // either tab hears of the other.
+    const themeRadio = visible(first.getByRole('radio', { name: theme === 'dark' ? 'Dark' : 'Light' }));
+    await themeRadio.scrollIntoViewIfNeeded();
+    await sound(second).scrollIntoViewIfNeeded();
+    await settle(first);
+    await settle(second);
+    const themeAt = await centre(themeRadio);
+    const soundAt = await centre(sound(second));
+    await Promise.all([hands[0].down(themeAt.x, themeAt.y), hands[1].down(soundAt.x, soundAt.y)]);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    const instant = Date.now() + 300;
+    const busyUntil = (page) =>
+      page.evaluate((until) => {
+        while (Date.now() < until);
+      }, instant);
+    const busy = [busyUntil(first), busyUntil(second)];
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await Promise.all([hands[0].up(), hands[1].up(), ...busy]);
+    // Only a guard against a hang: each tab writes within a few frames.
+    await first.waitForFunction(
+      ([key, want]) => {
+        const settings = JSON.parse(localStorage.getItem(key)).state.settings;
+        return settings.theme === want.theme && settings.sound === want.soundOn;
+      },
+      [STORAGE_KEY, { theme, soundOn }],
+      { timeout: 5_000 },
+    );
+    // Each tab shows the other's change before the next trial.
+    await sound(first)
+      .and(first.locator(`[aria-checked="${soundOn}"]`))
+      .waitFor({ timeout: 5_000 });
+  }
+  const { state } = await stored(second);
+  assert.equal(state.settings.theme, 'light');
+  assert.equal(state.settings.sound, false);
   assert.deepEqual(phone.errors, []);
   await closeApp({ context: phone.context, offsite: phone.offsite, errors: phone.errors });
 });

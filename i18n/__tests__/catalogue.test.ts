@@ -19,7 +19,7 @@ const ENGLISH_KEYS = keysOf(en);
  */
 const WORD_SAYS_THE_COUNT: Record<string, readonly string[]> = { ar: ['one', 'two'] };
 
-test('the English catalogue: 355 keys in 18 sections of the expected sizes', () => {
+test('the English catalogue: 356 keys in 18 sections of the expected sizes', () => {
   const sizes = Object.fromEntries(
     Object.entries(en).map(([section, entries]) => [section, Object.keys(entries).length]),
   );
@@ -39,11 +39,11 @@ test('the English catalogue: 355 keys in 18 sections of the expected sizes', () 
     share: 17,
     settings: 23,
     onboarding: 20,
-    errors: 2,
+    errors: 3,
     caseFile: 20,
     privacy: 17,
   });
-  expect(ENGLISH_KEYS).toHaveLength(355);
+  expect(ENGLISH_KEYS).toHaveLength(356);
   expect(ENGLISH_KEYS.filter((key) => englishPlaceholders(key) !== '')).toHaveLength(48);
 });
 

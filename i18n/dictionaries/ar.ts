@@ -446,6 +446,7 @@ export const dictionary: Dictionary = {
   errors: {
     noRound: 'لا توجد جولة نشطة. ابدأ مهمة جديدة من المقر.',
     notSaved: 'لا يتم حفظ التغييرات على هذا الجهاز.',
+    notRead: 'تعذّرت قراءة اللعبة المحفوظة على هذا الجهاز. لا يتم حفظ التغييرات.',
   },
   caseFile: {
     shareAction: 'مشاركة',

@@ -371,6 +371,8 @@ export const dictionary: Dictionary = {
   errors: {
     noRound: 'Keine aktive Runde. Starte eine neue Mission in der Zentrale.',
     notSaved: 'Änderungen werden auf diesem Gerät nicht gespeichert.',
+    notRead:
+      'Das gespeicherte Spiel auf diesem Gerät konnte nicht gelesen werden. Änderungen werden nicht gespeichert.',
   },
   caseFile: {
     shareAction: 'Teilen',

@@ -362,6 +362,7 @@ export const dictionary = {
   errors: {
     noRound: 'No active round. Start a new mission from the lobby.',
     notSaved: 'Changes are not being saved on this device.',
+    notRead: 'The saved game on this device could not be read. Changes are not being saved.',
   },
   caseFile: {
     shareAction: 'Share file',

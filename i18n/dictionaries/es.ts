@@ -392,6 +392,7 @@ export const dictionary: Dictionary = {
   errors: {
     noRound: 'No hay ninguna ronda activa. Inicia una nueva misión desde la central.',
     notSaved: 'Los cambios no se están guardando en este dispositivo.',
+    notRead: 'No se pudo leer la partida guardada en este dispositivo. Los cambios no se están guardando.',
   },
   caseFile: {
     shareAction: 'Compartir',

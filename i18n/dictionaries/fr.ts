@@ -393,6 +393,7 @@ export const dictionary: Dictionary = {
   errors: {
     noRound: 'Aucune manche en cours. Lance une nouvelle mission depuis l’accueil du QG.',
     notSaved: 'Les modifications ne sont pas enregistrées sur cet appareil.',
+    notRead: 'La partie enregistrée sur cet appareil n’a pas pu être lue. Les modifications ne sont pas enregistrées.',
   },
   caseFile: {
     shareAction: 'Partager',

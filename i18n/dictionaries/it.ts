@@ -391,6 +391,8 @@ export const dictionary: Dictionary = {
   errors: {
     noRound: 'Nessun round attivo. Inizia una nuova missione dalla base.',
     notSaved: 'Le modifiche non vengono salvate su questo dispositivo.',
+    notRead:
+      'Non è stato possibile leggere la partita salvata su questo dispositivo. Le modifiche non vengono salvate.',
   },
   caseFile: {
     shareAction: 'Condividi',

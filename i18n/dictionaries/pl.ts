@@ -400,6 +400,7 @@ export const dictionary: Dictionary = {
   errors: {
     noRound: 'Brak aktywnej rundy. Rozpocznij nową misję w centrali.',
     notSaved: 'Zmiany nie są zapisywane na tym urządzeniu.',
+    notRead: 'Nie udało się odczytać zapisanej gry na tym urządzeniu. Zmiany nie są zapisywane.',
   },
   caseFile: {
     shareAction: 'Udostępnij',

@@ -393,6 +393,7 @@ export const dictionary: Dictionary = {
   errors: {
     noRound: 'Nenhuma rodada ativa. Comece uma nova missão no QG.',
     notSaved: 'As alterações não estão sendo salvas neste aparelho.',
+    notRead: 'Não foi possível ler o jogo salvo neste aparelho. As alterações não estão sendo salvas.',
   },
   caseFile: {
     shareAction: 'Compartilhar',

@@ -362,6 +362,7 @@ export const dictionary: Dictionary = {
   errors: {
     noRound: 'Aktif tur yok. Karargâhtan yeni bir görev başlat.',
     notSaved: 'Değişiklikler bu cihaza kaydedilmiyor.',
+    notRead: 'Bu cihazdaki kayıtlı oyun okunamadı. Değişiklikler kaydedilmiyor.',
   },
   caseFile: {
     shareAction: 'Paylaş',

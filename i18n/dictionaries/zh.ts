@@ -351,6 +351,7 @@ export const dictionary: Dictionary = {
   errors: {
     noRound: '当前没有进行中的一轮。请从总部开始新任务。',
     notSaved: '更改未保存到此设备。',
+    notRead: '无法读取此设备上保存的游戏。更改未保存。',
   },
   caseFile: {
     shareAction: '分享',

@@ -24,7 +24,7 @@ describe('a case file survives the trip through a code', () => {
   ])('%s', (_, name, words) => {
     const code = encodeCaseFile({ name, words });
 
-    expect(code).toMatch(/^1\.[A-Za-z0-9+\-$]+$/);
+    expect(code).toMatch(/^2\.[A-Za-z0-9+\-$]+$/);
     expect(decodeCaseFile(code)).toEqual({ ok: true, draft: { name, words } });
   });
 
@@ -47,7 +47,11 @@ describe('a bad code stores nothing and says why', () => {
     ['not JSON inside', raw('{"n":"Trip","w":['), 'malformed'],
     ['JSON of the wrong shape', raw(['Trip', ten('City')]), 'malformed'],
     ['a word that is not text', raw({ n: 'Trip', w: [...ten('City'), 7] }), 'malformed'],
-    ['a newer version', good.replace(/^1\./, '2.'), 'version'],
+    ['a newer version', good.replace(/^2\./, '3.'), 'version'],
+    ['version 0', good.replace(/^2\./, '0.'), 'malformed'],
+    ['a checksum with no body', '2.AAAA', 'malformed'],
+    ['a lone high surrogate', raw({ n: 'Trip', w: [...ten('City'), 'Ch\ud83dir'] }), 'words'],
+    ['a lone low surrogate', raw({ n: 'Trip\ude00', w: ten('City') }), 'name'],
     ['too many words', raw({ n: 'Big', w: Array.from({ length: 501 }, (_, i) => `w${i}`) }), 'tooLarge'],
     ['a body past the length limit', `1.${'A'.repeat(48_001)}`, 'tooLarge'],
     ['a blank name', raw({ n: ' \u200b ', w: ten('City') }), 'name'],
@@ -70,6 +74,62 @@ describe('a bad code stores nothing and says why', () => {
     expect(bomb.length).toBeLessThan(2_000);
     expect(decodeCaseFile(bomb)).toEqual({ ok: false, error: 'tooLarge' });
   });
+});
+
+describe('a damaged code is refused, old codes still open', () => {
+  // Made by the version before checksums, byte for byte as it wrote them.
+  const oldCode = raw({ n: 'Trip', w: ten('City') });
+
+  test('a code without a checksum opens as before', () => {
+    expect(oldCode.startsWith('1.')).toBe(true);
+    expect(decodeCaseFile(oldCode)).toEqual({ ok: true, draft: { name: 'Trip', words: ten('City') } });
+  });
+
+  test('every one-character change of a new code is caught', () => {
+    const code = encodeCaseFile({ name: 'Château', words: ['Château', ...ten('Cité').slice(1)] });
+    const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+-$';
+    let opened = 0;
+    let tried = 0;
+    // Each position of the checksum and the body, changed to the next letter of the alphabet.
+    for (let at = 2; at < code.length; at++) {
+      const next = alphabet[(alphabet.indexOf(code[at]) + 1) % alphabet.length];
+      const mutated = `${code.slice(0, at)}${next}${code.slice(at + 1)}`;
+      tried++;
+      if (decodeCaseFile(mutated).ok) opened++;
+    }
+    expect(tried).toBeGreaterThan(40);
+    expect(opened).toBe(0);
+    expect(decodeCaseFile(`${code.slice(0, -1)}`)).toEqual({ ok: false, error: 'malformed' });
+    expect(decodeCaseFile(`${code}A`)).toEqual({ ok: false, error: 'malformed' });
+  });
+});
+
+describe('hostile links are answered at once', () => {
+  const blanks = (char: string, n: number) => char.repeat(n);
+  // Long runs of blanks that do not reach the end: an anchored trim pattern backtracks over
+  // every start in the run, and a few hundred characters of link freeze a phone for seconds.
+  test.each([
+    ['a name of spaces', { n: `${blanks(' ', 60_000)}x`, w: ten('City') }, 'name'],
+    ['a name of zero-width spaces', { n: `${blanks('\u200b', 60_000)}x`, w: ten('City') }, 'name'],
+    ['spaces inside a name', { n: `a${blanks(' ', 60_000)}b`, w: ten('City') }, 'name'],
+    ['a word of word joiners', { n: 'Trip', w: [...ten('City'), `${blanks('\u2060', 60_000)}x`] }, 'words'],
+    [
+      'many padded words',
+      { n: 'Trip', w: Array.from({ length: 20 }, (_, i) => `w${i}${blanks(' ', 3_000)}x`) },
+      'words',
+    ],
+  ])(
+    '%s',
+    (_, data, error) => {
+      const code = raw(data);
+      expect(code.length).toBeLessThan(2_000);
+      for (const text of [code, `https://play.example/case-file#${code}`, `orvex://case-file/${code}`]) {
+        expect(decodeCaseFile(findCaseFileCode(text) ?? '')).toEqual({ ok: false, error });
+      }
+    },
+    // Only a guard against a hang: the decoder answers in milliseconds.
+    3_000,
+  );
 });
 
 describe('links', () => {

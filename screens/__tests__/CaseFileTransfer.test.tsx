@@ -121,7 +121,7 @@ describe('sending a case file', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send the link' })));
 
     const link = (Clipboard.setStringAsync as jest.Mock).mock.calls[0][0] as string;
-    expect(link).toMatch(/^orvex:\/\/case-file\/1\./);
+    expect(link).toMatch(/^orvex:\/\/case-file\/2\./);
     expect(screen.getByText('LINK COPIED. PASTE IT INTO A MESSAGE.')).toBeOnTheScreen();
   });
 

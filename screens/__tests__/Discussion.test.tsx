@@ -121,6 +121,39 @@ test('a 60-second clock ticks at 5 to 1 and sounds the alert at 0, turning red a
   expect(cues).toHaveLength(7);
 });
 
+test('the clock wakes once a second, exactly when the digits change, from a start mid-second to time up', () => {
+  // 60.4 s left: the digits first drop 0.4 s on, then at every whole second after that.
+  dealRound(60, { clockEndsAt: T0 + 60_400 });
+  openDiscussion();
+  expect(clockText('1:01')).toBeOnTheScreen();
+  // What the opening itself queued for now runs first.
+  act(() => jest.advanceTimersByTime(0));
+  const wakeUps: [number, string, string[]][] = [];
+  for (let wake = 0; wake < 63 && jest.getTimerCount() > 0; wake++) {
+    act(() => jest.advanceTimersToNextTimer());
+    // A timer the screen queues for now (time up redraws it) is no wake-up of the clock.
+    if (Date.now() - T0 === wakeUps.at(-1)?.[0]) continue;
+    const shown = screen.getByText(/^\d:\d\d$/).props.children as string;
+    wakeUps.push([Date.now() - T0, shown, ticksAndAlerts()]);
+  }
+  expect(wakeUps.slice(0, 3)).toEqual([
+    [400, '1:00', []],
+    [1_400, '0:59', []],
+    [2_400, '0:58', []],
+  ]);
+  expect(wakeUps.slice(-6)).toEqual([
+    [55_400, '0:05', ['sfx:tick']],
+    [56_400, '0:04', Array(2).fill('sfx:tick')],
+    [57_400, '0:03', Array(3).fill('sfx:tick')],
+    [58_400, '0:02', Array(4).fill('sfx:tick')],
+    [59_400, '0:01', Array(5).fill('sfx:tick')],
+    [60_400, '0:00', [...Array(5).fill('sfx:tick'), 'sfx:alert', 'haptic:warning']],
+  ]);
+  // One wake-up for each of the 61 changes, and none once time is up.
+  expect(wakeUps).toHaveLength(61);
+  expect(jest.getTimerCount()).toBe(0);
+});
+
 test('+30s after time up restarts the clock at 0:30 without a sound, and the cues run again', () => {
   dealRound(60, { clockEndsAt: T0 - 5_000 });
   openDiscussion();
@@ -195,16 +228,17 @@ test('a clock that ran out while the screen was closed shows 0:00 and time up, w
 test('a jump while the screen stays open gets one cue: a tick into the last seconds, the alert at 0', () => {
   dealRound(60);
   openDiscussion();
-  // The app comes back from the background: the wall clock moved on, no refresh ran meanwhile.
+  // The app comes back from the background: the wall clock moved on, no reading ran meanwhile,
+  // and the one waiting comes due at once.
   act(() => {
-    jest.setSystemTime(T0 + 57_000);
-    jest.advanceTimersByTime(250);
+    jest.setSystemTime(T0 + 56_000);
+    jest.advanceTimersByTime(1_000);
   });
   expect(clockText('0:03')).toBeOnTheScreen();
   expect(cues).toEqual(['sfx:tick']);
   act(() => {
-    jest.setSystemTime(T0 + 120_000);
-    jest.advanceTimersByTime(250);
+    jest.setSystemTime(T0 + 119_000);
+    jest.advanceTimersByTime(1_000);
   });
   expect(cues).toEqual(['sfx:tick', 'sfx:alert', 'haptic:warning']);
 });

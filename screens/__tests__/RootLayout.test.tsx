@@ -105,10 +105,10 @@ describe('storage that fails', () => {
   const deviceStorage = useGameStore.persist.getOptions().storage;
   afterEach(() => {
     useGameStore.persist.setOptions({ storage: deviceStorage });
-    useSaveStatus.setState({ unsaved: false });
+    useSaveStatus.setState({ unsaved: false, unread: false });
   });
 
-  test('a read-back whose every read throws still opens the app, with the unsaved notice', async () => {
+  test('a read-back whose every read throws still opens the app, saying the saved game could not be read', async () => {
     const backend = {
       getItem: jest.fn(() => Promise.reject(new Error('database busy'))),
       setItem: jest.fn(() => Promise.resolve()),
@@ -122,7 +122,11 @@ describe('storage that fails', () => {
     await settle();
     expect(backend.getItem).toHaveBeenCalledTimes(3);
     expect(screen.getByText('intro screen')).toBeTruthy();
-    expect(screen.getByRole('alert', { name: 'Änderungen werden auf diesem Gerät nicht gespeichert.' })).toBeTruthy();
+    expect(
+      screen.getByRole('alert', {
+        name: 'Das gespeicherte Spiel auf diesem Gerät konnte nicht gelesen werden. Änderungen werden nicht gespeichert.',
+      }),
+    ).toBeTruthy();
     // The app plays on in memory, but nothing is written over the stored game it could not read.
     expect(backend.setItem).not.toHaveBeenCalled();
   });

@@ -6,8 +6,6 @@ import { useGameStore } from '../../state';
 import { haptic, playSfx } from '../../ui';
 import { clockCue } from './clockCue';
 
-const REFRESH_MS = 250;
-
 /** The current time as the screen last read it, with subscribers told of each new reading. */
 class ScreenTime {
   private now = Date.now();
@@ -39,8 +37,9 @@ export interface InterrogationClock {
 
 /**
  * The screen's view of the round's clock. The clock itself is an end time in the store;
- * here only the current time is kept, read four times a second while the clock runs and the
- * screen is focused, and the time left is recomputed from it, so the display never drifts.
+ * here only the current time is kept, read at each whole second of the time left while the clock
+ * runs and the screen is focused (the moment the digits change, and only then), and the time left
+ * is recomputed from it, so the display never drifts.
  * Readings reach only the parts that show a change (`useClockValue`), so the screen itself
  * is not drawn again every second. Sounds follow the changes of the time left, never the opening.
  */
@@ -55,17 +54,27 @@ export function useInterrogationClock(round: Round | null, timerSeconds: number)
     time.update();
   }, [startClock, time]);
 
-  const running = round !== null && round.clockEndsAt !== null;
+  const endsAt = round?.clockEndsAt ?? null;
+  const running = endsAt !== null;
   const remainingAt = useCallback(
     (now: number) => (round && clockRemaining(round, now)) ?? timerSeconds,
     [round, timerSeconds],
   );
 
   useEffect(() => {
-    if (!running || !focused) return undefined;
-    const timer = setInterval(time.update, REFRESH_MS);
-    return () => clearInterval(timer);
-  }, [running, focused, time]);
+    if (endsAt === null || !focused) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const read = () => {
+      time.update();
+      const msLeft = endsAt - time.read();
+      if (msLeft <= 0) return;
+      // The whole seconds shown drop when the time left reaches the next multiple of a second.
+      // Each wait is reckoned from a fresh reading, so a late or early timer corrects itself.
+      timer = setTimeout(read, msLeft % 1000 || 1000);
+    };
+    read();
+    return () => clearTimeout(timer);
+  }, [endsAt, focused, time]);
 
   // The cues compare each new time left with the one before, whether a reading or a change of
   // the round (a clock button) moved it.

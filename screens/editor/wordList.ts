@@ -1,31 +1,6 @@
-import { MAX_CUSTOM_WORDS, MAX_WORD_LENGTH, MIN_CUSTOM_WORDS } from '../../packs';
+import { MAX_CUSTOM_WORDS, MAX_WORD_LENGTH, MIN_CUSTOM_WORDS, trimEntry } from '../../packs';
 
-/**
- * Characters cut from both ends of a word or a name: white space in the Unicode sense
- * (`\s` is the same set that String.prototype.trim removes, carriage return included),
- * plus the invisible zero-width space U+200B and word joiner U+2060, which are not
- * white space to Unicode but would otherwise make a blank-looking line count as a word
- * or two identical-looking words count twice. U+FEFF is already in `\s`. Joiners that
- * shape text (U+200C, U+200D) are kept: they belong to Persian words and emoji.
- */
-const EDGE = /[\s\u200B\u2060]/;
-
-function isEdge(char: string): boolean {
-  return EDGE.test(char);
-}
-
-/**
- * A text without its leading and trailing blanks. A scan from each end rather than an
- * anchored regular expression, whose backtracking would be quadratic on a long run of
- * spaces inside a line.
- */
-export function trimEntry(text: string): string {
-  let start = 0;
-  let end = text.length;
-  while (start < end && isEdge(text[start])) start++;
-  while (end > start && isEdge(text[end - 1])) end--;
-  return start === 0 && end === text.length ? text : text.slice(start, end);
-}
+export { trimEntry };
 
 /**
  * The words of the editor's text: one per line feed, each trimmed, blank lines dropped,

@@ -123,7 +123,7 @@ function storedRound(over: Partial<Round> = {}): Round {
 
 test.each<[string, Partial<Round>]>([
   ['reveal', { revealedCount: 2 }],
-  ['discussion', { phase: 'discussion', speakerIndex: 2, clockEndsAt: 1_800_000_000_000 }],
+  ['discussion', { phase: 'discussion', speakerIndex: 2, clockEndsAt: Date.now() + 240_000 }],
   ['paused', { phase: 'discussion', clockPausedMs: 42_000 }],
   ['voting', { phase: 'voting', votes: [{ voterId: 'dee', targetId: 'cy' }], clockPausedMs: 0 }],
   ['re-vote', { phase: 'voting', wasRevote: true, revoteCandidates: ['ana', 'cy'] }],

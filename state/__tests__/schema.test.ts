@@ -164,11 +164,11 @@ describe('damage costs only what is damaged', () => {
       (out) => expect(out.round).toBeNull(),
     ],
     [
-      'a malformed setting takes its default alone',
+      "a malformed setting takes its default alone; the language is the device's",
       record({ settings: { language: 'xx', theme: 'dark', sound: 'yes', haptics: false, reduceMotion: true } }),
       (out) =>
         expect(out.settings).toEqual({
-          language: 'fr',
+          language: 'en',
           theme: 'dark',
           sound: true,
           haptics: false,
@@ -197,5 +197,109 @@ describe('damage costs only what is damaged', () => {
       expect(count).toBeGreaterThanOrEqual(3);
       expect(count).toBeLessThanOrEqual(12);
     }
+  });
+});
+
+describe('what no screen can use is repaired', () => {
+  const AT = 1_790_000_000_000;
+  const readAt = (input: unknown) => readRecord(input, AT)!;
+
+  test.each<[string, Record<string, unknown>, (out: ReturnType<typeof read>['record']) => void]>([
+    [
+      'a score below 0 becomes 0',
+      record({ players: [{ ...ROSTER[0], score: -5 }, ...ROSTER.slice(1)] }),
+      (out) => expect(out.players.map((player) => player.score)).toEqual([0, 0, 0, 0]),
+    ],
+    [
+      'more cards shown than players',
+      withRound({ phase: 'reveal', revealedCount: 99 }),
+      (out) => expect(out.round?.revealedCount).toBe(4),
+    ],
+    [
+      'a running clock set to end ages from now ends within the longest clock',
+      withRound({ phase: 'discussion', clockEndsAt: 8_616_000_000_000_000 }),
+      (out) => expect(out.round?.clockEndsAt).toBe(1_790_001_800_000),
+    ],
+    [
+      'a paused clock with ages left',
+      withRound({ phase: 'discussion', clockPausedMs: 99_000_000_000 }),
+      (out) => expect(out.round?.clockPausedMs).toBe(1_800_000),
+    ],
+    [
+      'a final guess with no choices draws its own',
+      withRound({ phase: 'steal', accusedId: 'cy', stealOffered: true, stealChoices: [] }),
+      (out) => expect(out.round).toMatchObject({ phase: 'steal', stealChoices: null }),
+    ],
+    [
+      'final-guess choices without the secret word',
+      withRound({ phase: 'steal', accusedId: 'cy', stealOffered: true, stealChoices: ['Moon', 'Sun'] }),
+      (out) => expect(out.round).toMatchObject({ phase: 'steal', stealChoices: null }),
+    ],
+    [
+      'a final guess with no one accused is dropped',
+      withRound({ phase: 'steal', accusedId: null, stealChoices: ['Lighthouse', 'Moon'] }),
+      (out) => expect(out.round).toBeNull(),
+    ],
+    [
+      'results with no outcome are dropped',
+      withRound({ phase: 'results', outcome: null }),
+      (out) => expect(out.round).toBeNull(),
+    ],
+    [
+      'an outcome before the results is dropped',
+      withRound({ phase: 'voting', outcome: 'spy' }),
+      (out) => expect(out.round).toBeNull(),
+    ],
+    [
+      're-vote candidates nobody knows: everyone is voted for again',
+      withRound({ wasRevote: true, revoteCandidates: ['zed', 'yan'] }),
+      (out) => expect(out.round).toMatchObject({ wasRevote: true, revoteCandidates: null }),
+    ],
+    [
+      're-vote candidates partly known keep the known ones',
+      withRound({ wasRevote: true, revoteCandidates: ['ana', 'zed', 'ben'] }),
+      (out) => expect(out.round?.revoteCandidates).toEqual(['ana', 'ben']),
+    ],
+  ])('%s', (_name, input, check) => {
+    const { record: out, repairs } = readAt(input);
+    check(out);
+    expect(repairs.length).toBeGreaterThan(0);
+  });
+
+  test("a scored round whose players have since left the roster is the app's own state, read back as it is", () => {
+    const round = makeRound({
+      phase: 'results',
+      outcome: 'civilians',
+      accusedId: 'cy',
+      votes: [
+        { voterId: 'cy', targetId: 'ana' },
+        { voterId: 'ana', targetId: 'cy' },
+        { voterId: 'dee', targetId: 'cy' },
+        { voterId: 'ben', targetId: 'cy' },
+      ],
+      awards: { ana: 1, dee: 1, ben: 1 },
+    });
+    // The operative count went from 4 to 3 and back: Ben is gone, Agent 4 came.
+    const players = [...ROSTER.filter((player) => player.id !== 'ben'), { id: 'p9', name: 'Agent 4', score: 0 }];
+    const { record: out, repairs } = readAt(record({ players, round }));
+    expect(repairs).toEqual([]);
+    expect(out.round).toEqual(round);
+  });
+
+  test('a round in play whose players left the roster is still dropped', () => {
+    const players = [...ROSTER.filter((player) => player.id !== 'ben'), { id: 'p9', name: 'Agent 4', score: 0 }];
+    expect(readAt(record({ players, round: makeRound() })).record.round).toBeNull();
+  });
+
+  test("settings that are not a record fall back whole, in the device's language", () => {
+    const { getLocales } = jest.requireMock('expo-localization') as { getLocales: jest.Mock };
+    getLocales.mockReturnValueOnce([{ languageTag: 'de-DE', languageCode: 'de' }]);
+    expect(readAt(record({ settings: 'fr' })).record.settings).toEqual({
+      language: 'de',
+      theme: 'system',
+      sound: true,
+      haptics: true,
+      reduceMotion: false,
+    });
   });
 });

@@ -8,8 +8,11 @@ import {
   createGuardedStorage,
   useGameStore,
   useSaveStatus,
+  type GuardedStorageOptions,
   type TextStore,
 } from '../index';
+import { readOtherTab } from '../store';
+import type { GameData } from '../types';
 
 const store = () => useGameStore.getState();
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -77,17 +80,32 @@ function fakeDisk(texts: Record<string, string>, faults: Faults = {}) {
     async removeItem(key) {
       items.delete(key);
     },
+    async getAllKeys() {
+      return [...items.keys()];
+    },
   };
   return disk;
 }
 
 /** Reads back from the disk into a fresh store; `during` runs while the read is under way. */
-async function startWith(disk: TextStore, during?: () => void, deadline = 1000) {
+async function startWith(
+  disk: TextStore,
+  during?: () => void,
+  deadline = 1000,
+  options: Partial<GuardedStorageOptions> = {},
+) {
   useGameStore.persist.setOptions({
-    storage: createGuardedStorage({ backend: disk, retryDelaysMs: [0, 5, 10], readDeadlineMs: deadline }),
+    storage: createGuardedStorage({
+      backend: disk,
+      retryDelaysMs: [0, 5, 10],
+      readDeadlineMs: deadline,
+      // As in a browser, where another tab may write the same key.
+      otherTabs: true,
+      ...options,
+    }),
   });
   useGameStore.setState(initialData());
-  useSaveStatus.setState({ unsaved: false });
+  useSaveStatus.setState({ unsaved: false, unread: false });
   const reading = useGameStore.persist.rehydrate();
   during?.();
   await reading;
@@ -130,6 +148,8 @@ describe('storage faults', () => {
     diskAfter: 'kept' | 'written';
     aside: { key: string; text: string } | null;
     unsaved: boolean;
+    /** The notice says the saved game could not be read. */
+    unread?: boolean;
   }
 
   test.each<[string, Case]>([
@@ -153,6 +173,7 @@ describe('storage faults', () => {
         diskAfter: 'kept',
         aside: null,
         unsaved: true,
+        unread: true,
       },
     ],
     [
@@ -176,6 +197,7 @@ describe('storage faults', () => {
         diskAfter: 'kept',
         aside: null,
         unsaved: true,
+        unread: true,
       },
     ],
     [
@@ -296,6 +318,11 @@ describe('storage faults', () => {
 
     store().addPlayer('Eve');
     await settle();
+    // A write reads the key first, to learn whether another tab wrote in between.
+    if (c.faults?.readMs && c.memory === 'stored') {
+      await pause(c.faults.readMs);
+      await settle();
+    }
 
     expect(names(store().players).at(-1)).toBe('Eve');
     if (c.diskAfter === 'kept') {
@@ -308,6 +335,8 @@ describe('storage faults', () => {
     const asideKeys = [...disk.items.keys()].filter((key) => key !== PERSIST_KEY);
     expect(asideKeys.map((key) => [key, disk.items.get(key)])).toEqual(c.aside ? [[c.aside.key, c.aside.text]] : []);
     expect(useSaveStatus.getState().unsaved).toBe(c.unsaved);
+    // Only a read that failed says the saved game could not be read.
+    expect(useSaveStatus.getState().unread).toBe(c.unread ?? false);
     if (before === STORED_TEXT) expect(nothingLost(disk)).toBe(true);
   });
 
@@ -326,14 +355,21 @@ describe('storage faults', () => {
     expect(names(storedOnDisk(disk).state.players).slice(-2)).toEqual(['Eve', 'Fay']);
   });
 
-  test('a text kept aside never replaces an earlier one under the same key', async () => {
-    const disk = fakeDisk({ [PERSIST_KEY]: '{broken', [UNREADABLE_KEY]: 'an older broken text' });
+  test('one copy of each kind: the newest replaces the older, and the pile earlier versions left goes', async () => {
+    const disk = fakeDisk({
+      [PERSIST_KEY]: '{broken',
+      [UNREADABLE_KEY]: 'an older broken text',
+      [`${DAMAGED_KEY}.mkq1`]: 'a repaired text',
+      [`${DAMAGED_KEY}.mkq2`]: 'a later repaired text',
+      [`${UNREADABLE_KEY}.mkq3`]: 'a third broken text',
+    });
     await startWith(disk);
     store().addPlayer('Eve');
     await settle();
-    expect(disk.items.get(UNREADABLE_KEY)).toBe('an older broken text');
-    const copies = [...disk.items].filter(([key]) => key.startsWith(`${UNREADABLE_KEY}.`));
-    expect(copies.map(([, text]) => text)).toEqual(['{broken']);
+    expect(Object.fromEntries([...disk.items].filter(([key]) => key !== PERSIST_KEY))).toEqual({
+      [UNREADABLE_KEY]: '{broken',
+      [DAMAGED_KEY]: 'a later repaired text',
+    });
   });
 
   test('a repaired record is kept aside before the first write replaces it', async () => {
@@ -396,4 +432,219 @@ test('a round stored during voting reads back with its ballots', async () => {
   const disk = fakeDisk({ [PERSIST_KEY]: JSON.stringify({ state: { ...STORED, round }, version: 4 }) });
   await startWith(disk);
   expect(store().round).toEqual(round);
+});
+
+describe('a failed write is tried again until it lands', () => {
+  test('on a timer, with no further change: the notice goes when it lands', async () => {
+    const disk = fakeDisk({ [PERSIST_KEY]: STORED_TEXT }, { failWrites: 2 });
+    await startWith(disk, undefined, 1000, { writeRetryMs: [10, 20] });
+    store().addPlayer('Eve');
+    await settle();
+    expect(useSaveStatus.getState().unsaved).toBe(true);
+    expect(disk.items.get(PERSIST_KEY)).toBe(STORED_TEXT);
+
+    await pause(50);
+    await settle();
+    expect(useSaveStatus.getState().unsaved).toBe(false);
+    expect(names(storedOnDisk(disk).state.players).at(-1)).toBe('Eve');
+  });
+
+  test('when the app leaves the screen', async () => {
+    let hide = () => undefined as void;
+    const disk = fakeDisk({ [PERSIST_KEY]: STORED_TEXT }, { failWrites: 1 });
+    await startWith(disk, undefined, 1000, {
+      writeRetryMs: [60_000],
+      onHidden: (run) => {
+        hide = run;
+        return () => undefined;
+      },
+    });
+    store().addPlayer('Eve');
+    await settle();
+    expect(useSaveStatus.getState().unsaved).toBe(true);
+
+    hide();
+    await settle();
+    expect(useSaveStatus.getState().unsaved).toBe(false);
+    expect(names(storedOnDisk(disk).state.players).at(-1)).toBe('Eve');
+  });
+});
+
+describe('resetting all data', () => {
+  const PILE = {
+    [DAMAGED_KEY]: STORED_TEXT,
+    [`${DAMAGED_KEY}.mkq1`]: STORED_TEXT,
+    [`${UNREADABLE_KEY}.mkq2`]: '{"players": ["Ana"',
+    [NEWER_KEY]: STORED_TEXT,
+  };
+
+  test('removes every copy kept aside, with the names in them', async () => {
+    const disk = fakeDisk({ [PERSIST_KEY]: STORED_TEXT, ...PILE });
+    await startWith(disk);
+    store().resetAll();
+    await settle();
+    expect([...disk.items.keys()]).toEqual([PERSIST_KEY]);
+    expect(names(storedOnDisk(disk).state.players)).toEqual(['Agent 1', 'Agent 2', 'Agent 3', 'Agent 4']);
+    expect(useSaveStatus.getState().unsaved).toBe(false);
+  });
+
+  test('replaces a text that could be neither read nor kept aside', async () => {
+    const disk = fakeDisk({ [PERSIST_KEY]: '{"state": {"players": [' }, { failAside: true });
+    await startWith(disk);
+    expect(useSaveStatus.getState().unsaved).toBe(true);
+    store().resetAll();
+    await settle();
+    expect(storedOnDisk(disk).state.onboarded).toBe(false);
+    expect(useSaveStatus.getState().unsaved).toBe(false);
+  });
+
+  test('that cannot be saved says so, and is tried again', async () => {
+    const disk = fakeDisk({ [PERSIST_KEY]: STORED_TEXT, ...PILE }, { failWrites: 1 });
+    await startWith(disk, undefined, 1000, { writeRetryMs: [10] });
+    store().resetAll();
+    await settle();
+    expect(useSaveStatus.getState().unsaved).toBe(true);
+    await pause(30);
+    await settle();
+    expect(useSaveStatus.getState().unsaved).toBe(false);
+    expect([...disk.items.keys()]).toEqual([PERSIST_KEY]);
+  });
+});
+
+describe('a record too large for two copies', () => {
+  test('the live game is written before a repaired copy is kept', async () => {
+    const damaged = JSON.stringify({
+      state: { ...STORED, players: [...STORED.players, STORED.players[0]] },
+      version: 4,
+    });
+    // Room for the stored text and its copy, not for a third text of the same size.
+    const disk = fakeDisk({ [PERSIST_KEY]: damaged }, { room: damaged.length * 2 + 200 });
+    await startWith(disk);
+    expect(disk.items.get(DAMAGED_KEY)).toBe(damaged);
+    store().addPlayer('Eve');
+    store().saveCustomPack({ name: 'Big', words: Array.from({ length: 60 }, (_, i) => `word ${i}`) });
+    await settle();
+    expect(useSaveStatus.getState().unsaved).toBe(false);
+    expect(storedOnDisk(disk).state.customPacks.map((pack: { name: string }) => pack.name)).toEqual(['Office', 'Big']);
+  });
+});
+
+describe('another tab', () => {
+  test('a first start in two tabs: what the other tab wrote first is read in', async () => {
+    const disk = fakeDisk({});
+    await startWith(disk);
+    disk.items.set(PERSIST_KEY, JSON.stringify({ revision: 1, state: STORED, version: 4 }));
+    await readOtherTab();
+    expect(store().players).toEqual(STORED.players);
+    store().addPlayer('Eve');
+    await settle();
+    expect(names(storedOnDisk(disk).state.players)).toEqual(['Ana', 'Ben', 'Cy', 'Dee', 'Eve']);
+    expect(storedOnDisk(disk).state.customPacks.map((pack: { name: string }) => pack.name)).toEqual(['Office']);
+  });
+
+  test('on a phone, the only writer, a write does not read the key back first', async () => {
+    const disk = fakeDisk({ [PERSIST_KEY]: STORED_TEXT });
+    await startWith(disk, undefined, 1000, { otherTabs: false });
+    const reads = jest.spyOn(disk, 'getItem');
+    store().addPlayer('Eve');
+    await settle();
+    expect(reads).not.toHaveBeenCalled();
+    expect(names(storedOnDisk(disk).state.players).at(-1)).toBe('Eve');
+  });
+
+  test('a re-read that fails keeps the input made meanwhile, and writing goes on', async () => {
+    const faults: Faults = {};
+    const disk = fakeDisk({ [PERSIST_KEY]: STORED_TEXT }, faults);
+    await startWith(disk);
+    faults.failReads = 'always';
+    const reading = readOtherTab();
+    store().addPlayer('Eve');
+    await reading;
+    await settle();
+    expect(names(store().players).at(-1)).toBe('Eve');
+    faults.failReads = 0;
+    store().setSetting('theme', 'light');
+    await settle();
+    expect(useSaveStatus.getState().unsaved).toBe(false);
+    expect(storedOnDisk(disk).state.settings.theme).toBe('light');
+    expect(names(storedOnDisk(disk).state.players).at(-1)).toBe('Eve');
+  });
+
+  test("another tab's change is merged in, and this tab's change made meanwhile stays", async () => {
+    const disk = fakeDisk({ [PERSIST_KEY]: STORED_TEXT });
+    await startWith(disk);
+    // The other tab renamed Ana and wrote.
+    const other = { ...STORED, players: STORED.players.map((p, i) => (i === 0 ? { ...p, name: 'Anna' } : p)) };
+    disk.items.set(PERSIST_KEY, JSON.stringify({ revision: 7, state: other, version: 4 }));
+    store().setSetting('theme', 'light');
+    await readOtherTab();
+    await settle();
+    expect(names(store().players)).toEqual(['Anna', 'Ben', 'Cy', 'Dee']);
+    expect(store().settings.theme).toBe('light');
+    expect(storedOnDisk(disk).state.settings.theme).toBe('light');
+    expect(names(storedOnDisk(disk).state.players)).toEqual(['Anna', 'Ben', 'Cy', 'Dee']);
+  });
+
+  /** One lock for both tabs, as the browser's Web Locks give one per origin. */
+  function sharedLock() {
+    let tail: Promise<unknown> = Promise.resolve();
+    return <T>(work: () => Promise<T>): Promise<T> => {
+      const run = tail.then(work);
+      tail = run.catch(() => undefined);
+      return run;
+    };
+  }
+
+  test('two tabs writing at the same moment, twenty times: no change lost', async () => {
+    const disk = fakeDisk({ [PERSIST_KEY]: STORED_TEXT });
+    const exclusive = sharedLock();
+    const tab = () => {
+      const storage = createGuardedStorage({
+        backend: disk,
+        exclusive,
+        otherTabs: true,
+        onHidden: () => () => undefined,
+      });
+      let memory: GameData | null = null;
+      storage.attach({ current: () => memory!, adopt: (data) => (memory = data) });
+      return {
+        async open() {
+          memory = (await storage.getItem(PERSIST_KEY))!.state;
+        },
+        write(change: (data: GameData) => GameData) {
+          memory = change(memory!);
+          return storage.setItem(PERSIST_KEY, { state: memory, version: 4 });
+        },
+        get memory() {
+          return memory!;
+        },
+      };
+    };
+    const a = tab();
+    const b = tab();
+    await a.open();
+    await b.open();
+    const addPack =
+      (id: string) =>
+      (data: GameData): GameData => ({
+        ...data,
+        customPacks: [...data.customPacks, { ...STORED.customPacks[0], id, name: id }],
+      });
+    for (let i = 0; i < 20; i++) {
+      await Promise.all([a.write(addPack(`custom-a${i}`)), b.write(addPack(`custom-b${i}`))]);
+    }
+    await Promise.all([
+      a.write((data) => ({ ...data, settings: { ...data.settings, theme: 'light' } })),
+      b.write((data) => ({ ...data, options: { ...data.options, timerSeconds: 120 } })),
+    ]);
+    await settle();
+    const stored = storedOnDisk(disk).state as GameData;
+    expect(stored.customPacks.length).toBe(41);
+    for (let i = 0; i < 20; i++) {
+      expect(stored.customPacks.some((pack) => pack.id === `custom-a${i}`)).toBe(true);
+      expect(stored.customPacks.some((pack) => pack.id === `custom-b${i}`)).toBe(true);
+    }
+    expect(stored.settings.theme).toBe('light');
+    expect(stored.options.timerSeconds).toBe(120);
+  });
 });
