@@ -5,3 +5,9 @@
 export function afterPaint(task: () => void): void {
   task();
 }
+
+/** Runs `task` once what is already committed has been drawn: natively, at once. Returns the way to call it off. */
+export function whenDrawn(task: () => void): () => void {
+  task();
+  return () => undefined;
+}

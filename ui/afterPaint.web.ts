@@ -32,3 +32,27 @@ function flush(): void {
   pending = false;
   for (const task of queue.splice(0)) task();
 }
+
+/**
+ * Runs `task` once a frame has been painted with what is already committed, and only then: a
+ * hidden page paints nothing, and then nothing runs. Returns the way to call it off.
+ */
+export function whenDrawn(task: () => void): () => void {
+  let called = false;
+  let channel: MessageChannel | null = null;
+  const frame = requestAnimationFrame(() => {
+    if (called) return;
+    channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel?.port1.close();
+      if (!called) task();
+      called = true;
+    };
+    channel.port2.postMessage(null);
+  });
+  return () => {
+    called = true;
+    cancelAnimationFrame(frame);
+    channel?.port1.close();
+  };
+}

@@ -45,5 +45,5 @@ export { SHIELD_MS, raisePressShield, useFreshView } from './pressShield';
 export { fitFontSize, lineCount, textHeight, type FitOptions } from './textFit';
 export { useScrollIntoView } from './scrollIntoView';
 export { spokenJoin } from './accessibleName';
-export { afterPaint } from './afterPaint';
+export { afterPaint, whenDrawn } from './afterPaint';
 export { useKeepScreenAwake } from './keepAwake';

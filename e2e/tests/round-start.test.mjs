@@ -83,7 +83,8 @@ test('setup, the held reveal and the interrogation in English and Arabic, light 
       // One of the four is the spy (with the decoy variant on).
       if ((await page.getByText(text.spy, { exact: true }).count()) > 0) await screenshot(page, `reveal-${look}-spy`);
       await release();
-      assert.equal(await card.count(), 0, 'the card hides on release');
+      // A lift that comes before the card's first frame keeps it for that frame.
+      await card.waitFor({ state: 'detached', timeout: 1000 });
       await page.getByText(text.release).waitFor();
       if (turn === 0) await screenshot(page, `reveal-${look}-released`);
       await page.getByRole('button', { name: text.confirm }).click();

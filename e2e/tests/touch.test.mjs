@@ -468,3 +468,269 @@ for (const viewport of PHONES) {
     }
   });
 }
+
+// ---------------------------------------------------------------------------
+// A finger that lands while a view comes up belongs to the moment it landed in.
+
+/** Waits until `ms` have passed since `from` (a Date.now() reading). */
+async function until(from, ms) {
+  const left = from + ms - Date.now();
+  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+}
+
+/**
+ * From now on, counts the frames the page paints with a card in them while the test says a
+ * finger is down: checked in each frame's own callback, so a counted frame is one painted.
+ */
+async function countCardFrames(page) {
+  await page.evaluate(() => {
+    window.__fingerDown = false;
+    window.__cardFrames = 0;
+    window.__anyCardFrames = 0;
+    const frame = () => {
+      const text = document.body.textContent;
+      if (text.includes('Secret word') || text.includes('You are the spy')) {
+        window.__anyCardFrames += 1;
+        if (window.__fingerDown) window.__cardFrames += 1;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** Holds the finger at `at` for `ms`, marking it down for the frame count. */
+async function countedHold(page, f, at, ms) {
+  await page.evaluate(() => (window.__fingerDown = true));
+  await f.down(at.x, at.y);
+  await page.waitForTimeout(ms);
+  await f.up();
+  await page.evaluate(() => (window.__fingerDown = false));
+}
+
+/** Whether the turn counts its card as seen: the confirmation enabled and the pass-on hint shown. */
+async function turnSeen(page) {
+  const confirm = page.getByRole('button', { name: CONFIRM });
+  const hint = await page.getByText(/^Release the scanner/).isVisible();
+  return !(await confirm.isDisabled()) && hint;
+}
+
+/** Where the scanner stands on the reveal of this phone, read from a reveal opened directly. */
+async function scannerPoint(viewport) {
+  const app = await open(storedGame({ round: storedRound() }), '/reveal', viewport);
+  await settle(app.page);
+  const at = await centre(sealedScanner(app.page));
+  await closeApp(app);
+  return at;
+}
+
+const DEPLOY_OR_CONFIRM = [
+  {
+    what: 'Deploy Mission',
+    state: () => storedGame(),
+    path: '/setup',
+    first: (page) => page.getByRole('button', { name: /^Deploy Mission/ }),
+  },
+  {
+    what: 'a Confirmed that passes the phone on',
+    state: () => storedGame({ round: storedRound() }),
+    path: '/reveal',
+    seen: true,
+    first: (page) => page.getByRole('button', { name: CONFIRM }),
+  },
+];
+
+/** Opens a case's screen, settled, its card seen first where it asks, with the point of its first tap. */
+async function openForFirstTap(c, viewport) {
+  const app = await open(c.state(), c.path, viewport);
+  const { page } = app;
+  const f = await finger(page);
+  await settle(page);
+  if (c.seen) {
+    const s = await centre(sealedScanner(page));
+    await f.tap(s.x, s.y);
+    assert.ok(await enabledSoon(page.getByRole('button', { name: CONFIRM })), 'the first card was seen');
+  }
+  const first = c.first(page);
+  await first.scrollIntoViewIfNeeded();
+  return { app, page, f, first: await centre(first) };
+}
+
+/** The page's own clock from now on: when the shield came up for a new view, and when each touch began. */
+async function watchTimeline(page) {
+  await page.evaluate(() => {
+    const timeline = { up: null, starts: [] };
+    window.__timeline = timeline;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (timeline.up === null && node.dataset?.testid === 'press-shield') timeline.up = performance.now();
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+    window.addEventListener('touchstart', () => timeline.starts.push(performance.now()), true);
+  });
+}
+
+/** How much later than the test aims a touch the page sees it begin; learnt from every touch made. */
+let lag = 0;
+
+/**
+ * Opens a case, taps its first control, then makes a second touch (`second`) that begins `after`
+ * ms after the view that tap opened came up, by the page's own clock. The test drives the browser
+ * from outside, with a lag of its own, so each touch is aimed by the lag seen so far, checked,
+ * and made again on a fresh page when it missed by more than 20 ms.
+ */
+async function lateTouch(c, viewport, after, second) {
+  for (let tries = 0; tries < 5; tries++) {
+    const { app, page, f, first } = await openForFirstTap(c, viewport);
+    await countCardFrames(page);
+    await watchTimeline(page);
+    await f.tap(first.x, first.y, 40);
+    await until(Date.now(), Math.max(0, after - lag));
+    await second(page, f);
+    const { up, starts } = await page.evaluate(() => window.__timeline);
+    assert.notEqual(up, null, `${c.what}: a new view came up, shielded`);
+    const began = starts.at(-1) - up;
+    lag += began - after;
+    if (Math.abs(began - after) <= 20) return { app, page, f, began };
+    await closeApp(app);
+  }
+  throw new Error(`${c.what}: no touch could be made ${after} ms after the view came up`);
+}
+
+test('a finger on the scanner 150 to 350 ms after Deploy or Confirmed never counts a card it did not draw', async () => {
+  const viewport = { width: 390, height: 844 };
+  const at = await scannerPoint(viewport);
+  for (const c of DEPLOY_OR_CONFIRM) {
+    for (const [after, ms] of [
+      [150, 300],
+      [250, 1500],
+      [350, 300],
+      [350, 1500],
+    ]) {
+      const { app, page, f, began } = await lateTouch(c, viewport, after, (page, f) => countedHold(page, f, at, ms));
+      const what = `${c.what}, then a finger ${Math.round(began)} ms later held ${ms} ms`;
+      await page.waitForTimeout(700);
+      const drawn = await page.evaluate(() => window.__cardFrames);
+      const seen = await turnSeen(page);
+      // Either outcome is sound: the card drawn while held and the turn seen, or neither.
+      assert.equal(seen, drawn > 0, `${what}: seen ${seen}, drawn in ${drawn} frames`);
+      assert.equal(
+        await page.evaluate(() => window.__anyCardFrames - window.__cardFrames),
+        0,
+        `${what}: no card after the lift`,
+      );
+      // Whatever the moment took, the next touch on the scanner shows the card and counts it.
+      await settle(page);
+      await countedHold(page, f, at, 300);
+      assert.ok((await page.evaluate(() => window.__cardFrames)) > 0, `${what}: a later hold draws the card`);
+      assert.ok(await enabledSoon(page.getByRole('button', { name: CONFIRM })), `${what}: and counts it seen`);
+      await closeApp(app);
+    }
+  }
+});
+
+test('a finger on the scanner 900 ms after Deploy sees its card', async () => {
+  const viewport = { width: 390, height: 844 };
+  const at = await scannerPoint(viewport);
+  const { app, page, f, first } = await openForFirstTap(DEPLOY_OR_CONFIRM[0], viewport);
+  await countCardFrames(page);
+  await f.tap(first.x, first.y, 40);
+  await until(Date.now(), 900);
+  await countedHold(page, f, at, 300);
+  assert.ok((await page.evaluate(() => window.__cardFrames)) > 0, 'the card is drawn while held');
+  assert.ok(await enabledSoon(page.getByRole('button', { name: CONFIRM })), 'and the turn counts it seen');
+  await closeApp(app);
+});
+
+const LATE_SECOND_TAPS = [
+  {
+    what: 'the Places checkbox, after Case Files',
+    state: () => storedGame(),
+    path: '/',
+    first: (page) => page.getByRole('button', { name: /Case Files/ }),
+    second: { path: '/archive', at: (page) => page.getByRole('checkbox', { name: /^Places\. / }) },
+    then: async (page, state) => {
+      assert.equal(new URL(page.url()).pathname, '/archive');
+      assert.deepEqual(state.packIds, ['general'], 'Places is not chosen');
+    },
+  },
+  {
+    what: 'the Deutsch row, after Settings',
+    state: () => storedGame(),
+    path: '/',
+    first: (page) => page.getByRole('button', { name: /\bSettings\b/ }),
+    second: { path: '/operative', at: (page) => page.getByRole('radio', { name: 'Deutsch' }) },
+    then: async (page, state) => {
+      assert.equal(new URL(page.url()).pathname, '/operative');
+      assert.equal(state.settings.language, 'en', 'the language is left alone');
+    },
+  },
+  {
+    what: 'Start Interrogation, after the last Confirmed',
+    state: () => storedGame({ round: storedRound({ revealedCount: 3 }) }),
+    path: '/reveal',
+    seen: true,
+    first: (page) => page.getByRole('button', { name: CONFIRM }),
+    second: {
+      state: () => storedGame({ round: storedRound({ revealedCount: 4 }) }),
+      path: '/reveal',
+      at: (page) => page.getByRole('button', { name: 'Start Interrogation' }),
+    },
+    then: async (page, state) => {
+      assert.equal(new URL(page.url()).pathname, '/reveal');
+      assert.equal(state.round.phase, 'reveal', 'the briefing is not skipped');
+      assert.equal(state.round.revealedCount, 4);
+    },
+  },
+];
+
+test('a second tap that begins 250 to 380 ms after a change of view and ends after it acts on nothing', async () => {
+  const viewport = { width: 390, height: 844 };
+  for (const c of LATE_SECOND_TAPS) {
+    // Where the second finger lands: the control as the next view draws it.
+    const probe = await open(c.second.state?.() ?? c.state(), c.second.path, viewport);
+    await settle(probe.page);
+    const control = c.second.at(probe.page);
+    await control.waitFor();
+    const at = await centre(control);
+    await closeApp(probe);
+    for (const [after, ms] of [
+      [250, 300],
+      [320, 150],
+      [380, 60],
+    ]) {
+      const { app, page, began } = await lateTouch(c, viewport, after, (_, f) => f.tap(at.x, at.y, ms));
+      // Held at least `ms`: it ends after the moment.
+      const what = `${c.what}, from ${Math.round(began)} to ${Math.round(began + ms)} ms or later`;
+      assert.ok(began + ms > 400, `${what}: the tap ends after the moment`);
+      await page.waitForTimeout(700);
+      await c.then(page, await storedState(page)).catch((error) => {
+        throw new Error(`${what}: ${error.message}`);
+      });
+      await closeApp(app);
+    }
+  }
+});
+
+test('a control within one screen tapped three times 60 ms apart acts three times', async () => {
+  const app = await open(
+    storedGame({ round: storedRound({ phase: 'discussion', revealedCount: 4, clockEndsAt: Date.now() + 240_000 }) }),
+    '/discussion',
+    PHONES[1],
+  );
+  const { page } = app;
+  const f = await finger(page);
+  await settle(page);
+  const next = page.getByRole('button', { name: /^Next speaker/ });
+  await next.scrollIntoViewIfNeeded();
+  const at = await centre(next);
+  for (let i = 0; i < 3; i++) {
+    await f.tap(at.x, at.y, 40);
+    await page.waitForTimeout(60);
+  }
+  await page.waitForTimeout(300);
+  assert.equal((await storedState(page)).round.speakerIndex, 3, 'three speakers on');
+  await closeApp(app);
+});

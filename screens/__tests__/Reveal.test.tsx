@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 
 import type { Round } from '../../core';
 import { useGameStore } from '../../state';
+import * as afterPaintModule from '../../ui/afterPaint';
 import * as feedbackModule from '../../ui/feedback';
 import { IconFont } from '../../ui/iconFont';
 import { Reveal } from '../Reveal';
@@ -130,6 +131,67 @@ test('a release without a hold makes no sound', () => {
   fireEvent(scanner('Agent 1'), 'responderRelease');
   expect(cues).toEqual([]);
   expect(confirmButton()).toBeDisabled();
+});
+
+describe('a card counts as seen only once a frame has drawn it', () => {
+  // The frames the screen would paint, drawn by hand; a frame called off is never drawn.
+  let frames: Set<() => void>;
+  const drawFrame = () => act(() => [...frames].forEach((task) => (frames.delete(task), task())));
+  beforeEach(() => {
+    frames = new Set();
+    jest.spyOn(afterPaintModule, 'whenDrawn').mockImplementation((task) => {
+      frames.add(task);
+      return () => void frames.delete(task);
+    });
+  });
+
+  test('held, the card is drawn at once but seen, heard and confirmable only after its frame', () => {
+    dealRound();
+    openReveal();
+    const held = scanner('Agent 1');
+    fireEvent(held, 'responderGrant');
+    expect(screen.getByText('Harbour')).toBeOnTheScreen();
+    expect(cues).toEqual([]);
+    expect(held).toHaveAccessibleName('Hold to reveal. Agent 1');
+    drawFrame();
+    expect(cues).toEqual(['sfx:reveal', 'haptic:medium']);
+    expect(held).toHaveAccessibleName('General. Secret word: Harbour');
+    expect(confirmButton()).toBeDisabled();
+    fireEvent(held, 'responderRelease');
+    expect(screen.queryByText('Harbour')).toBeNull();
+    expect(cues).toEqual(['sfx:reveal', 'haptic:medium', 'sfx:conceal']);
+    expect(confirmButton()).toBeEnabled();
+  });
+
+  test('a lift before that frame keeps the card for it: a tap of any length shows the card', () => {
+    dealRound();
+    openReveal();
+    tap(scanner('Agent 1'));
+    expect(screen.getByText('Harbour')).toBeOnTheScreen();
+    expect(confirmButton()).toBeDisabled();
+    expect(cues).toEqual([]);
+    drawFrame();
+    expect(screen.queryByText('Harbour')).toBeNull();
+    expect(cues).toEqual(['sfx:reveal', 'haptic:medium', 'sfx:conceal']);
+    expect(confirmButton()).toBeEnabled();
+  });
+
+  test('a hold on a page that draws no frame leaves the turn as it was', () => {
+    jest.useFakeTimers();
+    try {
+      dealRound();
+      openReveal();
+      tap(scanner('Agent 1'));
+      act(() => jest.advanceTimersByTime(250));
+      expect(screen.queryByText('Harbour')).toBeNull();
+      expect(frames.size).toBe(0);
+      expect(cues).toEqual([]);
+      expect(confirmButton()).toBeDisabled();
+      expect(screen.queryByText(HINT)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 test('confirming passes the phone: the next agent finds the sealed face and no hint', () => {

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { cardFor, type Player, type Round } from '../../core';
@@ -39,8 +39,6 @@ export function RevealTurn({ round, players, landscape, short = false, tiny = fa
   const revealNext = useGameStore((s) => s.revealNext);
   const [shown, setShown] = useState(false);
   const [seen, setSeen] = useState(false);
-  // Read by the release, which may come before a redraw after the hold.
-  const shownRef = useRef(false);
 
   const total = round.order.length;
   const position = round.revealedCount + 1;
@@ -56,22 +54,17 @@ export function RevealTurn({ round, players, landscape, short = false, tiny = fa
   const tallest = Math.max(windowHeight - WINDOW_MARGINS, 0);
   const least = landscape ? LANDSCAPE_SCANNER : short ? SHORT_SCANNER : TALL_SCANNER;
 
-  const hold = () => {
-    shownRef.current = true;
-    // The scanner has drawn the card already; the rest of the screen follows once it is painted.
-    afterPaint(() =>
-      startTransition(() => {
-        setShown(true);
-        setSeen(true);
-      }),
-    );
+  // The scanner has painted the card under the finger: the rest of the screen follows.
+  const shownToPlayer = () => {
+    startTransition(() => {
+      setShown(true);
+      setSeen(true);
+    });
     playSfx('reveal');
     haptic(card.role === 'spy' ? 'warning' : 'medium');
   };
 
-  const release = () => {
-    if (!shownRef.current) return;
-    shownRef.current = false;
+  const hidden = () => {
     // The scanner has hidden the card already; the confirm and the scrolling come back after.
     afterPaint(() => startTransition(() => setShown(false)));
     playSfx('conceal');
@@ -91,8 +84,8 @@ export function RevealTurn({ round, players, landscape, short = false, tiny = fa
       playerName={name}
       compact={landscape || short}
       held={shown}
-      onHold={hold}
-      onRelease={release}
+      onShown={shownToPlayer}
+      onHidden={hidden}
     />
   );
 

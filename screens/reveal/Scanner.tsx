@@ -15,6 +15,7 @@ import {
   spokenJoin,
   Stamp,
   useColors,
+  whenDrawn,
 } from '../../ui';
 import { civilianLayout, LINE, spyLayout, type Box, type SpySizes, type SpyTexts } from './cardLayout';
 
@@ -32,9 +33,14 @@ interface ScannerProps {
   /** The least height of the scanner; the screen scrolls rather than shrink it further. */
   minHeight: number;
   maxHeight: number;
-  onHold: () => void;
-  onRelease: () => void;
+  /** The card has been drawn under the finger that holds it: only now does it count as seen. */
+  onShown: () => void;
+  /** A card that was drawn is put away again. */
+  onHidden: () => void;
 }
+
+/** How long a lift waits for the frame that shows the card before it gives up on a page that draws none. */
+const NO_FRAME_MS = 250;
 
 /** Until the scanner has been laid out: a phone's width less the screen's margins. */
 const FIRST_BOX: Box = { width: 280, height: 360 };
@@ -44,7 +50,8 @@ const FIRST_BOX: Box = { width: 280, height: 360 };
  * gone the moment the last finger lifts: the touch is taken the instant it lands (no press
  * delay, no minimum length), kept against scrolling and long-press gestures, and the faces
  * take no touches themselves, so the lift always reaches this element whatever face is
- * drawn under the finger.
+ * drawn under the finger. A card counts as seen only once a frame with it has been painted;
+ * a lift that comes before that frame keeps the card for it, so a tap of any length shows it.
  */
 export function Scanner({
   card,
@@ -54,25 +61,64 @@ export function Scanner({
   held,
   minHeight,
   maxHeight,
-  onHold,
-  onRelease,
+  onShown,
+  onHidden,
 }: ScannerProps) {
   const { t } = useT();
   const colors = useColors();
   const host = useRef<View>(null);
   const faces = useRef<FacesHandle>(null);
   const keyHeld = useRef(false);
+  // A finger or key is on the scanner; its card waits for a painted frame; a frame has shown it.
+  const holding = useRef(false);
+  const drawing = useRef<(() => void) | null>(null);
+  const drawn = useRef(false);
+  const giveUp = useRef<ReturnType<typeof setTimeout>>(undefined);
   const [box, setBox] = useState<Box>(FIRST_BOX);
   // The faces follow the finger at once and redraw alone; the name the scanner is read by
   // follows `held`, which the screen sets once the card is painted.
   const hold = () => {
+    if (holding.current) return;
+    holding.current = true;
+    clearTimeout(giveUp.current);
     faces.current?.show(true);
-    onHold();
+    if (drawing.current || drawn.current) return;
+    let done = false;
+    const cancel = whenDrawn(() => {
+      done = true;
+      drawing.current = null;
+      drawn.current = true;
+      onShown();
+      if (!holding.current) hide();
+    });
+    // Natively a commit is drawn while JavaScript goes on, and the card counts as drawn at once.
+    if (!done) drawing.current = cancel;
+  };
+  const hide = () => {
+    faces.current?.show(false);
+    if (!drawn.current) return;
+    drawn.current = false;
+    onHidden();
   };
   const release = () => {
-    faces.current?.show(false);
-    onRelease();
+    if (!holding.current) return;
+    holding.current = false;
+    if (!drawing.current) return hide();
+    // Not drawn yet: the card waits for its frame, unless the page draws none (hidden), when the
+    // hold leaves the turn as it was.
+    giveUp.current = setTimeout(() => {
+      drawing.current?.();
+      drawing.current = null;
+      hide();
+    }, NO_FRAME_MS);
   };
+  useEffect(
+    () => () => {
+      drawing.current?.();
+      clearTimeout(giveUp.current);
+    },
+    [],
+  );
   const sizes = useCardSizes(card, box, compact);
   useNoTouchGestures(host);
 

@@ -1,4 +1,4 @@
-import { afterPaint } from '../afterPaint.web';
+import { afterPaint, whenDrawn } from '../afterPaint.web';
 
 // The browser's frame and message queue, driven by hand.
 let frames: FrameRequestCallback[];
@@ -17,6 +17,9 @@ beforeEach(() => {
   messages = [];
   jest.useFakeTimers();
   jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+  jest
+    .spyOn(globalThis, 'cancelAnimationFrame')
+    .mockImplementation((id) => void frames.splice(Number(id) - 1, 1, () => {}));
   Object.assign(globalThis, { MessageChannel: FakeChannel });
 });
 
@@ -60,4 +63,25 @@ test('a page that draws no frames, hidden, still runs its tasks, and only once',
   drawFrame();
   deliverMessages();
   expect(ran).toEqual(['press']);
+});
+
+test('a task waiting for its drawing runs only after a painted frame, never on a page that paints none, and not once called off', () => {
+  const ran: string[] = [];
+  whenDrawn(() => ran.push('drawn'));
+  jest.runAllTimers();
+  expect(ran).toEqual([]);
+  drawFrame();
+  expect(ran).toEqual([]);
+  deliverMessages();
+  expect(ran).toEqual(['drawn']);
+
+  const callOff = whenDrawn(() => ran.push('called off before the frame'));
+  callOff();
+  drawFrame();
+  deliverMessages();
+  const callOffLate = whenDrawn(() => ran.push('called off after the frame'));
+  drawFrame();
+  callOffLate();
+  deliverMessages();
+  expect(ran).toEqual(['drawn']);
 });
