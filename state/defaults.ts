@@ -18,6 +18,7 @@ export const DEFAULT_SETTINGS: Settings = {
   sound: true,
   haptics: true,
   reduceMotion: false,
+  discreetCards: false,
 };
 
 export const EMPTY_STATS: Stats = { roundsPlayed: 0, civilianWins: 0, spyWins: 0, steals: 0 };

@@ -185,6 +185,12 @@ const settingsSchema = v.object({
   sound: orElse(v.boolean(), 'sound', () => DEFAULT_SETTINGS.sound),
   haptics: orElse(v.boolean(), 'haptics', () => DEFAULT_SETTINGS.haptics),
   reduceMotion: orElse(v.boolean(), 'reduce motion', () => DEFAULT_SETTINGS.reduceMotion),
+  // Added later: a record stored before it had none and is sound without it.
+  discreetCards: orElse(
+    v.optional(v.boolean(), DEFAULT_SETTINGS.discreetCards),
+    'discreet cards',
+    () => DEFAULT_SETTINGS.discreetCards,
+  ),
 });
 
 const statsSchema = v.object({

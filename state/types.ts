@@ -9,6 +9,8 @@ export interface Settings {
   readonly sound: boolean;
   readonly haptics: boolean;
   readonly reduceMotion: boolean;
+  /** The spy and civilian cards share one background, so their glow does not tell the table. */
+  readonly discreetCards: boolean;
 }
 
 /** Lifetime counters, reset only by resetting all data. */

@@ -37,13 +37,13 @@ test('the English catalogue: 356 keys in 18 sections of the expected sizes', () 
     archive: 29,
     howto: 32,
     share: 17,
-    settings: 23,
+    settings: 25,
     onboarding: 20,
     errors: 3,
     caseFile: 20,
     privacy: 17,
   });
-  expect(ENGLISH_KEYS).toHaveLength(356);
+  expect(ENGLISH_KEYS).toHaveLength(358);
   expect(ENGLISH_KEYS.filter((key) => englishPlaceholders(key) !== '')).toHaveLength(48);
 });
 

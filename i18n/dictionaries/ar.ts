@@ -409,6 +409,8 @@ export const dictionary: Dictionary = {
     haptics: 'الاهتزاز',
     motion: 'تقليل الحركة',
     motionSub: 'يوقف حركات المسح والوميض.',
+    discreet: 'بطاقات متكتّمة',
+    discreetSub: 'بطاقتا الجاسوس والعميل بلون واحد؛ لا يميّز بينهما إلا النص والأيقونة.',
     defaultsTitle: 'القواعد الافتراضية',
     defaultsSub: 'تُطبَّق على كل مهمة جديدة — ويمكنك تغيير أي منها في الإعداد.',
     dataTitle: 'البيانات',

@@ -332,6 +332,8 @@ export const dictionary: Dictionary = {
     haptics: 'Vibration',
     motion: 'Bewegung reduzieren',
     motionSub: 'Schaltet die Scan- und Schimmer-Animationen ab.',
+    discreet: 'Unauffällige Karten',
+    discreetSub: 'Spion- und Agentenkarte haben dieselbe Farbe; nur Text und Symbol unterscheiden sie.',
     defaultsTitle: 'Standardregeln',
     defaultsSub: 'Gelten für jede neue Mission — in der Planung jederzeit änderbar.',
     dataTitle: 'Daten',

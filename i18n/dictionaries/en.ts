@@ -325,6 +325,8 @@ export const dictionary = {
     haptics: 'Haptics',
     motion: 'Reduce motion',
     motionSub: 'Turns off the scan and shimmer animations.',
+    discreet: 'Discreet cards',
+    discreetSub: 'Spy and agent cards share one colour; only the text and icon tell them apart.',
     defaultsTitle: 'Default rules',
     defaultsSub: 'Applied to each new mission — override any of them in setup.',
     dataTitle: 'Data',

@@ -353,6 +353,8 @@ export const dictionary: Dictionary = {
     haptics: 'Vibración',
     motion: 'Reducir animaciones',
     motionSub: 'Desactiva las animaciones de escaneo y de brillo.',
+    discreet: 'Cartas discretas',
+    discreetSub: 'Las cartas de espía y de agente tienen el mismo color; solo el texto y el icono las distinguen.',
     defaultsTitle: 'Reglas predeterminadas',
     defaultsSub: 'Se aplican a cada misión nueva — puedes cambiar cualquiera en la configuración.',
     dataTitle: 'Datos',

@@ -355,6 +355,8 @@ export const dictionary: Dictionary = {
     haptics: 'Vibrations',
     motion: 'Réduire les animations',
     motionSub: 'Désactive les animations de scan et de scintillement.',
+    discreet: 'Cartes discrètes',
+    discreetSub: 'Les cartes espion et agent ont la même couleur ; seuls le texte et l’icône les distinguent.',
     defaultsTitle: 'Règles par défaut',
     defaultsSub: 'Appliquées à chaque nouvelle mission — modifiables dans la préparation.',
     dataTitle: 'Données',

@@ -352,6 +352,8 @@ export const dictionary: Dictionary = {
     haptics: 'Vibrazione',
     motion: 'Riduci animazioni',
     motionSub: 'Disattiva le animazioni di scansione e luccichio.',
+    discreet: 'Carte discrete',
+    discreetSub: 'Le carte spia e agente hanno lo stesso colore; solo il testo e l’icona le distinguono.',
     defaultsTitle: 'Regole predefinite',
     defaultsSub: 'Valgono per ogni nuova missione — puoi cambiarle nella configurazione.',
     dataTitle: 'Dati',

@@ -362,6 +362,8 @@ export const dictionary: Dictionary = {
     haptics: 'Wibracje',
     motion: 'Ogranicz animacje',
     motionSub: 'Wyłącza animacje skanowania i połysku.',
+    discreet: 'Dyskretne karty',
+    discreetSub: 'Karty szpiega i agenta mają ten sam kolor; różnią się tylko tekstem i ikoną.',
     defaultsTitle: 'Domyślne zasady',
     defaultsSub: 'Stosowane do każdej nowej misji — każdą możesz zmienić w konfiguracji.',
     dataTitle: 'Dane',

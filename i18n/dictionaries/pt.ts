@@ -355,6 +355,8 @@ export const dictionary: Dictionary = {
     haptics: 'Vibração',
     motion: 'Reduzir animações',
     motionSub: 'Desativa as animações de varredura e de brilho.',
+    discreet: 'Cartas discretas',
+    discreetSub: 'As cartas de espião e de agente têm a mesma cor; só o texto e o ícone as distinguem.',
     defaultsTitle: 'Regras padrão',
     defaultsSub: 'Aplicadas a cada nova missão — dá para mudar qualquer uma na configuração.',
     dataTitle: 'Dados',

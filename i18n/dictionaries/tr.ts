@@ -325,6 +325,8 @@ export const dictionary: Dictionary = {
     haptics: 'Titreşim',
     motion: 'Hareketi azalt',
     motionSub: 'Tarama ve parıltı animasyonlarını kapatır.',
+    discreet: 'Göze çarpmayan kartlar',
+    discreetSub: 'Casus ve ajan kartları aynı renktedir; onları yalnızca yazı ve simge ayırır.',
     defaultsTitle: 'Varsayılan kurallar',
     defaultsSub: 'Her yeni göreve uygulanır — görev ayarlarında istediğini değiştirebilirsin.',
     dataTitle: 'Veri',

@@ -314,6 +314,8 @@ export const dictionary: Dictionary = {
     haptics: '振动',
     motion: '减少动效',
     motionSub: '关闭扫描和闪光动画。',
+    discreet: '低调卡片',
+    discreetSub: '间谍卡和特工卡颜色相同，只有文字和图标能区分。',
     defaultsTitle: '默认规则',
     defaultsSub: '应用于每个新任务——可在任务配置中逐项修改。',
     dataTitle: '数据',

@@ -118,6 +118,18 @@ test('reduce motion taps first, under the old setting, then switches', () => {
   expect(store().settings.reduceMotion).toBe(true);
 });
 
+test('discreet cards start off and switch on and off with a tap', () => {
+  openSettings();
+  const name = 'Discreet cards. Spy and agent cards share one colour; only the text and icon tell them apart.';
+  expect(screen.getByRole('switch', { name })).not.toBeChecked();
+  press('switch', name);
+  expect(store().settings.discreetCards).toBe(true);
+  expect(screen.getByRole('switch', { name })).toBeChecked();
+  press('switch', name);
+  expect(store().settings.discreetCards).toBe(false);
+  expect(feedbackSpy).toHaveBeenCalledTimes(2);
+});
+
 test('theme and default rules write to the store, each with a tap', () => {
   openSettings();
   const { decoy, steal } = store().options;

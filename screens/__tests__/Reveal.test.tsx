@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Round } from '../../core';
 import { useGameStore } from '../../state';
@@ -318,4 +318,37 @@ test.each([
   openReveal();
   expect(screen.getByText(serial)).toBeOnTheScreen();
   expect(screen.getByText(counter)).toBeOnTheScreen();
+});
+
+/** The background drawn behind a held card's text: the nearest enclosing view that sets one. */
+function cardBackground(text: RegExp): unknown {
+  let node = screen.getByText(text).parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>);
+    if (style?.backgroundColor) return style.backgroundColor;
+    node = node.parent;
+  }
+  return null;
+}
+
+test.each([
+  ['coloured by role', false, ['#f59e0b', '#a40217']],
+  ['discreet: one surface for both', true, ['#282a2e', '#282a2e']],
+])('held cards, %s', (_, discreetCards, expected) => {
+  change(() => store().setSetting('theme', 'dark'));
+  change(() => store().setSetting('discreetCards', discreetCards));
+  dealRound({ spies: [2] });
+  openReveal();
+  const seen: unknown[] = [];
+  for (const [name, text] of [
+    ['Agent 1', /^Secret word$/i],
+    ['Agent 2', /^You are the spy$/i],
+  ] as const) {
+    const held = scanner(name);
+    fireEvent(held, 'responderGrant');
+    seen.push(cardBackground(text));
+    fireEvent(held, 'responderRelease');
+    fireEvent.press(confirmButton());
+  }
+  expect(seen).toEqual(expected);
 });

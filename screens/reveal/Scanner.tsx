@@ -3,6 +3,7 @@ import { PixelRatio, Platform, StyleSheet, Text, View, type LayoutChangeEvent } 
 
 import type { RoleCard } from '../../core';
 import { useT } from '../../i18n';
+import { useGameStore } from '../../state';
 import {
   Body,
   Chip,
@@ -179,12 +180,21 @@ interface ScannerFacesProps {
  */
 const ScannerFaces = memo(function ScannerFaces({ ref, sizes, packName, compact }: ScannerFacesProps) {
   const colors = useColors();
+  const discreet = useGameStore((s) => s.settings.discreetCards);
   const [shown, setShown] = useState(false);
   useImperativeHandle(ref, () => ({ show: setShown }), []);
   // Made once, so that swapping the sets leaves their brackets as they are.
   const sealedReticles = useMemo(() => <Reticles />, []);
-  const shownReticles = useMemo(() => <Reticles color={WHITE_RETICLES} />, []);
-  const background = !shown ? colors.surfaceContainer : sizes.role === 'spy' ? colors.danger : colors.primaryContainer;
+  const shownReticles = useMemo(() => <Reticles color={discreet ? undefined : WHITE_RETICLES} />, [discreet]);
+  const ink = discreet ? colors.onSurface : null;
+  // Discreet, both roles glow alike across the table: one surface, told apart by text and icon only.
+  const background = !shown
+    ? colors.surfaceContainer
+    : discreet
+      ? colors.surfaceHigh
+      : sizes.role === 'spy'
+        ? colors.danger
+        : colors.primaryContainer;
   return (
     <View pointerEvents="none" style={[styles.faces, { backgroundColor: background }]}>
       <View style={shown ? styles.putAway : styles.layer}>{sealedReticles}</View>
@@ -193,9 +203,15 @@ const ScannerFaces = memo(function ScannerFaces({ ref, sizes, packName, compact 
         <SealedFace compact={compact} />
       </View>
       {!shown ? null : sizes.role === 'spy' ? (
-        <SpyFace texts={sizes.texts} s={sizes.sizes} />
+        <SpyFace texts={sizes.texts} s={sizes.sizes} ink={ink ?? ON_STRONG} />
       ) : (
-        <CivilianFace word={sizes.word} packName={packName} pad={sizes.pad} wordSize={sizes.wordSize} />
+        <CivilianFace
+          word={sizes.word}
+          packName={packName}
+          pad={sizes.pad}
+          wordSize={sizes.wordSize}
+          ink={ink ?? colors.onPrimary}
+        />
       )}
     </View>
   );
@@ -315,41 +331,36 @@ interface CivilianFaceProps {
   packName: string;
   pad: { x: number; y: number };
   wordSize: number;
+  /** The texts' colour, set by the card's background. */
+  ink: string;
 }
 
-function CivilianFace({ word, packName, pad, wordSize }: CivilianFaceProps) {
+function CivilianFace({ word, packName, pad, wordSize, ink }: CivilianFaceProps) {
   const { t } = useT();
-  const colors = useColors();
   return (
     <View style={[styles.face, { paddingHorizontal: pad.x, paddingVertical: pad.y }]}>
       <Chip style={styles.centreSelf}>{packName}</Chip>
-      <CodeLabel colorRole="onPrimary" numberOfLines={1} style={styles.centred}>
+      <CodeLabel numberOfLines={1} style={[styles.centred, { color: ink }]}>
         {t('reveal.secretLabel')}
       </CodeLabel>
-      <Text
-        {...FITTED}
-        style={[styles.word, { color: colors.onPrimary, fontSize: wordSize, lineHeight: wordSize * LINE.word }]}
-      >
+      <Text {...FITTED} style={[styles.word, { color: ink, fontSize: wordSize, lineHeight: wordSize * LINE.word }]}>
         {word}
       </Text>
     </View>
   );
 }
 
-function SpyFace({ texts, s }: { texts: SpyTexts; s: SpySizes }) {
+function SpyFace({ texts, s, ink }: { texts: SpyTexts; s: SpySizes; ink: string }) {
   const colors = useColors();
   const { decoy } = texts;
   const code = { fontSize: s.code, lineHeight: s.code * LINE.code };
   return (
     <View style={[styles.face, { gap: s.gap, paddingHorizontal: s.pad.x, paddingVertical: s.pad.y }]}>
-      <Icon name="spy" size={s.icon} color={ON_STRONG} />
-      <Text
-        {...FITTED}
-        style={[styles.spyTitle, { color: ON_STRONG, fontSize: s.title, lineHeight: s.title * LINE.word }]}
-      >
+      <Icon name="spy" size={s.icon} color={ink} />
+      <Text {...FITTED} style={[styles.spyTitle, { color: ink, fontSize: s.title, lineHeight: s.title * LINE.word }]}>
         {texts.title}
       </Text>
-      <Text {...FITTED} style={[styles.spySub, { color: ON_STRONG, fontSize: s.sub, lineHeight: s.sub * LINE.body }]}>
+      <Text {...FITTED} style={[styles.spySub, { color: ink, fontSize: s.sub, lineHeight: s.sub * LINE.body }]}>
         {texts.sub}
       </Text>
       {decoy !== null ? (

@@ -228,6 +228,7 @@ describe('unreadable or hostile stored text', () => {
       sound: true,
       haptics: true,
       reduceMotion: false,
+      discreetCards: false,
     });
     expect(store().options).toMatchObject({ decoy: true, steal: true, tieRule: 'revote', timerSeconds: 300 });
     expect(store().onboarded).toBe(true);

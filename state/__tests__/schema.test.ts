@@ -19,7 +19,7 @@ function record(over: Record<string, unknown> = {}) {
     players: ROSTER,
     packIds: ['general', 'custom-office'],
     options: { spyCount: 'auto', decoy: false, steal: true, tieRule: 'revote', timerSeconds: 300 },
-    settings: { language: 'en', theme: 'system', sound: true, haptics: true, reduceMotion: false },
+    settings: { language: 'en', theme: 'system', sound: true, haptics: true, reduceMotion: false, discreetCards: true },
     customPacks: [pack(WORDS)],
     stats: { roundsPlayed: 40, civilianWins: 30, spyWins: 10, steals: 2 },
     onboarded: true,
@@ -39,6 +39,21 @@ test('a sound record reads back unchanged, with nothing repaired', () => {
   const { record: out, repairs } = read(record());
   expect(repairs).toEqual([]);
   expect(out).toEqual(record());
+});
+
+test('settings stored before the discreet cards existed read as sound, with the cards coloured by role', () => {
+  const { record: out, repairs } = read(
+    record({ settings: { language: 'de', theme: 'dark', sound: false, haptics: true, reduceMotion: true } }),
+  );
+  expect(repairs).toEqual([]);
+  expect(out.settings).toEqual({
+    language: 'de',
+    theme: 'dark',
+    sound: false,
+    haptics: true,
+    reduceMotion: true,
+    discreetCards: false,
+  });
 });
 
 test('unknown fields are not carried; what is not a record is not read', () => {
@@ -165,7 +180,9 @@ describe('damage costs only what is damaged', () => {
     ],
     [
       "a malformed setting takes its default alone; the language is the device's",
-      record({ settings: { language: 'xx', theme: 'dark', sound: 'yes', haptics: false, reduceMotion: true } }),
+      record({
+        settings: { language: 'xx', theme: 'dark', sound: 'yes', haptics: false, reduceMotion: true, discreetCards: 1 },
+      }),
       (out) =>
         expect(out.settings).toEqual({
           language: 'en',
@@ -173,6 +190,7 @@ describe('damage costs only what is damaged', () => {
           sound: true,
           haptics: false,
           reduceMotion: true,
+          discreetCards: false,
         }),
     ],
     [
@@ -300,6 +318,7 @@ describe('what no screen can use is repaired', () => {
       sound: true,
       haptics: true,
       reduceMotion: false,
+      discreetCards: false,
     });
   });
 });
