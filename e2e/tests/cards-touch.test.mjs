@@ -3,7 +3,17 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { PNG } from 'pngjs';
 
-import { centre, closeApp, finger, openSeeded, launch, settle, storedGame, storedRound } from '../browser.mjs';
+import {
+  centre,
+  closeApp,
+  enabledSoon,
+  finger,
+  openSeeded,
+  launch,
+  settle,
+  storedGame,
+  storedRound,
+} from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -56,5 +66,51 @@ test('with discreet cards on, the held spy and civilian cards have the same back
     const on = [await heldCardColour(theme, true, 0), await heldCardColour(theme, true, 2)];
     assert.equal(on[0], on[1], `${theme}, on: the civilian card and the spy card share one background`);
     assert.notEqual(on[0], off[0], `${theme}: the discreet background is not the agent's amber`);
+  }
+});
+
+/** Which of the two lines under the scanner is drawn: the other stays in place, transparent. */
+async function drawnLine(page) {
+  const opacityOf = (pattern) =>
+    page.getByText(pattern).evaluate((element) => Number(getComputedStyle(element).opacity));
+  const [release, holdLonger] = [await opacityOf(/^Release the scanner/), await opacityOf(/^Too quick to read/)];
+  if (release > 0 && holdLonger === 0) return 'release';
+  if (holdLonger > 0 && release === 0) return 'hold longer';
+  return `release ${release}, hold longer ${holdLonger}`;
+}
+
+test('a 30 ms tap says to hold longer and still lets the player confirm; a real hold says to pass on', async () => {
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 360, height: 640 },
+  ]) {
+    const app = await openSeeded(browser, {
+      state: storedGame({ round: storedRound() }),
+      path: '/reveal',
+      viewport,
+      touch: true,
+    });
+    const { page } = app;
+    await settle(page);
+    const f = await finger(page);
+    const scanner = page.getByRole('button', { name: HOLD });
+    const box = await scanner.boundingBox();
+    const at = await centre(scanner);
+    await f.tap(at.x, at.y, 30);
+    const confirm = page.getByRole('button', { name: /^Confirmed • / });
+    assert.ok(await enabledSoon(confirm), 'a quick tap still enables the confirmation');
+    assert.equal(await drawnLine(page), 'hold longer');
+    assert.equal(
+      await page.getByText(/^Too quick to read/).textContent(),
+      'Too quick to read: keep your finger on the scanner until your card shows.',
+    );
+    assert.deepEqual(await scanner.boundingBox(), box, 'the line takes its place without moving the scanner');
+
+    await f.tap(at.x, at.y, 600);
+    assert.ok(await enabledSoon(confirm));
+    await page.waitForTimeout(100);
+    assert.equal(await drawnLine(page), 'release');
+    assert.deepEqual(await scanner.boundingBox(), box);
+    await closeApp(app);
   }
 });

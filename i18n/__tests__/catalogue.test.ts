@@ -28,7 +28,7 @@ test('the English catalogue: 356 keys in 18 sections of the expected sizes', () 
     nav: 4,
     home: 26,
     setup: 47,
-    reveal: 27,
+    reveal: 28,
     discussion: 22,
     voting: 16,
     steal: 6,
@@ -43,7 +43,7 @@ test('the English catalogue: 356 keys in 18 sections of the expected sizes', () 
     caseFile: 20,
     privacy: 17,
   });
-  expect(ENGLISH_KEYS).toHaveLength(358);
+  expect(ENGLISH_KEYS).toHaveLength(359);
   expect(ENGLISH_KEYS.filter((key) => englishPlaceholders(key) !== '')).toHaveLength(48);
 });
 

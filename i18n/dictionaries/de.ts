@@ -107,6 +107,7 @@ export const dictionary: Dictionary = {
     hold: 'Zum Aufdecken halten',
     holdSub: 'Vor anderen verdeckt halten',
     release: 'Lass den Scanner los, um das Dossier zu verbergen, und gib an {name} weiter.',
+    holdLonger: 'Zu kurz zum Lesen: Halte den Finger auf dem Scanner, bis deine Karte erscheint.',
     youAreSpy: 'Du bist der Maulwurf',
     spySub: 'Fall nicht auf. Knack das Wort, bevor sie dich knacken.',
     decoyLabel: 'Deine Info (unbestätigt)',

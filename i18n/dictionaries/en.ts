@@ -105,6 +105,7 @@ export const dictionary = {
     hold: 'Hold to reveal',
     holdSub: 'Keep covered from surrounding agents',
     release: 'Release the scanner to conceal the dossier and pass to {name}.',
+    holdLonger: 'Too quick to read: keep your finger on the scanner until your card shows.',
     youAreSpy: 'You are the spy',
     spySub: 'Blend in. Work out the word before they work out you.',
     decoyLabel: 'Your intel (unverified)',

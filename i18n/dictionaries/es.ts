@@ -119,6 +119,7 @@ export const dictionary: Dictionary = {
     hold: 'Mantén para revelar',
     holdSub: 'Ocúltalo a los agentes cercanos',
     release: 'Suelta el escáner para ocultar el dosier y pásale el móvil a {name}.',
+    holdLonger: 'Demasiado rápido para leer: mantén el dedo en el escáner hasta que aparezca tu carta.',
     youAreSpy: 'Eres espía',
     spySub: 'Camúflate. Descubre la palabra antes de que te descubran a ti.',
     decoyLabel: 'Tu información (sin verificar)',

@@ -119,6 +119,7 @@ export const dictionary: Dictionary = {
     hold: 'Maintenir pour révéler',
     holdSub: 'Cache l’écran aux autres agents',
     release: 'Relâche le scanner pour masquer la fiche et passe le téléphone à {name}.',
+    holdLonger: 'Trop rapide pour lire : garde le doigt sur le scanner jusqu’à ce que ta carte s’affiche.',
     youAreSpy: 'Tu es la taupe',
     spySub: 'Fonds-toi dans la masse. Trouve le mot avant qu’on ne te trouve.',
     decoyLabel: 'Tes infos (non vérifiées)',

@@ -119,6 +119,7 @@ export const dictionary: Dictionary = {
     hold: 'Tieni premuto per vedere',
     holdSub: 'Tienilo nascosto agli altri agenti',
     release: 'Rilascia lo scanner per nascondere il dossier e passa il telefono a {name}.',
+    holdLonger: 'Troppo veloce per leggere: tieni il dito sullo scanner finché non compare la tua carta.',
     youAreSpy: 'Sei la spia',
     spySub: 'Mimetizzati. Scopri la parola prima che scoprano te.',
     decoyLabel: 'Soffiata non verificata',

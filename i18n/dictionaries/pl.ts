@@ -122,6 +122,7 @@ export const dictionary: Dictionary = {
     hold: 'Trzymaj, by odkryć',
     holdSub: 'Zasłoń przed innymi agentami',
     release: 'Puść skaner, by ukryć dossier, i przekaż telefon: {name}.',
+    holdLonger: 'Za krótko, by przeczytać: trzymaj palec na skanerze, aż pojawi się twoja karta.',
     youAreSpy: 'Jesteś szpiegiem',
     spySub: 'Wtop się w tłum. Rozgryź słowo, zanim oni rozgryzą ciebie.',
     decoyLabel: 'Twoje info (niepotwierdzone)',

@@ -119,6 +119,7 @@ export const dictionary: Dictionary = {
     hold: 'Segure para revelar',
     holdSub: 'Esconda dos agentes ao redor',
     release: 'Solte o scanner para esconder a ficha e passe o celular para {name}.',
+    holdLonger: 'Rápido demais para ler: mantenha o dedo no scanner até sua carta aparecer.',
     youAreSpy: 'Você é quem espiona',
     spySub: 'Misture-se ao grupo. Descubra a palavra antes que descubram você.',
     decoyLabel: 'Sua informação (não verificada)',

@@ -107,6 +107,7 @@ export const dictionary: Dictionary = {
     hold: 'Açmak için basılı tut',
     holdSub: 'Etraftaki ajanlardan sakla',
     release: 'Kartı gizlemek için tarayıcıyı bırak ve telefonu ver: {name}.',
+    holdLonger: 'Okumak için çok kısa: kartın görünene kadar parmağını tarayıcıda tut.',
     youAreSpy: 'Casus sensin',
     spySub: 'Aralarına karış, kelimeyi önce sen çöz.',
     decoyLabel: 'İstihbaratın (doğrulanmadı)',

@@ -106,6 +106,7 @@ export const dictionary: Dictionary = {
     hold: '按住查看',
     holdSub: '别让周围的特工看到',
     release: '松开即可藏起卷宗，再把手机交给{name}。',
+    holdLonger: '太快了，看不清：请按住扫描区，直到卡片出现。',
     youAreSpy: '你是间谍',
     spySub: '混入其中。在他们识破你之前，先猜出那个词。',
     decoyLabel: '你的情报（未核实）',

@@ -52,9 +52,12 @@ function dealRound({ spies = [3], decoy = null as string | null, revealed = 0, i
 }
 
 const scanner = (name: string) => screen.getByRole('button', { name: `Hold to reveal. ${name}` });
-/** A touch on the scanner and its lift. */
-function tap(element: ReturnType<typeof scanner>) {
+/** Moves the clock the scanner reads a touch's length from; nothing else of time is faked. */
+const later = (ms: number) => jest.setSystemTime(Date.now() + ms);
+/** A touch on the scanner and its lift `ms` later: by default a hold long enough to read the card. */
+function tap(element: ReturnType<typeof scanner>, ms = 800) {
   fireEvent(element, 'responderGrant');
+  later(ms);
   fireEvent(element, 'responderRelease');
 }
 const confirmButton = () => screen.getByRole('button', { name: /^Confirmed/ });
@@ -63,6 +66,25 @@ const HINT = /^Release the scanner/;
 beforeAll(() => IconFont.loadFont());
 
 beforeEach(() => {
+  jest.useFakeTimers({
+    now: 1_000_000,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+    ],
+  });
   cues = [];
   jest.spyOn(feedbackModule, 'playSfx').mockImplementation((name) => void cues.push(`sfx:${name}`));
   jest.spyOn(feedbackModule, 'haptic').mockImplementation((kind) => void cues.push(`haptic:${kind}`));
@@ -73,7 +95,10 @@ beforeEach(() => {
   resetToEnglish();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('the card is on screen exactly while the scanner is held', () => {
   dealRound();
@@ -93,6 +118,7 @@ test('the card is on screen exactly while the scanner is held', () => {
   expect(screen.queryByText(HINT)).toBeNull();
   expect(cues).toEqual(['sfx:reveal', 'haptic:medium']);
 
+  later(800);
   fireEvent(held, 'responderRelease');
   expect(screen.queryByText('Harbour')).toBeNull();
   expect(screen.getByText('Biometric authorization')).toBeOnTheScreen();
@@ -351,4 +377,36 @@ test.each([
     fireEvent.press(confirmButton());
   }
   expect(seen).toEqual(expected);
+});
+
+const HOLD_LONGER = 'Too quick to read: keep your finger on the scanner until your card shows.';
+
+describe('a lift too soon to read says to hold instead of to pass on; confirming stays open', () => {
+  test.each([
+    [30, HOLD_LONGER],
+    [299, HOLD_LONGER],
+    [300, `Release the scanner to conceal the dossier and pass to ${isolateName('Agent 2')}.`],
+    [1500, `Release the scanner to conceal the dossier and pass to ${isolateName('Agent 2')}.`],
+  ])('held %i ms', (ms, line) => {
+    dealRound();
+    openReveal();
+    tap(scanner('Agent 1'), ms);
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^(Too quick to read|Release the scanner)/)).toHaveLength(1);
+    expect(confirmButton()).toBeEnabled();
+  });
+
+  test('a proper hold after a quick tap brings the pass-on hint back', () => {
+    dealRound();
+    openReveal();
+    tap(scanner('Agent 1'), 30);
+    expect(screen.getByText(HOLD_LONGER)).toBeOnTheScreen();
+    const held = scanner('Agent 1');
+    fireEvent(held, 'responderGrant');
+    expect(screen.queryByText(HOLD_LONGER)).toBeNull();
+    later(600);
+    fireEvent(held, 'responderRelease');
+    expect(screen.queryByText(HOLD_LONGER)).toBeNull();
+    expect(screen.getByText(HINT)).toBeOnTheScreen();
+  });
 });

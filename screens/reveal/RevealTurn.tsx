@@ -39,6 +39,8 @@ export function RevealTurn({ round, players, landscape, short = false, tiny = fa
   const revealNext = useGameStore((s) => s.revealNext);
   const [shown, setShown] = useState(false);
   const [seen, setSeen] = useState(false);
+  // The last lift came too soon to read the card: the hint says to hold instead of to pass on.
+  const [tooQuick, setTooQuick] = useState(false);
 
   const total = round.order.length;
   const position = round.revealedCount + 1;
@@ -64,9 +66,14 @@ export function RevealTurn({ round, players, landscape, short = false, tiny = fa
     haptic(card.role === 'spy' ? 'warning' : 'medium');
   };
 
-  const hidden = () => {
+  const hidden = (brief: boolean) => {
     // The scanner has hidden the card already; the confirm and the scrolling come back after.
-    afterPaint(() => startTransition(() => setShown(false)));
+    afterPaint(() =>
+      startTransition(() => {
+        setShown(false);
+        setTooQuick(brief);
+      }),
+    );
     playSfx('conceal');
   };
 
@@ -93,11 +100,19 @@ export function RevealTurn({ round, players, landscape, short = false, tiny = fa
   const handOn = useMemo(
     () => (
       <View style={styles.handOn}>
-        {/* Hidden, the hint keeps its room: the scanner keeps its size, so a card is never
-            fitted again under the finger that holds it. */}
-        <Body aria-hidden={!canConfirm} style={[styles.centred, !canConfirm && styles.hidden]}>
-          {t('reveal.release', { name: isolateName(nextName) })}
-        </Body>
+        {/* Hidden, the hint keeps its room, the taller of its two lines laid over each other:
+            the scanner keeps its size, so a card is never fitted again under the finger that holds it. */}
+        <View style={styles.hints}>
+          <Body aria-hidden={!canConfirm || tooQuick} style={[styles.hint, (!canConfirm || tooQuick) && styles.hidden]}>
+            {t('reveal.release', { name: isolateName(nextName) })}
+          </Body>
+          <Body
+            aria-hidden={!canConfirm || !tooQuick}
+            style={[styles.hint, styles.overlaid, (!canConfirm || !tooQuick) && styles.hidden]}
+          >
+            {t('reveal.holdLonger')}
+          </Body>
+        </View>
         <PrimaryButton
           icon="forward"
           label={last ? t('reveal.confirmLast') : t('reveal.confirm')}
@@ -107,7 +122,7 @@ export function RevealTurn({ round, players, landscape, short = false, tiny = fa
         />
       </View>
     ),
-    [canConfirm, confirm, last, nextName, position, t, total],
+    [canConfirm, confirm, last, nextName, position, t, total, tooQuick],
   );
   const titles = useMemo(
     () => (
@@ -173,8 +188,15 @@ const styles = StyleSheet.create({
   handOn: {
     gap: 10,
   },
-  centred: {
+  hints: {
+    flexDirection: 'row',
+  },
+  hint: {
+    width: '100%',
     textAlign: 'center',
+  },
+  overlaid: {
+    marginStart: '-100%',
   },
   hidden: {
     opacity: 0,

@@ -36,12 +36,20 @@ interface ScannerProps {
   maxHeight: number;
   /** The card has been drawn under the finger that holds it: only now does it count as seen. */
   onShown: () => void;
-  /** A card that was drawn is put away again. */
-  onHidden: () => void;
+  /** A card that was drawn is put away again; `brief` when the finger lifted too soon to read it. */
+  onHidden: (brief: boolean) => void;
 }
 
 /** How long a lift waits for the frame that shows the card before it gives up on a page that draws none. */
 const NO_FRAME_MS = 250;
+
+/** A touch shorter than this shows the card for too short a time to read it. */
+export const READABLE_MS = 300;
+
+/** The time a touch lands or lifts, read in the handlers only. */
+function touchTime(): number {
+  return Date.now();
+}
 
 /** Until the scanner has been laid out: a phone's width less the screen's margins. */
 const FIRST_BOX: Box = { width: 280, height: 360 };
@@ -75,12 +83,16 @@ export function Scanner({
   const drawing = useRef<(() => void) | null>(null);
   const drawn = useRef(false);
   const giveUp = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // When the latest touch began, and whether it ended before the card could be read.
+  const pressedAt = useRef(0);
+  const brief = useRef(false);
   const [box, setBox] = useState<Box>(FIRST_BOX);
   // The faces follow the finger at once and redraw alone; the name the scanner is read by
   // follows `held`, which the screen sets once the card is painted.
   const hold = () => {
     if (holding.current) return;
     holding.current = true;
+    pressedAt.current = touchTime();
     clearTimeout(giveUp.current);
     faces.current?.show(true);
     if (drawing.current || drawn.current) return;
@@ -99,11 +111,12 @@ export function Scanner({
     faces.current?.show(false);
     if (!drawn.current) return;
     drawn.current = false;
-    onHidden();
+    onHidden(brief.current);
   };
   const release = () => {
     if (!holding.current) return;
     holding.current = false;
+    brief.current = touchTime() - pressedAt.current < READABLE_MS;
     if (!drawing.current) return hide();
     // Not drawn yet: the card waits for its frame, unless the page draws none (hidden), when the
     // hold leaves the turn as it was.
