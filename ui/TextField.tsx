@@ -25,6 +25,8 @@ interface TextFieldProps extends PassThrough {
   errors?: readonly FieldError[];
   /** Size and placement from the screen (height, width in a row). */
   style?: StyleProp<TextStyle>;
+  /** The field itself, for a form that moves focus from one field to the next. */
+  ref?: React.Ref<TextInput>;
 }
 
 const NO_ERRORS: readonly FieldError[] = [];
@@ -34,7 +36,7 @@ const NO_ERRORS: readonly FieldError[] = [];
  * zoom into, tied to its error lines: the field reports itself invalid and described by
  * them, and a rule broken while the player types is announced.
  */
-export function TextField({ label, errors = NO_ERRORS, style, ...rest }: TextFieldProps) {
+export function TextField({ label, errors = NO_ERRORS, style, ref, ...rest }: TextFieldProps) {
   const colors = useColors();
   const { rtl } = useT();
   const invalid = errors.length > 0;
@@ -42,6 +44,7 @@ export function TextField({ label, errors = NO_ERRORS, style, ...rest }: TextFie
   return (
     <TextInput
       {...rest}
+      ref={ref}
       aria-label={label}
       aria-invalid={invalid}
       {...(invalid ? { 'aria-describedby': errors.map((error) => error.id).join(' ') } : null)}

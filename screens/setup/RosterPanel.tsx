@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MAX_PLAYERS, MIN_PLAYERS, type Player } from '../../core';
 import { dropUnpairedDirectionalControls, useT } from '../../i18n';
@@ -7,8 +8,6 @@ import { Chip, CodeLabel, TYPEFACES, Icon, Panel, TextField, useColors, useTrack
 import { withTap } from './tapCue';
 
 const NAME_MAX_LENGTH = 18;
-/** About the width of the longest name at the field's size. */
-const NAME_FIELD_WIDTH = 190;
 
 /** The agents by name, in roster order, with room to add and remove them. */
 export function RosterPanel() {
@@ -18,6 +17,13 @@ export function RosterPanel() {
   const players = useGameStore((s) => s.players);
   const addPlayer = useGameStore((s) => s.addPlayer);
   const count = players.length;
+  // The name fields by player, so that Enter in one can move on to the next.
+  const fields = useRef(new Map<string, TextInput>());
+  const fieldRef = (id: string) => (field: TextInput | null) => {
+    if (field) fields.current.set(id, field);
+    else fields.current.delete(id);
+  };
+  const focusAfter = (index: number) => fields.current.get(players[index + 1]?.id ?? '')?.focus();
 
   return (
     <Panel
@@ -27,7 +33,15 @@ export function RosterPanel() {
     >
       <View style={styles.rows}>
         {players.map((player, index) => (
-          <RosterRow key={player.id} player={player} position={index + 1} removable={count > MIN_PLAYERS} />
+          <RosterRow
+            key={player.id}
+            player={player}
+            position={index + 1}
+            removable={count > MIN_PLAYERS}
+            last={index === count - 1}
+            fieldRef={fieldRef(player.id)}
+            onNext={() => focusAfter(index)}
+          />
         ))}
       </View>
       {count < MAX_PLAYERS ? (
@@ -49,9 +63,13 @@ interface RosterRowProps {
   player: Player;
   position: number;
   removable: boolean;
+  /** The last name: Enter there closes the keyboard instead of moving on. */
+  last: boolean;
+  fieldRef: (field: TextInput | null) => void;
+  onNext: () => void;
 }
 
-function RosterRow({ player, position, removable }: RosterRowProps) {
+function RosterRow({ player, position, removable, last, fieldRef, onNext }: RosterRowProps) {
   const { t, pad } = useT();
   const colors = useColors();
   const renamePlayer = useGameStore((s) => s.renamePlayer);
@@ -64,6 +82,7 @@ function RosterRow({ player, position, removable }: RosterRowProps) {
         <Text style={[styles.badgeText, { color: colors.primary }]}>{pad(position)}</Text>
       </View>
       <TextField
+        ref={fieldRef}
         value={player.name}
         // A pasted stray direction control would turn round every sentence the name is shown in.
         onChangeText={(text) => renamePlayer(player.id, dropUnpairedDirectionalControls(text))}
@@ -73,7 +92,11 @@ function RosterRow({ player, position, removable }: RosterRowProps) {
         label={`${placeholder} ${position}`}
         autoCorrect={false}
         autoCapitalize="words"
-        returnKeyType="done"
+        // Typing replaces the name at once ("Agent 3" is a placeholder in all but name).
+        selectTextOnFocus
+        returnKeyType={last ? 'done' : 'next'}
+        submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+        onSubmitEditing={last ? undefined : onNext}
         style={styles.input}
       />
       <View style={styles.ends}>
@@ -100,10 +123,9 @@ const styles = StyleSheet.create({
   rows: {
     gap: 8,
   },
-  // One line where the name fits beside the badge and buttons, else the buttons drop below it.
+  // One line on every phone: the name field takes what the badge and buttons leave.
   row: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 8,
     paddingVertical: 6,
@@ -124,7 +146,7 @@ const styles = StyleSheet.create({
   input: {
     flexGrow: 1,
     flexShrink: 1,
-    flexBasis: NAME_FIELD_WIDTH,
+    flexBasis: 0,
     minWidth: 0,
     minHeight: 44,
     paddingHorizontal: 8,
