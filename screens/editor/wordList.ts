@@ -3,7 +3,14 @@ import { MAX_CUSTOM_WORDS, MAX_WORD_LENGTH, MIN_CUSTOM_WORDS, trimEntry } from '
 export { trimEntry };
 
 /**
- * The words of the editor's text: one per line feed, each trimmed, blank lines dropped,
+ * What separates the items of a list written on one line, as a chat sends it: commas and
+ * semicolons, with the Arabic, ideographic and full-width forms.
+ */
+const LIST_SEPARATORS = /[,;\u060C\u061B\u3001\uFF0C\uFF1B]/;
+
+/**
+ * The words of the editor's text: one per line feed, or, in a text with no line feed, one per
+ * list separator (a pasted "Table, Chair, Lamp"); each trimmed, blank entries dropped,
  * exact repeats (letter case counts) dropped after their first appearance. Linear in
  * the length of the text, so a pasted list of thousands of lines stays quick to recount
  * on every keystroke.
@@ -11,7 +18,8 @@ export { trimEntry };
 export function parseWordList(text: string): string[] {
   const seen = new Set<string>();
   const words: string[] = [];
-  for (const line of text.split('\n')) {
+  const entries = text.includes('\n') ? text.split('\n') : text.split(LIST_SEPARATORS);
+  for (const line of entries) {
     const word = trimEntry(line);
     if (word === '' || seen.has(word)) continue;
     seen.add(word);

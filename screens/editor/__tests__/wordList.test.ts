@@ -19,6 +19,12 @@ const twelveLines = [
 describe('parseWordList', () => {
   test.each<[string, string, string[]]>([
     ['an empty text', '', []],
+    ['a pasted line of commas', 'Tisch, Stuhl, Lampe, Tisch', ['Tisch', 'Stuhl', 'Lampe']],
+    ['semicolons, and a trailing separator', 'Cat;Dog ; Owl;', ['Cat', 'Dog', 'Owl']],
+    ['Chinese enumeration and full-width commas', '桌子、椅子，台灯；床', ['桌子', '椅子', '台灯', '床']],
+    ['Arabic and Persian commas and semicolons', 'طاولة، كرسي؛ مصباح', ['طاولة', 'كرسي', 'مصباح']],
+    ['one word a line keeps the commas inside a line', 'Salt, pepper\nOil', ['Salt, pepper', 'Oil']],
+    ['a single word', 'Lighthouse', ['Lighthouse']],
     ['only blank lines', '\n \n\t\n', []],
     ['one word a line, in order', 'Cat\nDog\nOwl', ['Cat', 'Dog', 'Owl']],
     ['spaces and tabs around a word', '  Paris \n\tParis\t', ['Paris']],
