@@ -27,26 +27,25 @@ const PHONE = { width: 360, height: 640 };
 const HOLD = /^Hold to reveal\. /;
 const CARD = /^(Secret word|You are the spy)$/;
 
-/** A stored game with the discreet cards setting as given; the fourth-seat agent sees the spy card (Cy). */
+/** A stored game with the discreet cards setting as given; the third seat (Cy) holds the spy card. */
 function seeded(theme, discreetCards, revealedCount) {
   const game = storedGame({ theme, round: storedRound({ revealedCount }) });
   return { ...game, settings: { ...game.settings, discreetCards } };
 }
 
-/** The colour of the held card's background, read from the screen's pixels near its top edge. */
-async function heldCardColour(theme, discreet, revealedCount) {
-  const app = await openSeeded(browser, {
-    state: seeded(theme, discreet, revealedCount),
-    path: '/reveal',
-    viewport: PHONE,
-    touch: true,
-  });
+/** The reveal of a stored game, settled, with a finger ready over the sealed scanner. */
+async function openScanner(state, viewport) {
+  const app = await openSeeded(browser, { state, path: '/reveal', viewport, touch: true });
   const { page } = app;
   await settle(page);
   const f = await finger(page);
   const scanner = page.getByRole('button', { name: HOLD });
-  const box = await scanner.boundingBox();
-  const at = await centre(scanner);
+  return { app, page, f, scanner, box: await scanner.boundingBox(), at: await centre(scanner) };
+}
+
+/** The colour of the held card's background, read from the screen's pixels near its top edge. */
+async function heldCardColour(theme, discreet, revealedCount) {
+  const { app, page, f, box, at } = await openScanner(seeded(theme, discreet, revealedCount), PHONE);
   await f.down(at.x, at.y);
   await page.getByText(CARD).waitFor({ timeout: 2000 });
   await page.waitForTimeout(150);
@@ -84,18 +83,7 @@ test('a 30 ms tap says to hold longer and still lets the player confirm; a real 
     { width: 320, height: 568 },
     { width: 360, height: 640 },
   ]) {
-    const app = await openSeeded(browser, {
-      state: storedGame({ round: storedRound() }),
-      path: '/reveal',
-      viewport,
-      touch: true,
-    });
-    const { page } = app;
-    await settle(page);
-    const f = await finger(page);
-    const scanner = page.getByRole('button', { name: HOLD });
-    const box = await scanner.boundingBox();
-    const at = await centre(scanner);
+    const { app, page, f, scanner, box, at } = await openScanner(storedGame({ round: storedRound() }), viewport);
     await f.tap(at.x, at.y, 30);
     const confirm = page.getByRole('button', { name: /^Confirmed • / });
     assert.ok(await enabledSoon(confirm), 'a quick tap still enables the confirmation');
