@@ -31,18 +31,6 @@ for (const viewport of [
     await f.tap(at.x, at.y);
     await field(page, 5).waitFor();
 
-    // Each row keeps its delete button on the name's line.
-    for (let position = 1; position <= 5; position++) {
-      const box = await field(page, position).boundingBox();
-      const cross = await page
-        .getByRole('button', { name: `Delete ${position === 5 ? 'Agent 5' : names[position - 1]}`, exact: true })
-        .boundingBox();
-      assert.ok(
-        cross.y < box.y + box.height && cross.y + cross.height > box.y,
-        `row ${position}: the delete button stands beside the name`,
-      );
-    }
-
     await field(page, 1).scrollIntoViewIfNeeded();
     const first = await centre(field(page, 1));
     await f.tap(first.x, first.y);

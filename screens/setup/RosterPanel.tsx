@@ -8,6 +8,8 @@ import { Chip, CodeLabel, TYPEFACES, Icon, Panel, TextField, useColors, useTrack
 import { withTap } from './tapCue';
 
 const NAME_MAX_LENGTH = 18;
+/** About the width of the longest name at the field's size. */
+const NAME_FIELD_WIDTH = 190;
 
 /** The agents by name, in roster order, with room to add and remove them. */
 export function RosterPanel() {
@@ -123,9 +125,10 @@ const styles = StyleSheet.create({
   rows: {
     gap: 8,
   },
-  // One line on every phone: the name field takes what the badge and buttons leave.
+  // One line where the name fits beside the badge and buttons, else the buttons drop below it.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 8,
     paddingVertical: 6,
@@ -146,7 +149,7 @@ const styles = StyleSheet.create({
   input: {
     flexGrow: 1,
     flexShrink: 1,
-    flexBasis: 0,
+    flexBasis: NAME_FIELD_WIDTH,
     minWidth: 0,
     minHeight: 44,
     paddingHorizontal: 8,
