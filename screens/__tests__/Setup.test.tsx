@@ -2,7 +2,6 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import type { Round } from '../../core';
-import { findPack } from '../../packs';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
 import { IconFont } from '../../ui/iconFont';
@@ -196,8 +195,7 @@ test('several case files: counted in the title, two words from each in the sampl
   change(() => store().setPacks(['general', 'food', 'jobs']));
   openSetup();
   expect(screen.getByText('3 CASE FILES')).toBeOnTheScreen();
-  const words = ['general', 'food', 'jobs'].flatMap((id) => findPack('en', id).words.slice(0, 2));
-  expect(screen.getByText(`${words.join(' · ')}…`)).toBeOnTheScreen();
+  expect(screen.getByText('Airport · Hospital · Pizza · Sushi · Doctor · Nurse…')).toBeOnTheScreen();
 });
 
 describe('during a round in play', () => {
