@@ -49,10 +49,16 @@ function advance(ms: number) {
   for (let left = ms; left > 0; left -= 250) act(() => jest.advanceTimersByTime(Math.min(250, left)));
 }
 
-/** Timers still set a second later: one-shot timers have run out, repeating ones stay. */
-function repeatingTimers(): number {
+/**
+ * A second on, once the one-shot timers of the moment (a press's shield) have run out: how long
+ * until the app is next woken, or null when nothing will wake it again.
+ */
+function nextWakeUp(): number | null {
   advance(1_000);
-  return jest.getTimerCount();
+  if (jest.getTimerCount() === 0) return null;
+  const from = Date.now();
+  act(() => jest.advanceTimersToNextTimer());
+  return Date.now() - from;
 }
 const clockText = (text: string) => screen.getByText(text);
 /** The ring's progress arc, as drawn (colour, dash offset). */
@@ -178,7 +184,7 @@ test('+30s after time up restarts the clock at 0:30 without a sound, and the cue
   ]);
 });
 
-test('pausing at 0:07 and resuming a minute later carries on from 0:07; no timer runs while paused', () => {
+test('pausing at 0:07 and resuming a minute later carries on from 0:07; nothing wakes the app while paused', () => {
   dealRound(60);
   openDiscussion();
   advance(53_000);
@@ -187,14 +193,14 @@ test('pausing at 0:07 and resuming a minute later carries on from 0:07; no timer
   fireEvent.press(button('Pause clock'));
   expect(store().round?.clockPausedMs).toBe(7_000);
   expect(button('Resume clock')).toBeOnTheScreen();
-  expect(repeatingTimers()).toBe(0);
+  expect(nextWakeUp()).toBeNull();
   advance(59_000);
   expect(clockText('0:07')).toBeOnTheScreen();
 
   fireEvent.press(button('Resume clock'));
   expect(button('Pause clock')).toBeOnTheScreen();
-  expect(repeatingTimers()).toBe(1);
-  advance(1_000);
+  // Woken at 0:06, then a second later for 0:05.
+  expect(nextWakeUp()).toBe(1_000);
   expect(clockText('0:05')).toBeOnTheScreen();
   expect(cues).toEqual(['feedback:tap/light', 'feedback:tap/light', 'sfx:tick']);
 });
@@ -243,18 +249,18 @@ test('a jump while the screen stays open gets one cue: a tick into the last seco
   expect(cues).toEqual(['sfx:tick', 'sfx:alert', 'haptic:warning']);
 });
 
-test('the refresh writes nothing to the store, and stops when the screen is left', () => {
+test('the refresh wakes the app once a second, writes nothing to the store, and stops when the screen is left', () => {
   dealRound(300);
   const { unmount } = openDiscussion();
   const writes = jest.fn();
   const unsubscribe = useGameStore.subscribe(writes);
-  expect(repeatingTimers()).toBe(1);
-  advance(4_000);
+  expect(nextWakeUp()).toBe(1_000);
+  advance(3_000);
   expect(clockText('4:55')).toBeOnTheScreen();
   expect(writes).not.toHaveBeenCalled();
   unsubscribe();
   unmount();
-  expect(repeatingTimers()).toBe(0);
+  expect(nextWakeUp()).toBeNull();
 });
 
 test('the turn passes only by the button and wraps from the last agent to the first', () => {
