@@ -68,6 +68,8 @@ const arc = () => {
   return found[0];
 };
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+/** The cues of a countdown's last five seconds: a tick at each of 0:05 to 0:01, the alert at 0:00. */
+const LAST_SECONDS = ['sfx:tick', 'sfx:tick', 'sfx:tick', 'sfx:tick', 'sfx:tick', 'sfx:alert', 'haptic:warning'];
 const ticksAndAlerts = () => cues.filter((cue) => !cue.startsWith('feedback'));
 
 beforeAll(() => IconFont.loadFont());
@@ -153,7 +155,7 @@ test('the clock wakes once a second, exactly when the digits change, from a star
     [57_400, '0:03', Array(3).fill('sfx:tick')],
     [58_400, '0:02', Array(4).fill('sfx:tick')],
     [59_400, '0:01', Array(5).fill('sfx:tick')],
-    [60_400, '0:00', [...Array(5).fill('sfx:tick'), 'sfx:alert', 'haptic:warning']],
+    [60_400, '0:00', LAST_SECONDS],
   ]);
   // One wake-up for each of the 61 changes, and none once time is up.
   expect(wakeUps).toHaveLength(61);
@@ -173,15 +175,7 @@ test('+30s after time up restarts the clock at 0:30 without a sound, and the cue
   expect(button('Pause clock')).toBeEnabled();
 
   advance(30_000);
-  expect(ticksAndAlerts()).toEqual([
-    'sfx:tick',
-    'sfx:tick',
-    'sfx:tick',
-    'sfx:tick',
-    'sfx:tick',
-    'sfx:alert',
-    'haptic:warning',
-  ]);
+  expect(ticksAndAlerts()).toEqual(LAST_SECONDS);
 });
 
 test('pausing at 0:07 and resuming a minute later carries on from 0:07; nothing wakes the app while paused', () => {

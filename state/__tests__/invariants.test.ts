@@ -1,12 +1,5 @@
 import * as fc from 'fast-check';
-import {
-  MAX_PLAYERS,
-  MIN_PLAYERS,
-  RECENT_WORD_MEMORY,
-  advanceRound,
-  currentVoter,
-  type RoundEvent,
-} from '../../core';
+import { MAX_PLAYERS, MIN_PLAYERS, RECENT_WORD_MEMORY, advanceRound, currentVoter, type RoundEvent } from '../../core';
 import { findPack } from '../../packs';
 import { useGameStore } from '../index';
 import { initialData } from '../defaults';
