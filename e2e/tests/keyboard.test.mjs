@@ -93,7 +93,10 @@ test('a whole round with the keyboard alone, the focus landing on each new scree
       await page.waitForURL((url) => url.pathname === '/results');
       break;
     }
-    const voter = await page.getByText(/^Pass to /).textContent();
+    const voter = await page
+      .getByText(/^Pass to /)
+      .filter({ visible: true })
+      .textContent();
     // The group is one stop: Tab lands on its first radio, Space chooses it.
     await tabTo(page, page.getByRole('radio').first());
     await page.keyboard.press(' ');
