@@ -54,12 +54,18 @@ const IN: Record<Phase | 'scored', Round> = {
   scored: makeRound({ phase: 'voting', outcome: 'spy', votes: ballots('cy>ana') }),
 };
 
-const EVENTS: [string, RoundEvent][] = [
+// The clock each event acts on: a running one unless the event says otherwise.
+const IDLE: Partial<Round> = { clockEndsAt: null, clockPausedMs: null };
+const PAUSED: Partial<Round> = { clockEndsAt: null, clockPausedMs: 5_000 };
+
+const EVENTS: [string, RoundEvent, Partial<Round>?][] = [
   ['revealNext', { type: 'revealNext' }],
   ['beginDiscussion', { type: 'beginDiscussion' }],
   ['nextSpeaker', { type: 'nextSpeaker' }],
+  ['startClock', { type: 'startClock', seconds: 300, now: 500 }, IDLE],
   ['addClockTime', { type: 'addClockTime', seconds: 30, now: 2_000 }],
   ['pauseClock', { type: 'pauseClock', now: 400 }],
+  ['resumeClock', { type: 'resumeClock', now: 700 }, PAUSED],
   ['beginVoting', { type: 'beginVoting' }],
   ['castVote', { type: 'castVote', targetId: 'ana' }],
   ['submitSteal', { type: 'submitSteal', guess: 'Harbour' }],
@@ -73,6 +79,8 @@ const MOVES: Record<string, Partial<Record<Phase, Partial<Round>>>> = {
     voting: { phase: 'discussion', speakerIndex: 0 },
   },
   nextSpeaker: { discussion: { speakerIndex: 0 } },
+  startClock: { discussion: { clockEndsAt: 300_500 } },
+  resumeClock: { discussion: { clockEndsAt: 5_700, clockPausedMs: null } },
   addClockTime: { discussion: { clockEndsAt: 32_000 } },
   pauseClock: { discussion: { clockEndsAt: null, clockPausedMs: 600 } },
   beginVoting: { discussion: { phase: 'voting', votes: [] } },
@@ -82,12 +90,12 @@ const MOVES: Record<string, Partial<Record<Phase, Partial<Round>>>> = {
   },
 };
 
-const CELLS = EVENTS.flatMap(([name, event]) =>
-  (Object.keys(IN) as (Phase | 'scored')[]).map((phase) => [name, phase, event] as const),
+const CELLS = EVENTS.flatMap(([name, event, clock]) =>
+  (Object.keys(IN) as (Phase | 'scored')[]).map((phase) => [name, phase, event, clock] as const),
 );
 
-test.each(CELLS)('%s in %s', (name, phase, event) => {
-  const round = IN[phase];
+test.each(CELLS)('%s in %s', (name, phase, event, clock) => {
+  const round = { ...IN[phase], ...clock };
   const move = phase === 'scored' ? undefined : MOVES[name][phase];
   const next = advanceRound(round, event, rules());
   if (move) expect(next).toEqual({ ...round, ...move });

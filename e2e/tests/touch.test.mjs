@@ -430,7 +430,8 @@ for (const viewport of PHONES) {
       const app = await open(seeded, c.path, viewport);
       const { page } = app;
       const f = await finger(page);
-      await page.waitForLoadState('networkidle');
+      // Aimed once the fonts are in, so the controls stay where the finger was sent.
+      await page.evaluate(() => document.fonts.ready);
       await settle(page);
       if (c.before) {
         await c.before(page, f);

@@ -49,10 +49,16 @@ function advance(ms: number) {
   for (let left = ms; left > 0; left -= 250) act(() => jest.advanceTimersByTime(Math.min(250, left)));
 }
 
-/** Timers still set a second later: one-shot timers have run out, repeating ones stay. */
-function repeatingTimers(): number {
+/**
+ * A second on, once the one-shot timers of the moment (a press's shield) have run out: how long
+ * until the app is next woken, or null when nothing will wake it again.
+ */
+function nextWakeUp(): number | null {
   advance(1_000);
-  return jest.getTimerCount();
+  if (jest.getTimerCount() === 0) return null;
+  const from = Date.now();
+  act(() => jest.advanceTimersToNextTimer());
+  return Date.now() - from;
 }
 const clockText = (text: string) => screen.getByText(text);
 /** The ring's progress arc, as drawn (colour, dash offset). */
@@ -62,6 +68,8 @@ const arc = () => {
   return found[0];
 };
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+/** The cues of a countdown's last five seconds: a tick at each of 0:05 to 0:01, the alert at 0:00. */
+const LAST_SECONDS = ['sfx:tick', 'sfx:tick', 'sfx:tick', 'sfx:tick', 'sfx:tick', 'sfx:alert', 'haptic:warning'];
 const ticksAndAlerts = () => cues.filter((cue) => !cue.startsWith('feedback'));
 
 beforeAll(() => IconFont.loadFont());
@@ -147,7 +155,7 @@ test('the clock wakes once a second, exactly when the digits change, from a star
     [57_400, '0:03', Array(3).fill('sfx:tick')],
     [58_400, '0:02', Array(4).fill('sfx:tick')],
     [59_400, '0:01', Array(5).fill('sfx:tick')],
-    [60_400, '0:00', [...Array(5).fill('sfx:tick'), 'sfx:alert', 'haptic:warning']],
+    [60_400, '0:00', LAST_SECONDS],
   ]);
   // One wake-up for each of the 61 changes, and none once time is up.
   expect(wakeUps).toHaveLength(61);
@@ -167,18 +175,10 @@ test('+30s after time up restarts the clock at 0:30 without a sound, and the cue
   expect(button('Pause clock')).toBeEnabled();
 
   advance(30_000);
-  expect(ticksAndAlerts()).toEqual([
-    'sfx:tick',
-    'sfx:tick',
-    'sfx:tick',
-    'sfx:tick',
-    'sfx:tick',
-    'sfx:alert',
-    'haptic:warning',
-  ]);
+  expect(ticksAndAlerts()).toEqual(LAST_SECONDS);
 });
 
-test('pausing at 0:07 and resuming a minute later carries on from 0:07; no timer runs while paused', () => {
+test('pausing at 0:07 and resuming a minute later carries on from 0:07; nothing wakes the app while paused', () => {
   dealRound(60);
   openDiscussion();
   advance(53_000);
@@ -187,14 +187,14 @@ test('pausing at 0:07 and resuming a minute later carries on from 0:07; no timer
   fireEvent.press(button('Pause clock'));
   expect(store().round?.clockPausedMs).toBe(7_000);
   expect(button('Resume clock')).toBeOnTheScreen();
-  expect(repeatingTimers()).toBe(0);
+  expect(nextWakeUp()).toBeNull();
   advance(59_000);
   expect(clockText('0:07')).toBeOnTheScreen();
 
   fireEvent.press(button('Resume clock'));
   expect(button('Pause clock')).toBeOnTheScreen();
-  expect(repeatingTimers()).toBe(1);
-  advance(1_000);
+  // Woken at 0:06, then a second later for 0:05.
+  expect(nextWakeUp()).toBe(1_000);
   expect(clockText('0:05')).toBeOnTheScreen();
   expect(cues).toEqual(['feedback:tap/light', 'feedback:tap/light', 'sfx:tick']);
 });
@@ -243,18 +243,18 @@ test('a jump while the screen stays open gets one cue: a tick into the last seco
   expect(cues).toEqual(['sfx:tick', 'sfx:alert', 'haptic:warning']);
 });
 
-test('the refresh writes nothing to the store, and stops when the screen is left', () => {
+test('the refresh wakes the app once a second, writes nothing to the store, and stops when the screen is left', () => {
   dealRound(300);
   const { unmount } = openDiscussion();
   const writes = jest.fn();
   const unsubscribe = useGameStore.subscribe(writes);
-  expect(repeatingTimers()).toBe(1);
-  advance(4_000);
+  expect(nextWakeUp()).toBe(1_000);
+  advance(3_000);
   expect(clockText('4:55')).toBeOnTheScreen();
   expect(writes).not.toHaveBeenCalled();
   unsubscribe();
   unmount();
-  expect(repeatingTimers()).toBe(0);
+  expect(nextWakeUp()).toBeNull();
 });
 
 test('the turn passes only by the button and wraps from the last agent to the first', () => {

@@ -3,7 +3,7 @@ import { Stack, Tabs, router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import type { Phase, Round } from '../../core';
-import { allPacks, bundledPacks, type Pack } from '../../packs';
+import type { Pack } from '../../packs';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
 import { IconFont } from '../../ui/iconFont';
@@ -156,10 +156,9 @@ test('the case files row counts every pack and word, custom ones included, selec
   change(() => useGameStore.setState({ customPacks: customs }));
   openLobby();
 
-  const bundled = bundledPacks('en');
-  const words = bundled.reduce((sum, pack) => sum + pack.words.length, 0) + 22;
-  expect(screen.getByText(`ACTIVE SECTOR • ${bundled.length + 2} CASE FILES`)).toBeOnTheScreen();
-  expect(screen.getByText(`${words} words ready for deployment`)).toBeOnTheScreen();
+  // 8 bundled packs of 48 words, and 10 + 12 custom words.
+  expect(screen.getByText('ACTIVE SECTOR • 10 CASE FILES')).toBeOnTheScreen();
+  expect(screen.getByText('406 words ready for deployment')).toBeOnTheScreen();
 });
 
 test.each([
@@ -210,11 +209,9 @@ test('in Arabic every figure uses Arabic-Indic digits and the % sign stays', () 
   expect(screen.getByRole('button', { name: /الجولة ٤ جارية/ })).toBeOnTheScreen();
   expect(screen.getByText('١٣%')).toBeOnTheScreen();
   expect(screen.getByText(/^٨ /)).toBeOnTheScreen();
-  const bundled = allPacks('ar');
-  const words = bundled.reduce((sum, pack) => sum + pack.words.length, 0);
-  const arabic = (n: number) => String(n).replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]);
-  expect(screen.getByText(new RegExp(`• ${arabic(bundled.length)} `))).toBeOnTheScreen();
-  expect(screen.getByText(new RegExp(`^${arabic(words)} `))).toBeOnTheScreen();
+  // 8 packs of 48 words.
+  expect(screen.getByText(/• ٨ /)).toBeOnTheScreen();
+  expect(screen.getByText(/^٣٨٤ /)).toBeOnTheScreen();
   expect(screen.queryByText(/[0-9]/)).toBeNull();
 });
 

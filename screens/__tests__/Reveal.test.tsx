@@ -143,8 +143,11 @@ test('the card keeps its hold against a scroll or gesture asking for the touch, 
   openReveal();
   const held = scanner('Agent 1');
   fireEvent(held, 'responderGrant');
-  expect(held.props.onResponderTerminationRequest()).toBe(false);
+  // What the responder system does when a scroll view asks for the touch: the holder is only
+  // terminated when it agrees to let go.
+  if (fireEvent(held, 'responderTerminationRequest') !== false) fireEvent(held, 'responderTerminate');
   expect(screen.getByText('Harbour')).toBeOnTheScreen();
+  expect(confirmButton()).toBeDisabled();
   fireEvent(held, 'responderTerminate');
   expect(screen.queryByText('Harbour')).toBeNull();
   expect(confirmButton()).toBeEnabled();

@@ -2,7 +2,6 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import type { Round } from '../../core';
-import { findPack } from '../../packs';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
 import { IconFont } from '../../ui/iconFont';
@@ -39,12 +38,24 @@ beforeEach(() => {
 
 afterEach(() => feedbackSpy.mockRestore());
 
-test('at 3 agents nothing can lower the count and the larger spy cells are locked', () => {
+test.each([
+  { count: 3, locked: `Operative count ${MINUS}`, open: 'Operative count +' },
+  { count: 12, locked: 'Operative count +', open: `Operative count ${MINUS}` },
+])('at $count agents "$locked" is locked and a press on it does nothing', ({ count, locked, open }) => {
+  change(() => store().setPlayerCount(count));
+  openSetup();
+
+  expect(button(locked)).toBeDisabled();
+  expect(button(open)).toBeEnabled();
+  fireEvent.press(button(locked));
+  expect(store().players).toHaveLength(count);
+  expect(feedbackSpy).not.toHaveBeenCalled();
+});
+
+test('at 3 agents no agent can be deleted and the larger spy cells are locked', () => {
   change(() => store().setPlayerCount(3));
   openSetup();
 
-  expect(button(`Operative count ${MINUS}`)).toBeDisabled();
-  expect(button('Operative count +')).toBeEnabled();
   for (const name of ['Agent 1', 'Agent 2', 'Agent 3']) expect(button(`Delete ${name}`)).toBeDisabled();
   expect(spyEntry('2 Spies')).toHaveAccessibleName('2 Spies. Needs 4+ agents');
   expect(spyEntry('3 Spies')).toHaveAccessibleName('3 Spies. Needs 5+ agents');
@@ -53,7 +64,6 @@ test('at 3 agents nothing can lower the count and the larger spy cells are locke
   expect(spyEntry('Auto')).toHaveAccessibleName('Auto. Scales with the roster — 1 recommended');
   expect(spyEntry('1 Spy')).toBeEnabled();
 
-  fireEvent.press(button(`Operative count ${MINUS}`));
   fireEvent.press(button('Delete Agent 1'));
   fireEvent.press(spyEntry('3 Spies'));
   expect(store().players).toHaveLength(3);
@@ -61,12 +71,10 @@ test('at 3 agents nothing can lower the count and the larger spy cells are locke
   expect(feedbackSpy).not.toHaveBeenCalled();
 });
 
-test('at 12 agents the count cannot rise, the add button is gone and the bar is full', () => {
+test('at 12 agents the add button is gone and the bar is full; one fewer brings it back, with a tap', () => {
   change(() => store().setPlayerCount(12));
   openSetup();
 
-  expect(button('Operative count +')).toBeDisabled();
-  expect(button(`Operative count ${MINUS}`)).toBeEnabled();
   expect(screen.queryByRole('button', { name: 'Add agent' })).toBeNull();
   expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', 100);
   expect(screen.getByText('12 / 12 REGISTERED')).toBeOnTheScreen();
@@ -196,8 +204,7 @@ test('several case files: counted in the title, two words from each in the sampl
   change(() => store().setPacks(['general', 'food', 'jobs']));
   openSetup();
   expect(screen.getByText('3 CASE FILES')).toBeOnTheScreen();
-  const words = ['general', 'food', 'jobs'].flatMap((id) => findPack('en', id).words.slice(0, 2));
-  expect(screen.getByText(`${words.join(' · ')}…`)).toBeOnTheScreen();
+  expect(screen.getByText('Airport · Hospital · Pizza · Sushi · Doctor · Nurse…')).toBeOnTheScreen();
 });
 
 describe('during a round in play', () => {

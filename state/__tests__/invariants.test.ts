@@ -1,13 +1,5 @@
 import * as fc from 'fast-check';
-import {
-  MAX_PLAYERS,
-  MIN_PLAYERS,
-  RECENT_WORD_MEMORY,
-  advanceRound,
-  currentVoter,
-  type Phase,
-  type RoundEvent,
-} from '../../core';
+import { MAX_PLAYERS, MIN_PLAYERS, RECENT_WORD_MEMORY, advanceRound, currentVoter, type RoundEvent } from '../../core';
 import { findPack } from '../../packs';
 import { useGameStore } from '../index';
 import { initialData } from '../defaults';
@@ -114,34 +106,16 @@ const step = fc.oneof(
     .map((c): Step => ({ name: `setSpyCount(${c})`, run: (s) => s.setSpyCount(c) })),
 );
 
-// The phase each action leads to from each phase (null: no round); a from-phase that an action does
-// not list must leave the round exactly as it was.
-const RESOLVED: Phase[] = ['voting', 'steal', 'results'];
-const PHASE_TABLE: Record<string, Partial<Record<Phase | 'none', (Phase | null)[]>> | 'always-reveal' | 'always-none'> =
-  {
-    startRound: 'always-reveal',
-    nextRound: 'always-reveal',
-    revealNext: { reveal: ['reveal'] },
-    beginDiscussion: { reveal: ['discussion'], voting: ['discussion'] },
-    nextSpeaker: { discussion: ['discussion'] },
-    startClock: { discussion: ['discussion'] },
-    pauseClock: { discussion: ['discussion'] },
-    resumeClock: { discussion: ['discussion'] },
-    addClockTime: { discussion: ['discussion'] },
-    beginVoting: { discussion: ['voting'] },
-    castVote: { voting: RESOLVED },
-    voteSpy: { voting: RESOLVED },
-    voteSelf: { voting: RESOLVED },
-    submitSteal: { steal: ['results'] },
-    endSession: 'always-none',
-    abandonRound: 'always-none',
-  };
+// Dealing always opens a reveal and ending the session always drops the round; which round step
+// acts in which phase is the round machine's own table, checked above against the rules for each step.
+const DEALS = new Set(['startRound', 'nextRound']);
+const ENDS = new Set(['endSession', 'abandonRound']);
 
 /** Seed and number of runs: fixed, so a failure shows on every run; FC_SEED / FC_RUNS try others. */
 const seed = Number(process.env.FC_SEED ?? 1919);
 const numRuns = Number(process.env.FC_RUNS ?? 300);
 
-test('long random sequences of actions keep the store invariants and the phase table', () => {
+test('long random sequences of actions keep the store invariants and follow the round’s rules', () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   fc.assert(
     fc.property(fc.integer(), fc.array(step, { minLength: 1, maxLength: 120, size: 'max' }), (draws, steps) => {
@@ -150,7 +124,6 @@ test('long random sequences of actions keep the store invariants and the phase t
       let resolved = 0;
       for (const { name, run, event } of steps) {
         const before = useGameStore.getState();
-        const from = before.round?.phase ?? null;
         // What the rules make of the step, taken before it runs (the final guess's words aside).
         const ruled =
           event &&
@@ -187,19 +160,15 @@ test('long random sequences of actions keep the store invariants and the phase t
         expect(new Set(after.recentWords).size).toBe(after.recentWords.length);
         expect(after.recentWords.length).toBeLessThanOrEqual(RECENT_WORD_MEMORY);
 
-        const action = name.replace(/\(.*$/, '');
-        const rule = PHASE_TABLE[action];
-        if (rule === 'always-reveal') {
-          expect({ action, to }).toEqual({ action, to: 'reveal' });
+        if (DEALS.has(name)) {
+          expect({ name, to }).toEqual({ name, to: 'reveal' });
           expect(after.round?.outcome ?? null).toBeNull();
-        } else if (rule === 'always-none') {
-          expect({ action, to }).toEqual({ action, to: null });
-        } else {
-          const allowed = rule?.[from ?? 'none'];
-          if (allowed) expect({ action, from, to, ok: allowed.includes(to) }).toMatchObject({ ok: true });
-          else expect({ action, from, round: after.round }).toEqual({ action, from, round: before.round });
-          // Every other action leaves the round as it was, whatever its phase.
-          if (!rule) expect(after.round).toBe(before.round);
+        } else if (ENDS.has(name)) {
+          expect({ name, to }).toEqual({ name, to: null });
+        } else if (!event || !before.round) {
+          // Settings, the roster, and a round step with no round leave the round as it was.
+          expect({ name, round: after.round }).toEqual({ name, round: before.round });
+          expect(after.round).toBe(before.round);
         }
 
         if (after.round?.outcome != null && before.round?.outcome == null) resolved += 1;

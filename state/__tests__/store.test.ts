@@ -4,7 +4,6 @@ import { useLanguageStore } from '../../i18n';
 import { findPack } from '../../packs';
 import { activePacks, useGameStore } from '../index';
 import { initialData } from '../defaults';
-import type { GameStore } from '../types';
 
 const store = () => useGameStore.getState();
 const round = () => store().round as Round;
@@ -381,24 +380,11 @@ describe('a whole round', () => {
   });
 });
 
-describe('round steps act only in their own phase', () => {
+// Which step acts in which phase is the round machine's table; here, what the store adds: one scoring.
+describe('a scored round', () => {
   const SPY = 'cy';
   // The first voter of the fixture is the spy, who may name anyone else.
   const SUSPECT = 'ana';
-  // Each step with the phases in which it may act; every other phase must leave the whole state as it was.
-  const STEPS: [string, (s: GameStore) => void, Phase[]][] = [
-    ['revealNext', (s) => s.revealNext(), ['reveal']],
-    ['beginDiscussion', (s) => s.beginDiscussion(), ['reveal', 'voting']],
-    ['nextSpeaker', (s) => s.nextSpeaker(), ['discussion']],
-    ['startClock', (s) => s.startClock(), ['discussion']],
-    ['pauseClock', (s) => s.pauseClock(), ['discussion']],
-    ['resumeClock', (s) => s.resumeClock(), ['discussion']],
-    ['addClockTime', (s) => s.addClockTime(30), ['discussion']],
-    ['beginVoting', (s) => s.beginVoting(), ['discussion']],
-    ['castVote', (s) => s.castVote(SUSPECT), ['voting']],
-    ['submitSteal', (s) => s.submitSteal('Lighthouse'), ['steal']],
-  ];
-  const PHASES: Phase[] = ['reveal', 'discussion', 'voting', 'steal', 'results'];
   /** A round of the fixed roster in the phase, three ballots in (one more ends the vote), clock running. */
   const roundIn = (phase: Phase): Round =>
     makeRound({
@@ -409,35 +395,9 @@ describe('round steps act only in their own phase', () => {
       accusedId: phase === 'steal' || phase === 'results' ? SPY : null,
       outcome: phase === 'results' ? 'civilians' : null,
     });
-  /** The round in the phase with the clock each step acts on: not started, paused, or running. */
-  const fixtureFor = (name: string, phase: Phase): Round => {
-    const round = roundIn(phase);
-    if (name === 'startClock') return { ...round, clockEndsAt: null };
-    if (name === 'resumeClock') return { ...round, clockEndsAt: null, clockPausedMs: 5000 };
-    return round;
-  };
-  const rows = (inOwn: boolean) =>
-    STEPS.flatMap(([name, run, own]) =>
-      PHASES.filter((phase) => own.includes(phase) === inOwn).map((phase) => [name, phase, run] as const),
-    );
-
   beforeEach(() => {
     jest.spyOn(Date, 'now').mockReturnValue(900_000);
     useGameStore.setState({ players: [...ROSTER] });
-  });
-
-  test.each(rows(false))('%s in %s changes nothing', (name, phase, run) => {
-    useGameStore.setState({ round: fixtureFor(name, phase) });
-    const before = store();
-    run(before);
-    expect(store()).toBe(before);
-  });
-
-  test.each(rows(true))('%s in %s acts', (name, phase, run) => {
-    useGameStore.setState({ round: fixtureFor(name, phase) });
-    const before = store().round;
-    run(store());
-    expect(store().round).not.toBe(before);
   });
 
   test('a scored round takes no more ballots or guesses, whatever phase it claims', () => {
