@@ -1,0 +1,137 @@
+// The next step in reach by finger on every phone: Deploy and Lock in vote without a scroll, the
+// speaker in sight on the interrogation, and the longest names whole where the round shows them.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { closeApp, finger, launch, openSeeded, settle, storedGame, storedRound } from '../browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const PHONES = [
+  { name: '320x568', width: 320, height: 568 },
+  { name: '360x640', width: 360, height: 640 },
+  { name: '640x360', width: 640, height: 360 },
+];
+
+/** How far each scroll area of the page is scrolled down, summed: 0 when nobody has scrolled. */
+const scrolled = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('div')]
+      .filter((node) => /(auto|scroll)/.test(getComputedStyle(node).overflowY))
+      .reduce((sum, node) => sum + node.scrollTop, 0),
+  );
+
+/**
+ * Where a finger meets the control: its whole box inside the window, and the point at its
+ * centre answered by the control itself (nothing laid over it).
+ */
+async function inReach(page, locator) {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const inside = box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight && box.right <= window.innerWidth;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const hit = document.elementFromPoint(x, y);
+    return {
+      inside,
+      hit: !!hit && element.contains(hit),
+      x,
+      y,
+      box: `${Math.round(box.top)}..${Math.round(box.bottom)} of ${window.innerHeight}`,
+    };
+  });
+}
+
+/** The voting screen's pass line as drawn (the name in it is isolated from the sentence around it). */
+const passLine = (page, name) => page.getByText(new RegExp(`^Pass to \\W?${name}\\W?$`)).filter({ visible: true });
+
+async function tapInReach(page, locator, what) {
+  const reach = await inReach(page, locator);
+  assert.ok(reach.inside, `${what} stands wholly in the window (${reach.box})`);
+  assert.ok(reach.hit, `a touch at the centre of ${what} lands on it`);
+  const f = await finger(page);
+  await f.tap(reach.x, reach.y);
+}
+
+for (const phone of PHONES) {
+  test(`at ${phone.name} Deploy is pressed by a finger where the setup opens`, async () => {
+    const app = await openSeeded(browser, { state: storedGame(), path: '/setup', viewport: phone, touch: true });
+    const { page } = app;
+    await settle(page);
+    const deploy = page.getByRole('button', { name: /^Deploy Mission/ });
+    await tapInReach(page, deploy, 'Deploy');
+    await page.waitForURL((url) => url.pathname === '/reveal');
+    await page.getByText('Pass phone to', { exact: true }).waitFor();
+    await closeApp(app);
+  });
+
+  test(`at ${phone.name} every voter locks the ballot in without scrolling to the button`, async () => {
+    const round = storedRound({ revealedCount: 4, phase: 'voting' });
+    const app = await openSeeded(browser, {
+      state: storedGame({ round }),
+      path: '/voting',
+      viewport: phone,
+      touch: true,
+    });
+    const { page } = app;
+    await settle(page);
+    const f = await finger(page);
+    for (const [voter, pick] of [
+      ['Ana', 'Cy'],
+      ['Ben', 'Cy'],
+    ]) {
+      await passLine(page, voter).waitFor();
+      assert.equal(await scrolled(page), 0, `${voter}'s ballot opens at its top`);
+      const lockIn = page.getByRole('button', { name: /^Lock in vote/ });
+      const before = await inReach(page, lockIn);
+      assert.ok(before.inside, `${voter}: Lock in vote is in the window before a choice (${before.box})`);
+      // The choice may sit below the fold: the voter scrolls to it, and the button stays put.
+      const candidate = page.getByRole('radio', { name: pick, exact: true });
+      await candidate.scrollIntoViewIfNeeded();
+      const at = await candidate.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      });
+      await f.tap(at.x, at.y);
+      await page.waitForFunction(
+        (name) =>
+          document.querySelector(`[role="radio"][aria-label="${name}"]`)?.getAttribute('aria-checked') === 'true',
+        pick,
+      );
+      await tapInReach(page, lockIn, `${voter}'s Lock in vote`);
+      await settle(page);
+    }
+    await passLine(page, 'Cy').waitFor();
+    await closeApp(app);
+  });
+}
+
+test('at 360x640 "Now speaking" and the speaker are in sight as the interrogation opens', async () => {
+  const names = ['Anna-Lena Schröder', 'Ben', 'Cy', 'Dee'];
+  const round = storedRound({ revealedCount: 4, phase: 'discussion', clockPausedMs: 240000 });
+  const app = await openSeeded(browser, {
+    state: storedGame({ names, round }),
+    path: '/discussion',
+    viewport: { width: 360, height: 640 },
+    touch: true,
+  });
+  const { page } = app;
+  await settle(page);
+  const heading = page.getByText('Now speaking', { exact: true });
+  const speaker = page.getByText('ANNA-LENA SCHRÖDER', { exact: true });
+  for (const [what, locator] of [
+    ['"Now speaking"', heading],
+    ['the speaker', speaker],
+  ]) {
+    const reach = await inReach(page, locator);
+    assert.ok(reach.inside, `${what} stands wholly in the window (${reach.box})`);
+  }
+  assert.equal(await scrolled(page), 0);
+  await closeApp(app);
+});
