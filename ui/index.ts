@@ -34,6 +34,7 @@ export { LiveRegion } from './LiveRegion';
 export { announce } from './announce';
 export { useAnnounceChange } from './useAnnounceChange';
 export { useWholeWords } from './wholeWords';
+export { PlayerName } from './PlayerName';
 
 export { useTracking } from './tracking';
 export { useKeyboardAccess } from './keyboard';

@@ -3,7 +3,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeApp, finger, launch, openSeeded, settle, storedGame, storedRound } from '../browser.mjs';
+import {
+  BALLOTS_CATCHING_CY,
+  closeApp,
+  finger,
+  launch,
+  layoutStill,
+  openSeeded,
+  settle,
+  storedGame,
+  storedRound,
+} from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -134,4 +144,121 @@ test('at 360x640 "Now speaking" and the speaker are in sight as the interrogatio
   }
   assert.equal(await scrolled(page), 0);
   await closeApp(app);
+});
+
+// The longest names a player can type (18 characters) in four scripts, and a long Chinese one,
+// each as the round draws it: the pass card and the speaker in capitals.
+const LONG_NAMES = [
+  { lang: 'en', locale: 'en-US', name: 'Anna-Lena Schröder', drawn: 'ANNA-LENA SCHRÖDER' },
+  { lang: 'de', locale: 'de-DE', name: 'Friederike Sonnens', drawn: 'FRIEDERIKE SONNENS' },
+  { lang: 'ru', locale: 'ru-RU', name: 'Александра Волкова', drawn: 'АЛЕКСАНДРА ВОЛКОВА' },
+  { lang: 'ar', locale: 'ar', name: 'عبد الرحمن الحسيني', drawn: 'عبد الرحمن الحسيني' },
+  { lang: 'zh', locale: 'zh-CN', name: '欧阳诸葛司马慕容长孙', drawn: '欧阳诸葛司马慕容长孙' },
+];
+
+/**
+ * How the name is drawn where the page shows it: each text element that holds it, whether it
+ * ends cut (an ellipsis, or text running past its box), whether its drawn text is wider than the
+ * box it stands in, and the words it breaks over two lines.
+ */
+function drawnName([name, lang]) {
+  const isolates = /[\u2066-\u2069]/g;
+  const found = [];
+  for (const element of document.querySelectorAll('div, span')) {
+    if (element.childElementCount > 0) continue;
+    const style = getComputedStyle(element);
+    const text = element.textContent.replace(isolates, '').trim();
+    if ((style.textTransform === 'uppercase' ? text.toLocaleUpperCase(lang) : text) !== name) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const drawn = range.getBoundingClientRect();
+    const container = element.parentElement.getBoundingClientRect();
+    const broken = [];
+    const node = element.firstChild;
+    for (const word of node.textContent.matchAll(/[^\s\-\u3000-\u9fff]+/g)) {
+      const part = document.createRange();
+      part.setStart(node, word.index);
+      part.setEnd(node, word.index + word[0].length);
+      const tops = new Set([...part.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      if (tops.size > 1) broken.push(word[0]);
+    }
+    found.push({
+      ellipsis: style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth + 1,
+      overflows: element.scrollWidth > element.clientWidth + 1,
+      wider: drawn.width > box.width + 1 || drawn.left < container.left - 1 || drawn.right > container.right + 1,
+      broken,
+      size: style.fontSize,
+    });
+  }
+  return found;
+}
+
+const WHOLE = { ellipsis: false, overflows: false, wider: false, broken: [] };
+
+const PLACES = [
+  { where: 'on the pass card', path: '/reveal', round: { revealedCount: 0 }, capitals: true },
+  { where: 'as the speaker', path: '/discussion', round: { revealedCount: 4, phase: 'discussion' }, capitals: true },
+];
+
+for (const width of [320, 360]) {
+  test(`at ${width} px the longest names are whole on the pass card and as the speaker`, async () => {
+    for (const { lang, locale, name, drawn } of LONG_NAMES) {
+      for (const place of PLACES) {
+        const round = storedRound({ lang, ...place.round });
+        const app = await openSeeded(browser, {
+          state: storedGame({ lang, names: [name, 'Ben', 'Cy', 'Dee'], round }),
+          locale,
+          path: place.path,
+          viewport: { width, height: 640 },
+          touch: true,
+        });
+        const { page } = app;
+        await settle(page);
+        await layoutStill(page);
+        const shown = await page.evaluate(drawnName, [place.capitals ? drawn : name, lang]);
+        const [first] = shown;
+        assert.ok(first, `${lang}: the name is drawn ${place.where}`);
+        const { size, ...whole } = first;
+        assert.deepEqual(whole, WHOLE, `${lang}: "${drawn}" whole ${place.where} (${size})`);
+        await closeApp(app);
+      }
+    }
+  });
+}
+
+test('at 320 px the longest names are whole on the ballot and in the results', async () => {
+  const names = ['Cy', 'Anna-Lena Schröder', 'Maximiliana Grünew', 'Dee'];
+  const rounds = [
+    { path: '/voting', round: { revealedCount: 4, phase: 'voting' } },
+    {
+      path: '/results',
+      round: {
+        revealedCount: 4,
+        phase: 'results',
+        votes: BALLOTS_CATCHING_CY,
+        accusedId: 'cy',
+        outcome: 'civilians',
+        awards: { ana: 1, ben: 1, cy: 0, dee: 1 },
+      },
+    },
+  ];
+  for (const { path, round } of rounds) {
+    const app = await openSeeded(browser, {
+      state: storedGame({ names, round: storedRound(round) }),
+      path,
+      viewport: { width: 320, height: 568 },
+      touch: true,
+    });
+    const { page } = app;
+    await settle(page);
+    await layoutStill(page);
+    for (const name of names.slice(1, 3)) {
+      const shown = await page.evaluate(drawnName, [name, 'en']);
+      assert.ok(shown.length > 0, `${path}: ${name} is drawn`);
+      for (const { size, ...whole } of shown) assert.deepEqual(whole, WHOLE, `${path}: "${name}" whole (${size})`);
+    }
+    await closeApp(app);
+  }
 });
