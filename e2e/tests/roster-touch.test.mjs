@@ -101,3 +101,27 @@ test('at 320x568 the longest names stand whole in their fields with the delete b
     await closeApp(app);
   }
 });
+
+test('every text field draws its text at 16 px or more, so a phone does not zoom into it', async () => {
+  for (const path of ['/setup', '/pack-editor']) {
+    const app = await openSeeded(browser, {
+      state: storedGame(),
+      path,
+      viewport: { width: 320, height: 568 },
+      touch: true,
+    });
+    const { page } = app;
+    await settle(page);
+    await page.locator('input, textarea').first().waitFor();
+    const sizes = await page
+      .locator('input, textarea')
+      .evaluateAll((fields) => fields.map((field) => parseFloat(getComputedStyle(field).fontSize)));
+    assert.ok(sizes.length > 0, `${path} has text fields`);
+    assert.deepEqual(
+      sizes.filter((size) => size < 16),
+      [],
+      `${path}: field sizes ${sizes.join(', ')}`,
+    );
+    await closeApp(app);
+  }
+});
