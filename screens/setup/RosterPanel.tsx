@@ -13,7 +13,9 @@ const NAME_ROW_WIDTH = 250;
 const BADGE_SIZE = 24;
 /** Between the field's frame and its number, and between the number and the name. */
 const INSET = 4;
+/** The room the cross takes inside the field; its target reaches past the field's edge to a finger's width. */
 const REMOVE_SIZE = 36;
+const REMOVE_TARGET = 44;
 const REMOVE_HEIGHT = 48;
 
 /** The agents by name, in roster order, with room to add and remove them. */
@@ -170,11 +172,14 @@ const styles = StyleSheet.create({
   atRight: {
     right: INSET,
   },
+  // The cross centred in the field's end, the rest of the target outside it.
   atLeftEdge: {
-    left: 0,
+    left: REMOVE_SIZE - REMOVE_TARGET,
+    paddingLeft: REMOVE_TARGET - REMOVE_SIZE,
   },
   atRightEdge: {
-    right: 0,
+    right: REMOVE_SIZE - REMOVE_TARGET,
+    paddingRight: REMOVE_TARGET - REMOVE_SIZE,
   },
   // Halfway down the field however tall it grows.
   badge: {
@@ -194,12 +199,12 @@ const styles = StyleSheet.create({
   host: {
     alignSelf: 'center',
   },
-  // A finger-sized target over the end of the field, where the padding leaves it room.
+  // A finger-sized target over the end of the field, where the padding leaves it room, and a little past it.
   remove: {
     position: 'absolute',
     top: '50%',
     marginTop: -REMOVE_HEIGHT / 2,
-    width: REMOVE_SIZE,
+    width: REMOVE_TARGET,
     height: REMOVE_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
