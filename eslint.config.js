@@ -58,6 +58,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // The package's private paths move between versions: one shim names them.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['navigation/tabs.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^expo-router/build/', message: 'Import it through navigation/tabs.ts.' }] },
+      ],
+    },
+  },
+  {
     // The round engine stays pure: no React, React Native or Expo in core/.
     files: ['core/**/*.ts'],
     rules: {
