@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 export const BASE_URL = process.env.ORVEX_BASE_URL ?? 'http://localhost:8081';
@@ -39,6 +40,24 @@ export async function launch() {
 }
 
 /**
+ * One Chromium for the test file that calls this at its top: launched before its first test,
+ * closed after its last. Tests open their contexts through the handle, as from the browser.
+ */
+export function sharedBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return { newContext: (options) => browser.newContext(options) };
+}
+
+/** A phone's screen: touches, not a mouse, and the mobile viewport rules. */
+const TOUCH = { hasTouch: true, isMobile: true };
+
+/**
  * A fresh browser context in the given locale and colour scheme. Every request
  * that leaves localhost is recorded and aborted, so a test can prove there were none.
  */
@@ -61,7 +80,7 @@ export async function openApp(
     viewport,
     deviceScaleFactor,
     serviceWorkers,
-    ...(touch ? { hasTouch: true, isMobile: true } : {}),
+    ...(touch ? TOUCH : {}),
   });
   const offsite = [];
   await context.route('**/*', (route) => {

@@ -1,6 +1,6 @@
 // Every screen and state, in both themes and in Arabic, through axe-core: no serious or critical finding.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { blockingFindings } from '../axe.mjs';
 import {
@@ -10,7 +10,7 @@ import {
   closeApp,
   finger,
   inLanes,
-  launch,
+  sharedBrowser,
   openApp,
   openSeeded,
   storedGame,
@@ -20,13 +20,7 @@ import {
   BALLOTS_CATCHING_CY,
 } from '../browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const WORDS = {
   en: { pack: 'General', secret: 'Lighthouse', decoy: 'Harbor', others: ['Airport', 'Hospital', 'Beach', 'Wedding'] },

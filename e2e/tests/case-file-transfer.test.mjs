@@ -1,7 +1,7 @@
 // A custom case file handed from one phone to another: the QR code on one screen, read by an
 // independent decoder, opened in a browser that has never seen the pack.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import jsQR from 'jsqr';
 import LZString from 'lz-string';
 import { PNG } from 'pngjs';
@@ -11,7 +11,7 @@ import {
   STORAGE_KEY,
   button,
   closeApp,
-  launch,
+  sharedBrowser,
   openApp,
   openSeeded,
   screenshot,
@@ -33,13 +33,7 @@ const WORDS = [
 ];
 const PACK = { id: 'custom-food', name: 'Food of the world', glyph: '📁', blurb: '', words: WORDS, custom: true };
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test('a case file shown as a QR code on one phone is added on another, and kept after a reload', async () => {
   const sender = await openSeeded(browser, {

@@ -3,13 +3,13 @@ import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   BASE_URL,
   button,
   closeApp,
-  launch,
+  sharedBrowser,
   openApp,
   openSeeded,
   screenshot,
@@ -21,13 +21,7 @@ import { serve } from '../server.mjs';
 
 const DIST = process.env.ORVEX_DIST ?? join(import.meta.dirname, '..', '..', 'dist');
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Every file the export wrote, as the paths the page asks for. */
 function exportedFiles(dir = DIST) {

@@ -1,7 +1,7 @@
 // Every stored round opened at every round address, as a typed or remembered address would:
 // only the round's own screen shows, and no secret text appears on any other, not even for a frame.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   BALLOTS_CATCHING_CY,
@@ -11,7 +11,7 @@ import {
   centre,
   closeApp,
   finger,
-  launch,
+  sharedBrowser,
   openApp,
   openSeeded,
   settle,
@@ -19,13 +19,7 @@ import {
   storedRound,
 } from '../browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const ADDRESSES = ['/reveal', '/discussion', '/voting', '/steal', '/results'];
 // The stored round's secret word, its decoy and the spy's card.

@@ -1,7 +1,7 @@
 // The stored game in the browser: two tabs that do not undo each other, and a full storage that
 // loses nothing.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   BASE_URL,
@@ -10,19 +10,13 @@ import {
   closeApp,
   enabledSoon,
   finger,
-  launch,
+  sharedBrowser,
   screenshot,
   settle,
   storedGame,
 } from '../browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const NOT_SAVED = 'Changes are not being saved on this device.';
 const WORDS = ['Desk', 'Chair', 'Lamp', 'Pen', 'Mug', 'Fax', 'Stapler', 'Badge', 'Lift', 'Printer'];
