@@ -11,7 +11,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 
-import { launch, settle, STORAGE_KEY, storedGame } from '../e2e/browser.mjs';
+import { launch, settle, STORAGE_KEY, storedRecord, storedGame } from '../e2e/browser.mjs';
 import { serve } from '../e2e/server.mjs';
 import { exportWeb } from './export-web.mjs';
 
@@ -82,7 +82,7 @@ async function openPhone(browser, baseUrl, game = benchGame(), options = {}) {
         sessionStorage.setItem('bench-seeded', '1');
       }
     },
-    [STORAGE_KEY, JSON.stringify({ state: game, version: 4 })],
+    [STORAGE_KEY, storedRecord(game)],
   );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

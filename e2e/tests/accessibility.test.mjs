@@ -6,6 +6,7 @@ import { blockingFindings } from '../axe.mjs';
 import {
   BASE_URL,
   STORAGE_KEY,
+  storedRecord,
   centre,
   closeApp,
   finger,
@@ -209,10 +210,7 @@ test(
       const app = await openApp(browser, { locale: look.locale, colorScheme: look.theme, touch: true });
       const { page } = app;
       const load = async (game, path) => {
-        await page.evaluate(
-          ([key, value]) => localStorage.setItem(key, value),
-          [STORAGE_KEY, JSON.stringify({ state: game, version: 4 })],
-        );
+        await page.evaluate(([key, value]) => localStorage.setItem(key, value), [STORAGE_KEY, storedRecord(game)]);
         await page.goto(BASE_URL + path);
         await settle(page);
       };
@@ -471,7 +469,7 @@ async function sweep(look, check, prepare) {
     const { scores, ...fields } = state.game ?? {};
     await page.evaluate(
       ([key, value]) => localStorage.setItem(key, value),
-      [STORAGE_KEY, JSON.stringify({ state: { ...storedGame({ lang: look.lang, scores }), ...fields }, version: 4 })],
+      [STORAGE_KEY, storedRecord({ ...storedGame({ lang: look.lang, scores }), ...fields })],
     );
     await page.goto(BASE_URL + state.path);
     await settle(page);

@@ -9,6 +9,7 @@ import { PNG } from 'pngjs';
 import {
   BASE_URL,
   STORAGE_KEY,
+  storedRecord,
   button,
   closeApp,
   sharedBrowser,
@@ -64,7 +65,7 @@ test('a case file shown as a QR code on one phone is added on another, and kept 
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem(key, value);
     },
-    [STORAGE_KEY, JSON.stringify({ state: storedGame(), version: 4 })],
+    [STORAGE_KEY, storedRecord(storedGame())],
   );
   await page.goto(link);
   await page.getByRole('heading', { name: PACK.name, exact: true }).waitFor();

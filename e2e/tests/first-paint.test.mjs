@@ -4,7 +4,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { button, closeApp, sharedBrowser, openApp, STORAGE_KEY, storedGame, storedRound } from '../browser.mjs';
+import {
+  button,
+  closeApp,
+  sharedBrowser,
+  openApp,
+  STORAGE_KEY,
+  storedRecord,
+  storedGame,
+  storedRound,
+} from '../browser.mjs';
 
 const browser = sharedBrowser();
 
@@ -20,7 +29,7 @@ function openPage({ state, bundle = true, ...options }) {
       if (state) {
         await context.addInitScript(
           ([key, value]) => localStorage.setItem(key, value),
-          [STORAGE_KEY, JSON.stringify({ state, version: 4 })],
+          [STORAGE_KEY, storedRecord(state)],
         );
       }
       if (!bundle) await context.route('**/_expo/static/js/**', (route) => route.abort());

@@ -15,6 +15,7 @@ import {
   screenshot,
   serviceWorkerActive,
   STORAGE_KEY,
+  storedRecord,
   storedGame,
 } from '../browser.mjs';
 import { serve } from '../server.mjs';
@@ -83,7 +84,7 @@ test('a new version waits for the next start instead of taking over the page mid
   const server = await serve(copy);
   const base = `http://localhost:${server.address().port}`;
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const state = JSON.stringify({ state: storedGame({ lang: 'en' }), version: 4 });
+  const state = storedRecord(storedGame({ lang: 'en' }));
   await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [STORAGE_KEY, state]);
   const page = await context.newPage();
   const errors = [];

@@ -7,6 +7,7 @@ import {
   BALLOTS_CATCHING_CY,
   BASE_URL,
   STORAGE_KEY,
+  storedRecord,
   button,
   centre,
   closeApp,
@@ -150,7 +151,7 @@ function openStoredOnce(state, path = '/') {
     touch: true,
     viewport: PHONE,
     path,
-    prepare: (context) => context.addInitScript(seed, [STORAGE_KEY, JSON.stringify({ state, version: 4 })]),
+    prepare: (context) => context.addInitScript(seed, [STORAGE_KEY, storedRecord(state)]),
   });
 }
 

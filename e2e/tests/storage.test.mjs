@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import {
   BASE_URL,
   STORAGE_KEY,
+  storedRecord,
   centre,
   closeApp,
   enabledSoon,
@@ -45,7 +46,7 @@ async function phoneWithGame(state) {
     ([key, value]) => {
       if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
     },
-    [STORAGE_KEY, JSON.stringify({ state, version: 4 })],
+    [STORAGE_KEY, storedRecord(state)],
   );
   const errors = [];
   const open = async () => {
