@@ -1,6 +1,6 @@
 import { upperCase } from './capitals';
+import { currentLang, useLang } from './language';
 import { formatNumber, isRTLLang, localizeDigits, padNumber } from './languages';
-import { useLanguageStore } from './languageStore';
 import { translate, type PlaceholderValues } from './translate';
 
 /** Everything a screen needs to draw text in one language. */
@@ -45,11 +45,10 @@ function translatorFor(lang: string): Translator {
 
 /** The translator for the current language; the caller redraws when the language changes. */
 export function useT(): Translator {
-  const lang = useLanguageStore((s) => s.lang);
-  return translatorFor(lang);
+  return translatorFor(useLang());
 }
 
 /** Translation outside a screen's drawing, in the language of the moment. */
 export function t(key: string, values?: PlaceholderValues): string {
-  return translate(useLanguageStore.getState().lang, key, values);
+  return translate(currentLang(), key, values);
 }

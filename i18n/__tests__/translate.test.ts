@@ -8,7 +8,7 @@ import {
   resolveDeviceLang,
   t,
   translate,
-  useLanguageStore,
+  provideLanguage,
   useT,
   dictionaries,
 } from '../index';
@@ -68,12 +68,23 @@ test.each([
   expect(resolveDeviceLang(tags)).toBe(lang);
 });
 
-test('useT follows the language store at once; t reads it at call time', () => {
-  useLanguageStore.setState({ lang: 'en' });
+test('useT follows the provided language at once; t reads it at call time', () => {
+  let lang = 'en';
+  const listeners = new Set<() => void>();
+  provideLanguage({
+    read: () => lang,
+    subscribe: (onChange) => {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+  });
   const { result } = renderHook(() => useT());
   expect(result.current).toMatchObject({ lang: 'en', rtl: false, align: 'left' });
   expect(result.current.pad(5)).toBe('05');
-  act(() => useLanguageStore.getState().setLang('fa'));
+  act(() => {
+    lang = 'fa';
+    for (const onChange of listeners) onChange();
+  });
   expect(result.current).toMatchObject({ lang: 'fa', rtl: true, align: 'right' });
   expect(result.current.num(10)).toBe('۱۰');
   expect(t('common.back')).toBe('بازگشت');
