@@ -1,4 +1,4 @@
-export type { Dictionary } from './dictionary';
+export type { Dictionary, TextKey } from './dictionary';
 export { dropUnpairedDirectionalControls, isolateName } from './bidi';
 export { upperCase } from './capitals';
 export { dictionaries } from './dictionaries';

@@ -1,11 +1,12 @@
 import { upperCase } from './capitals';
 import { currentLang, useLang } from './language';
 import { formatNumber, isRTLLang, localizeDigits, padNumber } from './languages';
+import type { TextKey } from './dictionary';
 import { translate, type PlaceholderValues } from './translate';
 
 /** Everything a screen needs to draw text in one language. */
 export interface Translator {
-  t: (key: string, values?: PlaceholderValues) => string;
+  t: (key: TextKey, values?: PlaceholderValues) => string;
   lang: string;
   rtl: boolean;
   align: 'left' | 'right';
@@ -49,6 +50,6 @@ export function useT(): Translator {
 }
 
 /** Translation outside a screen's drawing, in the language of the moment. */
-export function t(key: string, values?: PlaceholderValues): string {
+export function t(key: TextKey, values?: PlaceholderValues): string {
   return translate(currentLang(), key, values);
 }

@@ -2,12 +2,12 @@ import { Redirect, Tabs } from 'expo-router';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT } from '../i18n';
+import { useT, type TextKey } from '../i18n';
 import { BottomTabBar, type BottomTabBarProps } from '../navigation';
 import { useGameStore } from '../state';
 import { TYPEFACES, Icon, useColors, useWholeWords, type IconKey } from '../ui';
 
-const TABS: readonly { name: string; title: string; icon: IconKey }[] = [
+const TABS: readonly { name: string; title: TextKey; icon: IconKey }[] = [
   { name: 'index', title: 'nav.lobby', icon: 'shield' },
   { name: 'archive', title: 'nav.archive', icon: 'folder' },
   { name: 'protocols', title: 'nav.protocols', icon: 'protocols' },

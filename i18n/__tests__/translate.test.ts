@@ -22,9 +22,12 @@ describe('lookup and translate', () => {
     expect(translate('ar', 'setup.rosterCount', { n: '5', max: 12 })).toContain('5');
   });
 
-  test('a section, a key past a text and a missing key show the key itself', () => {
+  test('a section, a key past a text and a missing key show the key itself, and fail the type check', () => {
+    // @ts-expect-error a section is no key
     expect(translate('en', 'common')).toBe('common');
+    // @ts-expect-error nothing lies past a text
     expect(translate('en', 'common.back.more')).toBe('common.back.more');
+    // @ts-expect-error no dictionary has it
     expect(translate('fr', 'nope.nothing')).toBe('nope.nothing');
     expect(lookup(undefined, 'common.back')).toBeUndefined();
   });
