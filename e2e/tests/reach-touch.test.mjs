@@ -1,27 +1,21 @@
 // The next step in reach by finger on every phone: Deploy and Lock in vote without a scroll, the
 // speaker in sight on the interrogation, and the longest names whole where the round shows them.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   BALLOTS_CATCHING_CY,
   closeApp,
   finger,
-  launch,
   layoutStill,
   openSeeded,
+  sharedBrowser,
   settle,
   storedGame,
   storedRound,
 } from '../browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const PHONES = [
   { name: '320x568', width: 320, height: 568 },
