@@ -12,6 +12,7 @@ import {
   finger,
   inLanes,
   launch,
+  layoutStill,
   openSeeded,
   screenshot,
   settle,
@@ -496,12 +497,94 @@ test('the screen is kept on from the reveal to the results, again after the page
   }
 });
 
-test('screenshots of the round by touch at 360x640 in English, German, Russian, Arabic and Chinese', async () => {
+/** Each language's own names of what the checks below press, as its players read them. */
+const NAMES = {
+  en: {
+    callVote: /^Call the vote/,
+    abandon: 'Abandon mission',
+    asks: 'Abandon this mission?',
+    cancel: 'Cancel',
+    lock: 'Lock in guess',
+  },
+  de: {
+    callVote: /^Zur Abstimmung/,
+    abandon: 'Mission abbrechen',
+    asks: 'Mission abbrechen?',
+    cancel: 'Abbrechen',
+    lock: 'Tipp abgeben',
+  },
+  ru: {
+    callVote: /^К голосованию/,
+    abandon: 'Прервать миссию',
+    asks: 'Прервать миссию?',
+    cancel: 'Отмена',
+    lock: 'Подтвердить догадку',
+  },
+  ar: {
+    callVote: /^ابدأ التصويت/,
+    abandon: 'الانسحاب من المهمة',
+    asks: 'هل تنسحب من المهمة؟',
+    cancel: 'إلغاء',
+    lock: 'ثبّت التخمين',
+  },
+  zh: { callVote: /^发起投票/, abandon: '放弃任务', asks: '放弃这次任务？', cancel: '取消', lock: '锁定答案' },
+};
+
+/**
+ * What a player would see wrong on the screen as drawn: the page scrolling sideways, a text
+ * its box cuts short, a word past either side of the window or broken over two lines (a break
+ * after a hyphen is a fair one, and Chinese breaks between any two characters).
+ */
+function screenFaults(page) {
+  return page.evaluate(() => {
+    const faults = [];
+    const width = window.innerWidth;
+    if (document.documentElement.scrollWidth > width + 1)
+      faults.push(`the page is ${document.documentElement.scrollWidth} wide`);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const box = node.parentElement;
+      // The live region's copy of a text is not drawn.
+      if (!box.checkVisibility({ visibilityProperty: true }) || box.closest('[aria-live]')) continue;
+      const style = getComputedStyle(box);
+      const clips =
+        style.overflow === 'hidden' || style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      if (clips && (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 2))
+        faults.push(`cut: "${box.textContent.trim().slice(0, 40)}"`);
+      for (const match of node.textContent.matchAll(/[^\s\-\u3000-\u9fff\uff00-\uffef]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+        if (new Set(rects.map((rect) => Math.round(rect.top))).size > 1) faults.push(`broken: "${match[0]}"`);
+        if (rects.some((rect) => rect.left < -1 || rect.right > width + 1)) faults.push(`off the side: "${match[0]}"`);
+      }
+    }
+    return faults;
+  });
+}
+
+/** Whether a finger can reach the control: on screen, and the point at its centre is the control's. */
+async function inReach(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  await layoutStill(locator.page());
+  return locator.evaluate((control) => {
+    const box = control.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    if (x < 0 || x > window.innerWidth || y < 0 || y > window.innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && control.contains(hit);
+  });
+}
+
+test('the round by touch at 360x640 in English, German, Russian, Arabic and Chinese: whole, in reach, with screenshots', async () => {
   const viewport = { width: 360, height: 640 };
   await inLanes(['en', 'de', 'ru', 'ar', 'zh'], 3, async (lang) => {
+    const names = NAMES[lang];
     const [secret, decoy] = hardest(LANGS[lang]);
     await readCardsAt(viewport, lang, secret, decoy, `reveal-${lang}-360`);
 
+    const choices = [...LANGS[lang]].sort((a, b) => longestWord(b) - longestWord(a)).slice(0, 6);
     const app = await open(
       storedGame({
         lang,
@@ -509,18 +592,37 @@ test('screenshots of the round by touch at 360x640 in English, German, Russian, 
           lang,
           phase: 'steal',
           revealedCount: 4,
-          secretWord: secret,
+          // The secret among the choices, or the stored round would be read as damaged.
+          secretWord: choices[0],
           accusedId: 'ben',
           stealOffered: true,
-          stealChoices: [...LANGS[lang]].sort((a, b) => longestWord(b) - longestWord(a)).slice(0, 6),
+          stealChoices: choices,
         }),
       }),
       '/steal',
       viewport,
       { locale: LOCALES[lang] ?? lang },
     );
-    await app.page.getByRole('radio').first().waitFor();
-    await screenshot(app.page, `steal-${lang}-360`);
+    const steal = app.page;
+    const tiles = steal.getByRole('radio');
+    await tiles.first().waitFor();
+    await steal.evaluate(() => document.fonts.ready);
+    await layoutStill(steal);
+    await screenshot(steal, `steal-${lang}-360`);
+    assert.equal(await tiles.count(), 6, `${lang}: six choices`);
+    for (let i = 0; i < 6; i++) await wordsWhole(tiles.nth(i), `${lang}: "${choices[i]}"`, { onScreen: false });
+    assert.deepEqual(await screenFaults(steal), [], `${lang}: the final guess as drawn`);
+    // The last choice, then the guess locked in: both within a thumb's reach.
+    const last = tiles.nth(5);
+    assert.ok(await inReach(last), `${lang}: the last choice is in reach`);
+    await settle(steal);
+    const f = await finger(steal);
+    const pick = await centre(last);
+    await f.tap(pick.x, pick.y);
+    const lock = steal.getByRole('button', { name: names.lock });
+    assert.ok(await enabledSoon(lock), `${lang}: a choice lets the guess be locked in`);
+    assert.equal(await last.getAttribute('aria-checked'), 'true');
+    assert.ok(await inReach(lock), `${lang}: ${names.lock} is in reach`);
     await closeApp(app);
 
     const talk = await open(
@@ -533,19 +635,31 @@ test('screenshots of the round by touch at 360x640 in English, German, Russian, 
       { locale: LOCALES[lang] ?? lang },
     );
     const { page } = talk;
-    const f = await finger(page);
-    await page.getByRole('button').first().waitFor();
-    await page.waitForTimeout(400);
+    const vote = page.getByRole('button', { name: names.callVote });
+    await vote.waitFor();
+    // At time up the screen brings the vote into sight by itself.
+    assert.ok(await inSight(vote, viewport.height), `${lang}: the vote is in sight at time up`);
+    await page.evaluate(() => document.fonts.ready);
+    await layoutStill(page);
     await screenshot(page, `discussion-${lang}-360-time-up`);
+    assert.deepEqual(await screenFaults(page), [], `${lang}: the interrogation at time up as drawn`);
+
     await settle(page);
-    // The abandon button is the last button of the screen.
-    const abandon = page.getByRole('button').last();
+    const abandon = page.getByRole('button', { name: names.abandon, exact: true });
     await abandon.scrollIntoViewIfNeeded();
     const at = await centre(abandon);
-    await f.tap(at.x, at.y);
-    await page.waitForTimeout(400);
+    const f2 = await finger(page);
+    await f2.tap(at.x, at.y);
+    await page.getByText(names.asks, { exact: true }).waitFor();
+    await layoutStill(page);
     await screenshot(page, `discussion-${lang}-360-abandon`);
-    assert.notEqual((await storedState(page)).round, null);
+    assert.ok(
+      await inSight(page.getByRole('button', { name: names.cancel, exact: true }), viewport.height),
+      `${lang}: ${names.cancel} in sight`,
+    );
+    assert.ok(await inSight(abandon.last(), viewport.height), `${lang}: the confirming ${names.abandon} in sight`);
+    assert.deepEqual(await screenFaults(page), [], `${lang}: the confirmation as drawn`);
+    assert.notEqual((await storedState(page)).round, null, `${lang}: asking drops nothing`);
     await closeApp(talk);
   });
 });
