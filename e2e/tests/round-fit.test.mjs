@@ -269,30 +269,47 @@ const inSight = async (locator, height) => {
   }
 };
 
-/** Holds every font back for a while, as a slow phone loads them after the first screen is drawn. */
-const lateFonts = (ms) => async (context) => {
-  await context.route(/\.(woff2?|ttf)$/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-    await route.continue();
-  });
-};
+/**
+ * Holds every font back for a while, as a slow phone loads them after the first screen is drawn;
+ * `arrived` waits until every font asked for so far has been handed to the page.
+ */
+function lateFonts(ms) {
+  const held = [];
+  const prepare = async (context) => {
+    await context.route(/\.(woff2?|ttf)$/, (route) => {
+      const handed = new Promise((resolve) => setTimeout(resolve, ms)).then(() => route.continue());
+      held.push(handed);
+      return handed;
+    });
+  };
+  const arrived = async () => {
+    for (let count = 0; count < held.length;) {
+      count = held.length;
+      await Promise.all(held);
+    }
+    return held.length;
+  };
+  return { prepare, arrived };
+}
 
 test('at time up the vote comes into sight, and stays there as late fonts reflow the screen', async () => {
   const viewport = { width: 360, height: 640 };
+  const fonts = lateFonts(1500);
   const app = await open(
     storedGame({ round: round({ phase: 'discussion', revealedCount: 4, clockEndsAt: Date.now() - 1000 }) }),
     '/discussion',
     viewport,
     // Served from the network, so the fonts do arrive late; a worker's cache would hand them over at once.
-    { serviceWorkers: 'block', prepare: lateFonts(1500) },
+    { serviceWorkers: 'block', prepare: fonts.prepare },
   );
   const { page } = app;
   const vote = page.getByRole('button', { name: /^Call the vote/ });
   await vote.waitFor();
   assert.ok(await inSight(vote, viewport.height), 'Call the vote is on screen at time up');
-  // Until the fonts are in and laid out, and a moment after.
+  // Until the fonts are in, the screen laid out again with them, and any scroll come to rest.
+  assert.ok((await fonts.arrived()) > 0, 'the screen asked for its fonts');
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(500);
+  await layoutStill(page, { frames: 6 });
   assert.ok(await inSight(vote, viewport.height), 'Call the vote is still on screen once the fonts are in');
 
   await closeApp(app);
@@ -316,7 +333,7 @@ test('abandoning asks first, in sight, and cancels', async () => {
   let at = await centre(abandon);
   await f.tap(at.x, at.y);
   await page.getByText('Abandon this mission?').waitFor();
-  await page.waitForTimeout(300);
+  await layoutStill(page);
   const cancel = page.getByRole('button', { name: 'Cancel' });
   assert.ok(await inSight(cancel, viewport.height), 'the confirmation is in sight');
   assert.ok(await inSight(page.getByRole('button', { name: 'Abandon mission' }), viewport.height));
@@ -342,7 +359,7 @@ test('the end-of-session confirmation opens in sight', async () => {
   const at = await centre(end);
   await f.tap(at.x, at.y);
   await page.getByText('End session?').waitFor();
-  await page.waitForTimeout(300);
+  await layoutStill(page);
   assert.ok(await inSight(page.getByRole('button', { name: 'Cancel' }), viewport.height));
   assert.ok(await inSight(page.getByRole('button', { name: 'End session', exact: true }), viewport.height));
   await closeApp(app);
@@ -370,7 +387,8 @@ test('a round screen opened on a scored round leads to its debrief, and nothing 
     const app = await open(storedGame({ round: scored, stats }), path, { width: 360, height: 640 });
     const { page } = app;
     await page.getByRole('button', { name: 'Next round' }).waitFor();
-    await page.waitForTimeout(300);
+    // Drawn and at rest: a further move of the round would have changed the screen.
+    await layoutStill(page);
     assert.equal(new URL(page.url()).pathname, '/results', `${path} leads to the debrief, without replaying the round`);
     const state = await storedState(page);
     assert.equal(state.stats.roundsPlayed, 1);
@@ -381,7 +399,7 @@ test('a round screen opened on a scored round leads to its debrief, and nothing 
 
 test('with sound on, a refused play() on a page opened or reloaded without a touch raises no error', async () => {
   // A phone's browser plays nothing before the page has been touched: it rejects play().
-  // Headless Chromium plays regardless, so the refusal is staged.
+  // Headless Chromium plays regardless, so the refusal is staged, and each refused sound's file noted.
   const open = (state, path, viewport) =>
     openSeeded(browser, {
       state,
@@ -390,15 +408,30 @@ test('with sound on, a refused play() on a page opened or reloaded without a tou
       touch: true,
       prepare: (context) =>
         context.addInitScript(() => {
-          HTMLMediaElement.prototype.play = () =>
-            Promise.reject(new DOMException("play() failed because the user didn't interact", 'NotAllowedError'));
+          window.__refused = [];
+          HTMLMediaElement.prototype.play = function () {
+            window.__refused.push(
+              String(this.currentSrc || this.src)
+                .split('/')
+                .pop(),
+            );
+            return Promise.reject(
+              new DOMException("play() failed because the user didn't interact", 'NotAllowedError'),
+            );
+          };
         }),
     });
+  /** Until a sound of the given file was refused, and a frame after it, when an unhandled refusal has surfaced. */
+  const refused = async (page, file) => {
+    await page.waitForFunction((file) => window.__refused.some((name) => name.startsWith(file)), file);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  };
   const sound = (state) => ({ ...state, settings: { ...state.settings, sound: true } });
   const results = round({ phase: 'results', revealedCount: 4, outcome: 'spy', awards: { ben: 2 } });
   const app = await open(sound(storedGame({ round: results })), '/results', { width: 360, height: 640 });
   await app.page.getByRole('button', { name: 'Next round' }).waitFor();
-  await app.page.waitForTimeout(500);
+  // The spy's win, the civilians' loss.
+  await refused(app.page, 'lose');
   await closeApp(app);
 
   const ending = round({ phase: 'discussion', revealedCount: 4, clockEndsAt: Date.now() + 4000 });
@@ -407,7 +440,7 @@ test('with sound on, a refused play() on a page opened or reloaded without a tou
   await again.page.reload();
   // Through the last ticks and the alarm at zero.
   await again.page.getByText('Time up — call the vote').filter({ visible: true }).waitFor({ timeout: 8000 });
-  await again.page.waitForTimeout(300);
+  await refused(again.page, 'alert');
   await closeApp(again);
 });
 
@@ -459,6 +492,12 @@ test('the screen is kept on from the reveal to the results, again after the page
     const { page } = app;
     const f = await finger(page);
     const wake = () => page.evaluate(() => window.__wake);
+    // Until the app has asked for the lock this many times (a moment at most: the checks below say
+    // what it did), then the screen at rest, when any further ask would have come.
+    const asked = async (times) => {
+      await page.waitForFunction((times) => window.__wake.requests >= times, times, { timeout: 2000 }).catch(() => {});
+      await layoutStill(page);
+    };
     const resume = page.getByRole('button', { name: /^Resume Mission/ });
     await resume.waitFor();
     await settle(page);
@@ -467,19 +506,19 @@ test('the screen is kept on from the reveal to the results, again after the page
     await f.tap(at.x, at.y);
     const start = page.getByRole('button', { name: 'Start Interrogation' });
     await start.waitFor();
-    await page.waitForTimeout(100);
+    await asked(1);
     assert.deepEqual(await wake(), { requests: 1, held: deny ? 0 : 1 }, 'the reveal keeps it on');
     await settle(page);
     at = await centre(start);
     await f.tap(at.x, at.y);
     await page.waitForURL((url) => url.pathname === '/discussion');
-    await page.waitForTimeout(100);
+    await layoutStill(page);
     assert.deepEqual(await wake(), { requests: 1, held: deny ? 0 : 1 }, 'still on, without a new request');
     // The phone locked for a moment mid-countdown: the browser drops the lock, the app takes it again.
     await page.evaluate(() => window.__hide());
     assert.deepEqual(await wake(), { requests: 1, held: 0 }, 'hidden, the page holds no lock');
     await page.evaluate(() => window.__show());
-    await page.waitForTimeout(100);
+    await asked(2);
     assert.deepEqual(await wake(), { requests: 2, held: deny ? 0 : 1 }, 'back in sight, on again');
     await settle(page);
     const abandon = page.getByRole('button', { name: 'Abandon mission' });
@@ -491,7 +530,7 @@ test('the screen is kept on from the reveal to the results, again after the page
     at = await centre(confirm);
     await f.tap(at.x, at.y);
     await page.waitForURL((url) => url.pathname === '/');
-    await page.waitForTimeout(100);
+    await layoutStill(page);
     assert.equal((await wake()).held, 0, 'the lobby lets it go');
     await closeApp(app);
   }
