@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { closeApp, launch, openSeeded, storedGame } from '../browser.mjs';
+import { closeApp, launch, layoutStill, openSeeded, storedGame } from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -72,7 +72,8 @@ test('a whole round with the keyboard alone, the focus landing on each new scree
     await page.getByText('Biometric authorization').waitFor();
     await tabTo(page, page.getByRole('button', { name: /^Confirmed/ }));
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(100);
+    // The next seat's view drawn in place and at rest.
+    await layoutStill(page);
     assert.notEqual(await focusHolder(page), 'nothing', `the focus stays on the screen after seat ${seat}`);
   }
 
@@ -107,7 +108,7 @@ test('a whole round with the keyboard alone, the focus landing on each new scree
       (before) => location.pathname !== '/voting' || !document.body.innerText.includes(before),
       voter,
     );
-    await page.waitForTimeout(100);
+    await layoutStill(page);
     assert.notEqual(await focusHolder(page), 'nothing', `the focus stays on the screen after ${voter}`);
   }
   await arrive('/results', 'Mission Debrief');
