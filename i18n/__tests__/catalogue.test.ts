@@ -34,7 +34,7 @@ test('the English catalogue: 356 keys in 18 sections of the expected sizes', () 
     steal: 6,
     results: 29,
     scoreboard: 13,
-    archive: 29,
+    archive: 32,
     howto: 32,
     share: 17,
     settings: 25,
@@ -43,7 +43,7 @@ test('the English catalogue: 356 keys in 18 sections of the expected sizes', () 
     caseFile: 20,
     privacy: 17,
   });
-  expect(ENGLISH_KEYS).toHaveLength(359);
+  expect(ENGLISH_KEYS).toHaveLength(362);
   expect(ENGLISH_KEYS.filter((key) => englishPlaceholders(key) !== '')).toHaveLength(48);
 });
 

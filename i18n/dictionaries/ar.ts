@@ -340,6 +340,9 @@ export const dictionary: Dictionary = {
     },
     deleteTitle: 'حذف ملف القضية هذا؟',
     deleteBody: 'لا يمكن التراجع عن هذا.',
+    leaveTitle: 'المغادرة دون حفظ؟',
+    leaveBody: 'ستضيع التعديلات التي أجريتها على ملف القضية هذا.',
+    leaveDiscard: 'تجاهل التعديلات',
   },
   howto: {
     eyebrow: 'وثيقة • بروتوكولات ميدانية',

@@ -258,6 +258,9 @@ export const dictionary: Dictionary = {
     },
     deleteTitle: 'Diese Akte löschen?',
     deleteBody: 'Das ist endgültig.',
+    leaveTitle: 'Ohne Speichern verlassen?',
+    leaveBody: 'Deine Änderungen an dieser Akte gehen verloren.',
+    leaveDiscard: 'Änderungen verwerfen',
   },
   howto: {
     eyebrow: 'Dossier • Einsatzprotokolle',

@@ -254,6 +254,9 @@ export const dictionary = {
     },
     deleteTitle: 'Delete this case file?',
     deleteBody: 'This cannot be undone.',
+    leaveTitle: 'Leave without saving?',
+    leaveBody: 'The changes you made to this case file will be lost.',
+    leaveDiscard: 'Discard changes',
   },
   howto: {
     eyebrow: 'Dossier • Field protocols',

@@ -280,6 +280,9 @@ export const dictionary: Dictionary = {
     },
     deleteTitle: '¿Eliminar este expediente?',
     deleteBody: 'Esta acción no se puede deshacer.',
+    leaveTitle: '¿Salir sin guardar?',
+    leaveBody: 'Perderás los cambios que hiciste en este expediente.',
+    leaveDiscard: 'Descartar cambios',
   },
   howto: {
     eyebrow: 'Dosier • Protocolos de campo',

@@ -258,6 +258,9 @@ export const dictionary: Dictionary = {
     },
     deleteTitle: 'این پرونده حذف شود؟',
     deleteBody: 'این کار برگشت‌پذیر نیست.',
+    leaveTitle: 'بدون ذخیره خارج می‌شوید؟',
+    leaveBody: 'تغییراتی که در این پرونده داده‌اید از بین می‌رود.',
+    leaveDiscard: 'دور انداختن تغییرات',
   },
   howto: {
     eyebrow: 'سند • پروتکل‌های میدانی',

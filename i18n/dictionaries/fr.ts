@@ -280,6 +280,9 @@ export const dictionary: Dictionary = {
     },
     deleteTitle: 'Supprimer ce dossier ?',
     deleteBody: 'Cette action est irréversible.',
+    leaveTitle: 'Quitter sans enregistrer ?',
+    leaveBody: 'Tes modifications de ce dossier seront perdues.',
+    leaveDiscard: 'Abandonner les modifications',
   },
   howto: {
     eyebrow: 'Dossier • Protocoles de terrain',

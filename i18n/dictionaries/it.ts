@@ -281,6 +281,9 @@ export const dictionary: Dictionary = {
     },
     deleteTitle: 'Eliminare questo fascicolo?',
     deleteBody: 'L’operazione non si può annullare.',
+    leaveTitle: 'Uscire senza salvare?',
+    leaveBody: 'Le modifiche a questo fascicolo andranno perse.',
+    leaveDiscard: 'Scarta le modifiche',
   },
   howto: {
     eyebrow: 'Dossier • Protocolli sul campo',

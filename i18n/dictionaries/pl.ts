@@ -291,6 +291,9 @@ export const dictionary: Dictionary = {
     },
     deleteTitle: 'Usunąć tę teczkę?',
     deleteBody: 'Tego nie da się cofnąć.',
+    leaveTitle: 'Wyjść bez zapisywania?',
+    leaveBody: 'Zmiany w tej teczce przepadną.',
+    leaveDiscard: 'Odrzuć zmiany',
   },
   howto: {
     eyebrow: 'Dossier • Protokoły terenowe',

@@ -284,6 +284,9 @@ export const dictionary: Dictionary = {
     },
     deleteTitle: 'Excluir este dossiê?',
     deleteBody: 'Isso não pode ser desfeito.',
+    leaveTitle: 'Sair sem salvar?',
+    leaveBody: 'As alterações neste dossiê serão perdidas.',
+    leaveDiscard: 'Descartar alterações',
   },
   howto: {
     eyebrow: 'Dossiê • Protocolos de campo',

@@ -301,6 +301,9 @@ export const dictionary: Dictionary = {
     },
     deleteTitle: 'Удалить это дело?',
     deleteBody: 'Это нельзя отменить.',
+    leaveTitle: 'Выйти без сохранения?',
+    leaveBody: 'Изменения в этом деле будут потеряны.',
+    leaveDiscard: 'Сбросить изменения',
   },
   howto: {
     eyebrow: 'Досье • Полевые протоколы',

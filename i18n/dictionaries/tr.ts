@@ -254,6 +254,9 @@ export const dictionary: Dictionary = {
     editorTooLong: { one: '{n} karakterden uzun kelimeleri kısalt.', other: '{n} karakterden uzun kelimeleri kısalt.' },
     deleteTitle: 'Bu dosya silinsin mi?',
     deleteBody: 'Bu işlem geri alınamaz.',
+    leaveTitle: 'Kaydetmeden çıkılsın mı?',
+    leaveBody: 'Bu dosyada yaptığın değişiklikler kaybolacak.',
+    leaveDiscard: 'Değişiklikleri at',
   },
   howto: {
     eyebrow: 'Belge • Saha protokolleri',

@@ -248,6 +248,9 @@ export const dictionary: Dictionary = {
     editorTooLong: { other: '请缩短超过{n}个字符的词。' },
     deleteTitle: '删除这份档案？',
     deleteBody: '此操作无法撤销。',
+    leaveTitle: '不保存就离开？',
+    leaveBody: '你对这份档案所做的修改将会丢失。',
+    leaveDiscard: '放弃修改',
   },
   howto: {
     eyebrow: '卷宗 • 行动守则',

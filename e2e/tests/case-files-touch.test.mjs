@@ -1,0 +1,83 @@
+// The editor's typing kept through a browser's back, by finger on a phone.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { centre, closeApp, finger, launch, openSeeded, settle, storedGame, storedState } from '../browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const WORDS = ['Tisch', 'Stuhl', 'Lampe', 'Sofa', 'Regal', 'Teppich', 'Spiegel', 'Kissen', 'Vase', 'Uhr'];
+
+async function tapOn(page, f, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const at = await centre(locator);
+  await f.tap(at.x, at.y);
+}
+
+for (const viewport of [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+]) {
+  test(`browser back from the editor with typed words asks first, and Cancel keeps them, at ${viewport.width}x${viewport.height}`, async () => {
+    const app = await openSeeded(browser, { state: storedGame(), path: '/archive', viewport, touch: true });
+    const { page } = app;
+    const f = await finger(page);
+    await settle(page);
+    await tapOn(page, f, page.getByRole('button', { name: 'New case file', exact: true }));
+    await page.waitForURL(/\/pack-editor$/);
+    await settle(page);
+
+    const words = page.getByRole('textbox', { name: 'Words — one per line', exact: true });
+    await tapOn(page, f, words);
+    await page.waitForTimeout(150);
+    await page.keyboard.type(WORDS.join('\n'));
+
+    const question = page.getByText('The changes you made to this case file will be lost.', { exact: true });
+    await page.goBack();
+    await question.waitFor();
+    assert.match(page.url(), /\/pack-editor$/, 'the address stays on the editor');
+    await settle(page);
+    await tapOn(page, f, page.getByRole('button', { name: 'Cancel', exact: true }));
+    await question.waitFor({ state: 'detached' });
+    assert.equal(await words.inputValue(), WORDS.join('\n'), 'the typed words are kept');
+    assert.match(page.url(), /\/pack-editor$/);
+
+    // Asked again; Discard then goes back one page, to the archive, with nothing stored.
+    await page.goBack();
+    await question.waitFor();
+    await settle(page);
+    await tapOn(page, f, page.getByRole('button', { name: 'Discard changes', exact: true }));
+    await page.waitForURL(/\/archive$/);
+    await page.getByRole('button', { name: 'New case file', exact: true }).waitFor();
+    assert.deepEqual((await storedState(page)).customPacks, []);
+    await closeApp(app);
+  });
+}
+
+test('browser back from the editor without changes leaves at once', async () => {
+  const app = await openSeeded(browser, {
+    state: storedGame(),
+    path: '/archive',
+    viewport: { width: 360, height: 640 },
+    touch: true,
+  });
+  const { page } = app;
+  const f = await finger(page);
+  await settle(page);
+  await tapOn(page, f, page.getByRole('button', { name: 'New case file', exact: true }));
+  await page.waitForURL(/\/pack-editor$/);
+  await settle(page);
+  await page.goBack();
+  await page.waitForURL(/\/archive$/);
+  assert.equal(
+    await page.getByText('The changes you made to this case file will be lost.', { exact: true }).count(),
+    0,
+  );
+  await closeApp(app);
+});
