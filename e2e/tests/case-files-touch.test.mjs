@@ -1,6 +1,8 @@
-// The editor's typing kept through a browser's back, by finger on a phone.
+// Case files by finger on a phone: the editor's typing kept through a browser's back, and a
+// shared file that says it has arrived and can be played at once.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import LZString from 'lz-string';
 
 import { centre, closeApp, finger, launch, openSeeded, settle, storedGame, storedState } from '../browser.mjs';
 
@@ -79,5 +81,38 @@ test('browser back from the editor without changes leaves at once', async () => 
     await page.getByText('The changes you made to this case file will be lost.', { exact: true }).count(),
     0,
   );
+  await closeApp(app);
+});
+
+test('a shared file opened from its link says it was added, and one tap plays with it', async () => {
+  const code = `1.${LZString.compressToEncodedURIComponent(JSON.stringify({ n: 'Möbel', w: WORDS }))}`;
+  const app = await openSeeded(browser, {
+    state: storedGame(),
+    path: `/case-file#${code}`,
+    viewport: { width: 360, height: 640 },
+    touch: true,
+  });
+  const { page } = app;
+  const f = await finger(page);
+  await page.getByRole('heading', { name: 'Möbel', exact: true }).waitFor();
+  await settle(page);
+  await tapOn(page, f, page.getByRole('button', { name: 'Add to my case files', exact: true }));
+
+  const added = '\u2068Möbel\u2069 is now in your case files.';
+  await page.getByText(added, { exact: true }).filter({ visible: true }).waitFor();
+  // Said to a screen reader as well as shown.
+  await page.getByTestId('live-region').getByText(added, { exact: true }).waitFor({ state: 'attached' });
+  const play = page.getByRole('button', { name: /^Play with this file/ });
+  await settle(page);
+  await tapOn(page, f, play);
+  await page.waitForURL(/\/setup$/);
+  await page.getByText('Möbel', { exact: true }).filter({ visible: true }).first().waitFor();
+
+  const { customPacks, packIds } = await storedState(page);
+  assert.deepEqual(
+    customPacks.map((pack) => [pack.name, pack.words]),
+    [['Möbel', WORDS]],
+  );
+  assert.deepEqual(packIds, [customPacks[0].id], 'the next round draws from the added file alone');
   await closeApp(app);
 });

@@ -40,11 +40,11 @@ test('the English catalogue: 356 keys in 18 sections of the expected sizes', () 
     settings: 25,
     onboarding: 20,
     errors: 3,
-    caseFile: 20,
+    caseFile: 23,
     privacy: 17,
   });
-  expect(ENGLISH_KEYS).toHaveLength(362);
-  expect(ENGLISH_KEYS.filter((key) => englishPlaceholders(key) !== '')).toHaveLength(48);
+  expect(ENGLISH_KEYS).toHaveLength(365);
+  expect(ENGLISH_KEYS.filter((key) => englishPlaceholders(key) !== '')).toHaveLength(49);
 });
 
 describe.each(LANGUAGES.map((lang) => [lang]))('%s dictionary', (lang) => {
