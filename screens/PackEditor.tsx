@@ -20,7 +20,7 @@ import { WordsCard } from './editor/WordsCard';
  * save or delete, and leaving with changes not saved asks first.
  */
 export function PackEditor() {
-  const { t, num } = useT();
+  const { t } = useT();
   const router = useRouter();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const packIds = useGameStore((s) => s.packIds);
@@ -121,7 +121,7 @@ export function PackEditor() {
       <PrimaryButton
         icon="check"
         label={t('archive.editorSave')}
-        sub={`${num(words.length)} / ${num(MIN_CUSTOM_WORDS)}`}
+        sub={t('archive.editorSaveCount', { n: words.length, min: MIN_CUSTOM_WORDS })}
         disabled={!valid}
         onPress={save}
       />

@@ -167,7 +167,11 @@ export const dictionary: Dictionary = {
     title: 'Balance de la misión',
     banner: 'Protocolo de brecha: acusación en curso',
     passTo: 'Pásalo a {name}',
-    prompt: '¿Quién es el espía?',
+    prompt: {
+      one: '¿Quién es el espía?',
+      many: '¿Quiénes son los espías?',
+      other: '¿Quiénes son los espías?',
+    },
     sub: '{name}, emite tu voto. No puedes votar por ti.',
     ballots: 'Votos emitidos',
     ballotsCount: '{n} / {total}',
@@ -178,7 +182,7 @@ export const dictionary: Dictionary = {
     unmask: 'Desenmascarar',
     abort: '[ Anular acusación // volver al interrogatorio ]',
     hidden: 'Voto registrado // oculto',
-    pending: 'Voto pendiente',
+    pending: 'Aún no ha votado',
   },
   steal: {
     eyebrow: 'Apuesta desesperada',
@@ -210,6 +214,7 @@ export const dictionary: Dictionary = {
     gambleDeclined: 'Apuesta rechazada',
     gambleGuess: 'Respuesta final',
     tallyTitle: 'Recuento de votos',
+    tallyRevote: 'Recuento del desempate',
     awardsTitle: 'Puntos otorgados',
     pts: 'pts',
     next: 'Siguiente ronda',
@@ -260,6 +265,11 @@ export const dictionary: Dictionary = {
     },
     editorCount: 'Entradas válidas: {n}',
     editorSave: 'Guardar expediente',
+    editorSaveCount: {
+      one: '{n} entrada (mínimo {min})',
+      many: '{n} de entradas (mínimo {min})',
+      other: '{n} entradas (mínimo {min})',
+    },
     editorDelete: 'Eliminar expediente',
     editorTooFew: {
       one: 'Añade al menos {n} palabra.',

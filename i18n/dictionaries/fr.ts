@@ -167,7 +167,7 @@ export const dictionary: Dictionary = {
     title: 'Débriefing de mission',
     banner: 'Alerte : accusation en cours',
     passTo: 'Passe le téléphone à {name}',
-    prompt: 'Qui est la taupe ?',
+    prompt: { one: 'Qui est la taupe ?', many: 'Qui sont les taupes ?', other: 'Qui sont les taupes ?' },
     sub: '{name}, à toi de voter. Tu ne peux pas voter pour toi.',
     ballots: 'Bulletins déposés',
     ballotsCount: '{n} / {total}',
@@ -178,7 +178,7 @@ export const dictionary: Dictionary = {
     unmask: 'Lancer le démasquage',
     abort: '[ Annuler l’accusation ]',
     hidden: 'Bulletin enregistré // masqué',
-    pending: 'Vote en attente',
+    pending: 'N’a pas encore voté',
   },
   steal: {
     eyebrow: 'Coup de poker',
@@ -210,6 +210,7 @@ export const dictionary: Dictionary = {
     gambleDeclined: 'Non tenté',
     gambleGuess: 'Réponse finale',
     tallyTitle: 'Décompte des voix',
+    tallyRevote: 'Décompte du second tour',
     awardsTitle: 'Points attribués',
     pts: 'pts',
     next: 'Manche suivante',
@@ -260,6 +261,11 @@ export const dictionary: Dictionary = {
     },
     editorCount: 'Mots valides : {n}',
     editorSave: 'Enregistrer le dossier',
+    editorSaveCount: {
+      one: '{n} entrée (au moins {min})',
+      many: '{n} d’entrées (au moins {min})',
+      other: '{n} entrées (au moins {min})',
+    },
     editorDelete: 'Supprimer le dossier',
     editorTooFew: {
       one: 'Ajoute au moins {n} mot.',

@@ -167,7 +167,7 @@ export const dictionary: Dictionary = {
     title: 'Debriefing missione',
     banner: 'Allarme violazione: accusa in corso',
     passTo: 'Passa il telefono a {name}',
-    prompt: 'Chi è la spia?',
+    prompt: { one: 'Chi è la spia?', many: 'Chi sono le spie?', other: 'Chi sono le spie?' },
     sub: '{name}, tocca a te votare. Non puoi votare per te.',
     ballots: 'Voti espressi',
     ballotsCount: '{n} / {total}',
@@ -178,7 +178,7 @@ export const dictionary: Dictionary = {
     unmask: 'Esegui lo smascheramento',
     abort: '[ Annulla l’accusa // torna all’interrogatorio ]',
     hidden: 'Voto registrato // nascosto',
-    pending: 'Voto in attesa',
+    pending: 'Non ha ancora votato',
   },
   steal: {
     eyebrow: 'Il tutto per tutto',
@@ -210,6 +210,7 @@ export const dictionary: Dictionary = {
     gambleDeclined: 'Nessun tentativo',
     gambleGuess: 'Risposta finale',
     tallyTitle: 'Spoglio dei voti',
+    tallyRevote: 'Spoglio dello spareggio',
     awardsTitle: 'Punti assegnati',
     pts: 'pt',
     next: 'Prossimo round',
@@ -261,6 +262,11 @@ export const dictionary: Dictionary = {
     },
     editorCount: 'Voci valide: {n}',
     editorSave: 'Salva il fascicolo',
+    editorSaveCount: {
+      one: '{n} voce (almeno {min})',
+      many: '{n} di voci (almeno {min})',
+      other: '{n} voci (almeno {min})',
+    },
     editorDelete: 'Elimina fascicolo',
     editorTooFew: {
       one: 'Aggiungi almeno {n} parola.',

@@ -174,7 +174,12 @@ export const dictionary: Dictionary = {
     title: 'Raport z misji',
     banner: 'Alarm: trwa oskarżenie',
     passTo: 'Przekaż telefon: {name}',
-    prompt: 'Kto jest szpiegiem?',
+    prompt: {
+      one: 'Kto jest szpiegiem?',
+      few: 'Kim są szpiedzy?',
+      many: 'Kim są szpiedzy?',
+      other: 'Kim są szpiedzy?',
+    },
     sub: '{name}, oddaj głos. Nie możesz głosować na siebie.',
     ballots: 'Oddane głosy',
     ballotsCount: '{n} / {total}',
@@ -185,7 +190,7 @@ export const dictionary: Dictionary = {
     unmask: 'Zdemaskuj',
     abort: '[ Przerwij oskarżenie ]',
     hidden: 'Głos oddany // ukryty',
-    pending: 'Przed głosowaniem',
+    pending: 'Jeszcze nie oddał(a) głosu',
   },
   steal: {
     eyebrow: 'Ostatnia szansa',
@@ -217,6 +222,7 @@ export const dictionary: Dictionary = {
     gambleDeclined: 'Rezygnacja',
     gambleGuess: 'Ostateczny typ',
     tallyTitle: 'Wyniki głosowania',
+    tallyRevote: 'Wyniki dogrywki',
     awardsTitle: 'Przyznane punkty',
     pts: 'pkt',
     next: 'Następna runda',
@@ -268,6 +274,12 @@ export const dictionary: Dictionary = {
     },
     editorCount: 'Poprawne: {n}',
     editorSave: 'Zapisz teczkę',
+    editorSaveCount: {
+      one: '{n} wpis (co najmniej {min})',
+      few: '{n} wpisy (co najmniej {min})',
+      many: '{n} wpisów (co najmniej {min})',
+      other: '{n} wpisu (co najmniej {min})',
+    },
     editorDelete: 'Usuń teczkę',
     editorTooFew: {
       one: 'Dodaj co najmniej {n} słowo.',

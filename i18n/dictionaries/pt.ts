@@ -171,7 +171,7 @@ export const dictionary: Dictionary = {
     title: 'Balanço da missão',
     banner: 'Protocolo de brecha: acusação em curso',
     passTo: 'Passe para {name}',
-    prompt: 'Quem é o espião?',
+    prompt: { one: 'Quem é o espião?', many: 'Quem são os espiões?', other: 'Quem são os espiões?' },
     sub: '{name}, registre seu voto. Não dá para votar em você.',
     ballots: 'Votos registrados',
     ballotsCount: '{n} / {total}',
@@ -182,7 +182,7 @@ export const dictionary: Dictionary = {
     unmask: 'Desmascarar',
     abort: '[ Cancelar acusação // voltar ao interrogatório ]',
     hidden: 'Voto registrado // oculto',
-    pending: 'Voto pendente',
+    pending: 'Ainda não votou',
   },
   steal: {
     eyebrow: 'Aposta desesperada',
@@ -214,6 +214,7 @@ export const dictionary: Dictionary = {
     gambleDeclined: 'Aposta recusada',
     gambleGuess: 'Palpite final',
     tallyTitle: 'Contagem de votos',
+    tallyRevote: 'Contagem do desempate',
     awardsTitle: 'Pontos ganhos',
     pts: 'pts',
     next: 'Próxima rodada',
@@ -264,6 +265,11 @@ export const dictionary: Dictionary = {
     },
     editorCount: 'Registros válidos: {n}',
     editorSave: 'Salvar dossiê',
+    editorSaveCount: {
+      one: '{n} registro (mínimo {min})',
+      many: '{n} de registros (mínimo {min})',
+      other: '{n} registros (mínimo {min})',
+    },
     editorDelete: 'Excluir dossiê',
     editorTooFew: {
       one: 'Adicione pelo menos {n} palavra.',

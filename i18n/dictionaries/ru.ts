@@ -184,7 +184,7 @@ export const dictionary: Dictionary = {
     title: 'Разбор миссии',
     banner: 'Протокол тревоги: идёт обвинение',
     passTo: 'Передайте телефон: {name}',
-    prompt: 'Кто шпион?',
+    prompt: { one: 'Кто шпион?', few: 'Кто шпионы?', many: 'Кто шпионы?', other: 'Кто шпионы?' },
     sub: '{name}, ваш голос. За себя голосовать нельзя.',
     ballots: 'Бюллетени',
     ballotsCount: '{n} / {total}',
@@ -195,7 +195,7 @@ export const dictionary: Dictionary = {
     unmask: 'Разоблачить',
     abort: '[ Отменить обвинение // назад к допросу ]',
     hidden: 'Голос принят // скрыт',
-    pending: 'Голос ещё не подан',
+    pending: 'Ещё не голосовал(а)',
   },
   steal: {
     eyebrow: 'Отчаянная ставка',
@@ -227,6 +227,7 @@ export const dictionary: Dictionary = {
     gambleDeclined: 'Отказ от ставки',
     gambleGuess: 'Догадка',
     tallyTitle: 'Подсчёт голосов',
+    tallyRevote: 'Итоги переголосования',
     awardsTitle: 'Начислено очков',
     pts: 'очк.',
     next: 'Следующий раунд',
@@ -278,6 +279,12 @@ export const dictionary: Dictionary = {
     },
     editorCount: 'Принято: {n}',
     editorSave: 'Сохранить дело',
+    editorSaveCount: {
+      one: '{n} запись (минимум {min})',
+      few: '{n} записи (минимум {min})',
+      many: '{n} записей (минимум {min})',
+      other: '{n} записи (минимум {min})',
+    },
     editorDelete: 'Удалить дело',
     editorTooFew: {
       one: 'Добавьте не меньше {n} слова.',

@@ -61,7 +61,7 @@ beforeEach(() => {
 });
 afterEach(() => feedbackSpy.mockRestore());
 
-test('a new editor shows both rules at once and a disabled save button at 0 / 10', () => {
+test('a new editor shows both rules at once and a disabled save button at 0 entries of at least 10', () => {
   openNewEditor();
   expect(screen).toHavePathname('/pack-editor');
   expect(screen.getByRole('heading', { name: 'AUTHOR A CASE FILE' })).toBeOnTheScreen();
@@ -69,7 +69,7 @@ test('a new editor shows both rules at once and a disabled save button at 0 / 10
   expect(screen.getByText(NO_NAME)).toBeOnTheScreen();
   expect(screen.getByText('VALID ENTRIES: 0')).toBeOnTheScreen();
   expect(saveButton()).toBeDisabled();
-  expect(saveButton()).toHaveAccessibleName('Save case file. 0 / 10');
+  expect(saveButton()).toHaveAccessibleName('Save case file. 0 entries (at least 10)');
   expect(screen.queryByRole('button', { name: 'Delete file' })).toBeNull();
   expect(nameField().props.maxLength).toBe(30);
   expect(nameField().props.placeholder).toBe('e.g. Inside jokes');
@@ -91,25 +91,27 @@ const twelve = lines(
   'India',
 );
 
-test.each<[string, string, string, number, boolean]>([
-  ['twelve lines with two repeats and a blank', 'Jokes', twelve, 9, false],
+test.each<[string, string, string, number, boolean, string]>([
+  ['a single word', 'Jokes', 'Solo', 1, false, '1 entry'],
+  ['twelve lines with two repeats and a blank', 'Jokes', twelve, 9, false, '9 entries'],
   [
     'Paris with spaces and Paris alone, paris apart',
     'Jokes',
     lines('  Paris  ', 'Paris', 'paris', ...tenWords('w').slice(0, 7)),
     9,
     false,
+    '9 entries',
   ],
-  ['ten words with CRLF line ends', 'Jokes', tenWords('w').join('\r\n'), 10, true],
-  ['ten words but a blank name', '   ', lines(...tenWords('w')), 10, false],
-  ['twelve distinct words', '  Jokes ', lines(...tenWords('w'), 'x', 'y'), 12, true],
-])('%s', (_, name, text, count, savable) => {
+  ['ten words with CRLF line ends', 'Jokes', tenWords('w').join('\r\n'), 10, true, '10 entries'],
+  ['ten words but a blank name', '   ', lines(...tenWords('w')), 10, false, '10 entries'],
+  ['twelve distinct words', '  Jokes ', lines(...tenWords('w'), 'x', 'y'), 12, true, '12 entries'],
+])('%s', (_, name, text, count, savable, entries) => {
   openNewEditor();
   typeName(name);
   typeWords(text);
 
   expect(screen.getByText(`VALID ENTRIES: ${count}`)).toBeOnTheScreen();
-  expect(saveButton()).toHaveAccessibleName(`Save case file. ${count} / 10`);
+  expect(saveButton()).toHaveAccessibleName(`Save case file. ${entries} (at least 10)`);
   if (savable) expect(saveButton()).toBeEnabled();
   else expect(saveButton()).toBeDisabled();
   expect(screen.queryByText(TOO_FEW) !== null).toBe(count < 10);
