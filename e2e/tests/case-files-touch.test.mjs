@@ -1,10 +1,20 @@
-// Case files by finger on a phone: the editor's typing kept through a browser's back, and a
-// shared file that says it has arrived and can be played at once.
+// Case files by finger on a phone: the editor's typing kept through a browser's back, a shared
+// file that says it has arrived and can be played at once, and long names kept whole.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import LZString from 'lz-string';
 
-import { centre, closeApp, finger, launch, openSeeded, settle, storedGame, storedState } from '../browser.mjs';
+import {
+  centre,
+  closeApp,
+  finger,
+  launch,
+  openSeeded,
+  settle,
+  storedGame,
+  storedState,
+  wordsBrokenIn,
+} from '../browser.mjs';
 
 let browser;
 before(async () => {
@@ -116,3 +126,41 @@ test('a shared file opened from its link says it was added, and one tap plays wi
   assert.deepEqual(packIds, [customPacks[0].id], 'the next round draws from the added file alone');
   await closeApp(app);
 });
+
+// Whole at full size or made smaller; a name of one word of over twenty letters would fall
+// below the smallest size a card draws, and is left out of the cards.
+const NAMES = ['Familienfest', 'Weihnachtsfeier', 'Geburtstagsüberraschung'];
+const PAGES = [
+  ['/setup', ['custom-2'], ['Geburtstagsüberraschung']],
+  ['/archive', ['custom-0', 'general'], ['Familienfest', 'Weihnachtsfeier']],
+  ['/pack-picker', ['custom-0', 'custom-1'], ['Familienfest', 'Weihnachtsfeier']],
+];
+
+for (const viewport of [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+]) {
+  test(`German case-file names break only between words at ${viewport.width}x${viewport.height}: setup, archive, picker`, async () => {
+    const customPacks = NAMES.map((name, i) => ({
+      id: `custom-${i}`,
+      name,
+      glyph: '📁',
+      blurb: '',
+      words: WORDS,
+      custom: true,
+    }));
+    const faults = [];
+    for (const [path, packIds, names] of PAGES) {
+      const state = { ...storedGame({ lang: 'de', theme: 'dark' }), customPacks, packIds };
+      const app = await openSeeded(browser, { state, path, viewport, touch: true });
+      await app.page.getByText(names[0], { exact: false }).first().waitFor();
+      await settle(app.page);
+      for (const fault of await wordsBrokenIn(app.page, 'main')) {
+        const word = fault.slice(fault.lastIndexOf(': ') + 2);
+        if (names.includes(word)) faults.push(`${path}: ${word}`);
+      }
+      await closeApp(app);
+    }
+    assert.deepEqual(faults, []);
+  });
+}
