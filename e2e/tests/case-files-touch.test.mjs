@@ -32,25 +32,31 @@ async function tapOn(page, f, locator) {
   await f.tap(at.x, at.y);
 }
 
+/** A new case file opened by finger from the archive, so the archive is the page below. */
+async function openNewEditor(viewport) {
+  const app = await openSeeded(browser, { state: storedGame(), path: '/archive', viewport, touch: true });
+  const f = await finger(app.page);
+  await settle(app.page);
+  await tapOn(app.page, f, app.page.getByRole('button', { name: 'New case file', exact: true }));
+  await app.page.waitForURL(/\/pack-editor$/);
+  await settle(app.page);
+  return { app, page: app.page, f };
+}
+
+const QUESTION = 'The changes you made to this case file will be lost.';
+
 for (const viewport of [
   { width: 320, height: 568 },
   { width: 360, height: 640 },
 ]) {
   test(`browser back from the editor with typed words asks first, and Cancel keeps them, at ${viewport.width}x${viewport.height}`, async () => {
-    const app = await openSeeded(browser, { state: storedGame(), path: '/archive', viewport, touch: true });
-    const { page } = app;
-    const f = await finger(page);
-    await settle(page);
-    await tapOn(page, f, page.getByRole('button', { name: 'New case file', exact: true }));
-    await page.waitForURL(/\/pack-editor$/);
-    await settle(page);
-
+    const { app, page, f } = await openNewEditor(viewport);
     const words = page.getByRole('textbox', { name: 'Words — one per line', exact: true });
     await tapOn(page, f, words);
     await page.waitForTimeout(150);
     await page.keyboard.type(WORDS.join('\n'));
 
-    const question = page.getByText('The changes you made to this case file will be lost.', { exact: true });
+    const question = page.getByText(QUESTION, { exact: true });
     await page.goBack();
     await question.waitFor();
     assert.match(page.url(), /\/pack-editor$/, 'the address stays on the editor');
@@ -73,24 +79,10 @@ for (const viewport of [
 }
 
 test('browser back from the editor without changes leaves at once', async () => {
-  const app = await openSeeded(browser, {
-    state: storedGame(),
-    path: '/archive',
-    viewport: { width: 360, height: 640 },
-    touch: true,
-  });
-  const { page } = app;
-  const f = await finger(page);
-  await settle(page);
-  await tapOn(page, f, page.getByRole('button', { name: 'New case file', exact: true }));
-  await page.waitForURL(/\/pack-editor$/);
-  await settle(page);
+  const { app, page } = await openNewEditor({ width: 360, height: 640 });
   await page.goBack();
   await page.waitForURL(/\/archive$/);
-  assert.equal(
-    await page.getByText('The changes you made to this case file will be lost.', { exact: true }).count(),
-    0,
-  );
+  assert.equal(await page.getByText(QUESTION, { exact: true }).count(), 0);
   await closeApp(app);
 });
 
