@@ -4,3 +4,4 @@ export { useNavigateOnce, useNavigateOnceGuard, type NavigateOnce } from './useN
 export { useConfirmLeave, type LeaveConfirmation } from './useConfirmLeave';
 export { useFocusOnNewContent } from './useFocusOnNewContent';
 export { PAGE_TITLES, usePageTitle } from './usePageTitle';
+export { BottomTabBar, type BottomTabBarProps } from './tabs';
