@@ -1,28 +1,22 @@
 // Case files by finger on a phone: the editor's typing kept through a browser's back, a shared
 // file that says it has arrived and can be played at once, and long names kept whole.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import LZString from 'lz-string';
 
 import {
   centre,
   closeApp,
   finger,
-  launch,
   openSeeded,
+  sharedBrowser,
   settle,
   storedGame,
   storedState,
   wordsBrokenIn,
 } from '../browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const WORDS = ['Tisch', 'Stuhl', 'Lampe', 'Sofa', 'Regal', 'Teppich', 'Spiegel', 'Kissen', 'Vase', 'Uhr'];
 
