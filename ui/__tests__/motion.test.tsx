@@ -125,20 +125,7 @@ describe('on the web a Web Animation breathes the dot, with no script per frame'
         },
       };
     };
-    const showWebDot = () =>
-      renderRouter(
-        {
-          _layout: () => <Stack />,
-          index: () => (
-            <View testID="host">
-              <WebPulseDot />
-            </View>
-          ),
-          other: Blank,
-        },
-        { initialUrl: '/' },
-      );
-    return { started, showWebDot, states: () => started.map((entry) => entry.state) };
+    return { started, states: () => started.map((entry) => entry.state) };
   }
 
   afterEach(() => {
@@ -147,8 +134,8 @@ describe('on the web a Web Animation breathes the dot, with no script per frame'
 
   test('one 1800 ms cycle down to 0.25 and back, both halves eased, repeated, never started by Animated', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    const { started, showWebDot } = recordAnimations();
-    showWebDot();
+    const { started } = recordAnimations();
+    showDot(WebPulseDot);
     const curve = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
     expect(started).toEqual([
       {
@@ -163,8 +150,8 @@ describe('on the web a Web Animation breathes the dot, with no script per frame'
 
   test('reduced motion stands the dot still at full opacity; turning it off again starts the breathing', () => {
     setReduceMotion(true);
-    const { showWebDot, states } = recordAnimations();
-    showWebDot();
+    const { states } = recordAnimations();
+    showDot(WebPulseDot);
     expect(states()).toEqual([]);
     expect(dotStyle().opacity ?? 1).toBe(1);
     setReduceMotion(false);
@@ -175,8 +162,8 @@ describe('on the web a Web Animation breathes the dot, with no script per frame'
   });
 
   test('the breathing is paused while another screen covers the dot and goes on when it is back', () => {
-    const { showWebDot, states } = recordAnimations();
-    showWebDot();
+    const { states } = recordAnimations();
+    showDot(WebPulseDot);
     act(() => router.push('/other'));
     expect(states()).toEqual(['paused']);
     act(() => router.back());
