@@ -1,5 +1,12 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+
+export interface NavigateOnce {
+  /** Runs the navigation unless one already ran in this visit. */
+  once: (navigate: () => void) => void;
+  /** Lets a navigation through again, after the screen refused to be left (it asks first). */
+  reopen: () => void;
+}
 
 /**
  * One navigation per visit. A screen stays pressable while it slides away, and while
@@ -7,16 +14,20 @@ import { useCallback, useRef } from 'react';
  * stack a second copy of the next screen, or pop the screen below as well. The guard
  * opens again when the screen is focused again, on the way back from what it opened.
  */
-export function useNavigateOnce(): (navigate: () => void) => void {
+export function useNavigateOnceGuard(): NavigateOnce {
   const busy = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      busy.current = false;
-    }, []),
-  );
-  return useCallback((navigate: () => void) => {
+  const reopen = useCallback(() => {
+    busy.current = false;
+  }, []);
+  useFocusEffect(reopen);
+  const once = useCallback((navigate: () => void) => {
     if (busy.current) return;
     busy.current = true;
     navigate();
   }, []);
+  return useMemo(() => ({ once, reopen }), [once, reopen]);
+}
+
+export function useNavigateOnce(): (navigate: () => void) => void {
+  return useNavigateOnceGuard().once;
 }

@@ -8,19 +8,21 @@ import { decodeCaseFile, findCaseFileCode, freshPackName } from '../packs';
 import { useGameStore } from '../state';
 import { Body, Card, CodeLabel, feedback, Heading, PrimaryButton, Screen, SecondaryButton, TopBar } from '../ui';
 import { sampleWords } from './archive/sampleWords';
+import { CaseFileAdded } from './caseFile/CaseFileAdded';
 import { CaseFileError } from './caseFile/CaseFileError';
 import { openedCaseFileCode } from './caseFile/caseFileTarget';
 
 /**
  * Opens a case file sent from another phone: its name, its size and its first words, to be
- * added as a custom pack of this phone's own, or turned away. A damaged or hostile link
- * says what is wrong and stores nothing.
+ * added as a custom pack of this phone's own, or turned away. Once added, the screen says so and
+ * offers to play with it. A damaged or hostile link says what is wrong and stores nothing.
  */
 export function CaseFileImport() {
   const { t } = useT();
   const router = useRouter();
   const params = useLocalSearchParams<{ code?: string | string[] }>();
   const saveCustomPack = useGameStore((s) => s.saveCustomPack);
+  const setPacks = useGameStore((s) => s.setPacks);
   const leaveOnce = useNavigateOnce();
   // Read once: the link that opened the screen, not whatever the address becomes later.
   const [decoded] = useState(() => {
@@ -28,15 +30,26 @@ export function CaseFileImport() {
     return decodeCaseFile(findCaseFileCode(opened) ?? opened);
   });
 
+  // The pack as it was kept, once added.
+  const [added, setAdded] = useState<{ id: string; name: string } | null>(null);
+
   const leave = () => leaveOnce(() => goBack(router));
 
   const add = () => {
-    if (!decoded.ok) return;
+    if (!decoded.ok || added) return;
+    feedback('tap', 'medium');
+    const taken = useGameStore.getState().customPacks.map((pack) => pack.name);
+    const name = freshPackName(decoded.draft.name, taken);
+    setAdded({ id: saveCustomPack({ name, words: decoded.draft.words }), name });
+  };
+
+  /** The next round draws from this file alone; the setup shows it and can change it. */
+  const play = () => {
+    if (!added) return;
     leaveOnce(() => {
-      feedback('tap', 'medium');
-      const taken = useGameStore.getState().customPacks.map((pack) => pack.name);
-      saveCustomPack({ name: freshPackName(decoded.draft.name, taken), words: decoded.draft.words });
-      router.replace('/archive');
+      feedback('tap', 'light');
+      setPacks([added.id]);
+      router.replace('/setup');
     });
   };
 
@@ -50,9 +63,15 @@ export function CaseFileImport() {
             <CodeLabel>{t('archive.words', { n: decoded.draft.words.length })}</CodeLabel>
             <Body>{t('archive.preview', { words: sampleWords(decoded.draft.words) })}</Body>
           </Card>
-          <Body>{t('caseFile.importSub')}</Body>
-          <PrimaryButton icon="check" label={t('caseFile.add')} onPress={add} />
-          <SecondaryButton label={t('common.cancel')} onPress={leave} />
+          {added ? (
+            <CaseFileAdded name={added.name} onPlay={play} onClose={leave} />
+          ) : (
+            <>
+              <Body>{t('caseFile.importSub')}</Body>
+              <PrimaryButton icon="check" label={t('caseFile.add')} onPress={add} />
+              <SecondaryButton label={t('common.cancel')} onPress={leave} />
+            </>
+          )}
         </>
       ) : (
         <CaseFileError error={decoded.error} onClose={leave} />

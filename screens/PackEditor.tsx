@@ -6,9 +6,10 @@ import { useT } from '../i18n';
 import { decodeCaseFile, encodeCaseFile, findCaseFileCode, MIN_CUSTOM_WORDS } from '../packs';
 import { useGameStore } from '../state';
 import { CodeLabel, feedback, GhostButton, PrimaryButton, Screen, TopBar } from '../ui';
-import { useNavigateOnce, goBack } from '../navigation';
+import { goBack, useConfirmLeave, useNavigateOnceGuard } from '../navigation';
 import { caseFileErrorText } from './caseFile/caseFileErrorText';
 import { DeleteConfirm } from './editor/DeleteConfirm';
+import { LeaveConfirm } from './editor/LeaveConfirm';
 import { NameCard } from './editor/NameCard';
 import { checkPackForm, parseWordList, trimEntry } from './editor/wordList';
 import { WordsCard } from './editor/WordsCard';
@@ -16,10 +17,10 @@ import { WordsCard } from './editor/WordsCard';
 /**
  * Writes a new custom case file, or edits or deletes one (route parameter `id`).
  * The form is filled once when the screen opens; nothing reaches the store before
- * save or delete, and leaving by the back button discards the typing.
+ * save or delete, and leaving with changes not saved asks first.
  */
 export function PackEditor() {
-  const { t, num } = useT();
+  const { t } = useT();
   const router = useRouter();
   const params = useLocalSearchParams<{ id?: string | string[] }>();
   const packIds = useGameStore((s) => s.packIds);
@@ -38,9 +39,13 @@ export function PackEditor() {
   const [pasted, setPasted] = useState<{ text: string; failed: boolean } | null>(null);
   // One way out per visit: back, save or delete. A save pressed after back would store
   // the typing that back discards, and pop the screen below as well.
-  const leaveOnce = useNavigateOnce();
+  const { once: leaveOnce, reopen } = useNavigateOnceGuard();
 
   const words = useMemo(() => parseWordList(wordsText), [wordsText]);
+  // What saving would change: blank lines, repeats and spaces around the name lose nothing.
+  const [opened] = useState(() => ({ name: trimEntry(name), words: words.join('\n') }));
+  const unsaved = trimEntry(name) !== opened.name || words.join('\n') !== opened.words;
+  const leaving = useConfirmLeave(unsaved, reopen);
   const { nameValid, wordsValid, tooFew, tooMany, tooLong, valid } = checkPackForm(name, words);
   const nameErrorId = useId();
   const nameError = nameValid ? null : { id: nameErrorId, text: t('archive.editorNoName') };
@@ -51,7 +56,7 @@ export function PackEditor() {
       const id = saveCustomPack({ id: existing?.id, name: trimEntry(name), words });
       // Repeats are dropped by the store, so a pack already selected keeps its place.
       setPacks([...packIds, id]);
-      goBack(router);
+      leaving.release(() => goBack(router));
     });
 
   /** A shared file's link or code pasted as the words fills the form with its words (and its name, if none). */
@@ -85,7 +90,7 @@ export function PackEditor() {
     leaveOnce(() => {
       feedback('tap', 'light');
       deleteCustomPack(existing.id);
-      goBack(router);
+      leaving.release(() => goBack(router));
     });
   };
 
@@ -96,6 +101,7 @@ export function PackEditor() {
         title={t(existing ? 'archive.editorEdit' : 'archive.editorNew')}
         onBack={() => leaveOnce(() => goBack(router))}
       />
+      {leaving.asking ? <LeaveConfirm onStay={leaving.stay} onDiscard={leaving.discard} /> : null}
       <NameCard name={name} onChange={setName} error={nameError} />
       <WordsCard
         text={wordsText}
@@ -115,7 +121,7 @@ export function PackEditor() {
       <PrimaryButton
         icon="check"
         label={t('archive.editorSave')}
-        sub={`${num(words.length)} / ${num(MIN_CUSTOM_WORDS)}`}
+        sub={t('archive.editorSaveCount', { n: words.length, min: MIN_CUSTOM_WORDS })}
         disabled={!valid}
         onPress={save}
       />

@@ -60,10 +60,10 @@ export const Voting = roundScreen(function Voting() {
       <TopBar eyebrow={t('voting.eyebrow')} title={t('voting.title')} />
       <AccusationBanner />
       {round.revoteCandidates ? <RevoteCard /> : null}
-      <TurnCard name={voterName} />
+      <TurnCard name={voterName} spies={round.spyIds.length} />
       <BallotCard cast={cast} total={total} />
       <RadioGroup
-        label={t('voting.prompt')}
+        label={t('voting.prompt', { n: round.spyIds.length })}
         selectedIndex={candidates.findIndex((candidate) => candidate.id === selectedId)}
         style={styles.candidates}
       >

@@ -9,6 +9,7 @@ import {
   enabledSoon,
   finger,
   openSeeded,
+  layoutStill,
   sharedBrowser,
   settle,
   storedGame,
@@ -42,14 +43,20 @@ async function heldCardColour(theme, discreet, revealedCount) {
   const { app, page, f, box, at } = await openScanner(seeded(theme, discreet, revealedCount), PHONE);
   await f.down(at.x, at.y);
   await page.getByText(CARD).waitFor({ timeout: 2000 });
-  await page.waitForTimeout(150);
-  const shot = await page.screenshot({
-    clip: { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + 6), width: 1, height: 1 },
-  });
+  await layoutStill(page);
+  const pixel = async () => {
+    const shot = await page.screenshot({
+      clip: { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + 6), width: 1, height: 1 },
+    });
+    const { data } = PNG.sync.read(shot);
+    return `${data[0]},${data[1]},${data[2]}`;
+  };
+  // The card's colour once it has come to rest: the same in two pictures running.
+  let colour = await pixel();
+  for (let next = await pixel(), tries = 0; next !== colour && tries < 20; next = await pixel(), tries++) colour = next;
   await f.up();
   await closeApp(app);
-  const { data } = PNG.sync.read(shot);
-  return `${data[0]},${data[1]},${data[2]}`;
+  return colour;
 }
 
 test('with discreet cards on, the held spy and civilian cards have the same background; off, they differ', async () => {
@@ -72,6 +79,14 @@ async function drawnLine(page) {
   return `release ${release}, hold longer ${holdLonger}`;
 }
 
+/** The line drawn once one of the two is wholly drawn and the other wholly gone, within a moment. */
+async function lineAtRest(page) {
+  let line = await drawnLine(page);
+  for (const deadline = Date.now() + 2000; !['release', 'hold longer'].includes(line) && Date.now() < deadline;)
+    line = await drawnLine(page);
+  return line;
+}
+
 test('a 30 ms tap says to hold longer and still lets the player confirm; a real hold says to pass on', async () => {
   for (const viewport of [
     { width: 320, height: 568 },
@@ -90,8 +105,7 @@ test('a 30 ms tap says to hold longer and still lets the player confirm; a real 
 
     await f.tap(at.x, at.y, 600);
     assert.ok(await enabledSoon(confirm));
-    await page.waitForTimeout(100);
-    assert.equal(await drawnLine(page), 'release');
+    assert.equal(await lineAtRest(page), 'release');
     assert.deepEqual(await scanner.boundingBox(), box);
     await closeApp(app);
   }

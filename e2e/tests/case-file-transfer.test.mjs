@@ -80,7 +80,11 @@ test('a case file shown as a QR code on one phone is added on another, and kept 
     .waitFor();
   await screenshot(page, 'case-file-import-en');
   await button(page, 'Add to my case files').click();
-  await page.waitForURL(/\/archive$/);
+  await page
+    .getByText(`\u2068${PACK.name}\u2069 is now in your case files.`, { exact: true })
+    .filter({ visible: true })
+    .waitFor();
+  await page.goto(`${BASE_URL}/archive`);
 
   const card = page.getByRole('checkbox', { name: `${PACK.name}. ${WORDS.length} entries` });
   await card.waitFor();

@@ -96,7 +96,7 @@ test('a custom case file is written, selected everywhere, kept after a reload, e
   await text(page, 'Give the file a name.').waitFor();
   const save = buttonStarting(page, t.save);
   // Named by what it shows: the label, then the count of words against the minimum.
-  assert.equal(await button(page, 'Save case file 0 / 10').count(), 1);
+  assert.equal(await button(page, 'Save case file 0 entries (at least 10)').count(), 1);
   assert.ok(await isDisabled(save), 'nothing to save yet');
 
   // The name stops at 30 characters, however much is pasted.
@@ -111,7 +111,7 @@ test('a custom case file is written, selected everywhere, kept after a reload, e
   await words.fill(PASTED);
   await text(page, 'Valid entries: 10').waitFor();
   await text(page, 'Add at least 10 words.').waitFor({ state: 'detached' });
-  assert.equal(await button(page, 'Save case file 10 / 10').count(), 1);
+  assert.equal(await button(page, 'Save case file 10 entries (at least 10)').count(), 1);
   assert.ok(!(await isDisabled(save)), 'ten distinct words and a name can be saved');
   await save.click();
 

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { closeApp, sharedBrowser, openSeeded, storedGame } from '../browser.mjs';
+import { closeApp, layoutStill, sharedBrowser, openSeeded, storedGame } from '../browser.mjs';
 
 const browser = sharedBrowser();
 
@@ -66,7 +66,8 @@ test('a whole round with the keyboard alone, the focus landing on each new scree
     await page.getByText('Biometric authorization').waitFor();
     await tabTo(page, page.getByRole('button', { name: /^Confirmed/ }));
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(100);
+    // The next seat's view drawn in place and at rest.
+    await layoutStill(page);
     assert.notEqual(await focusHolder(page), 'nothing', `the focus stays on the screen after seat ${seat}`);
   }
 
@@ -101,7 +102,7 @@ test('a whole round with the keyboard alone, the focus landing on each new scree
       (before) => location.pathname !== '/voting' || !document.body.innerText.includes(before),
       voter,
     );
-    await page.waitForTimeout(100);
+    await layoutStill(page);
     assert.notEqual(await focusHolder(page), 'nothing', `the focus stays on the screen after ${voter}`);
   }
   await arrive('/results', 'Mission Debrief');

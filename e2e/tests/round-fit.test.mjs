@@ -11,6 +11,7 @@ import {
   closeApp,
   finger,
   inLanes,
+  layoutStill,
   sharedBrowser,
   openSeeded,
   screenshot,
@@ -262,30 +263,47 @@ const inSight = async (locator, height) => {
   }
 };
 
-/** Holds every font back for a while, as a slow phone loads them after the first screen is drawn. */
-const lateFonts = (ms) => async (context) => {
-  await context.route(/\.(woff2?|ttf)$/, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-    await route.continue();
-  });
-};
+/**
+ * Holds every font back for a while, as a slow phone loads them after the first screen is drawn;
+ * `arrived` waits until every font asked for so far has been handed to the page.
+ */
+function lateFonts(ms) {
+  const held = [];
+  const prepare = async (context) => {
+    await context.route(/\.(woff2?|ttf)$/, (route) => {
+      const handed = new Promise((resolve) => setTimeout(resolve, ms)).then(() => route.continue());
+      held.push(handed);
+      return handed;
+    });
+  };
+  const arrived = async () => {
+    for (let count = 0; count < held.length;) {
+      count = held.length;
+      await Promise.all(held);
+    }
+    return held.length;
+  };
+  return { prepare, arrived };
+}
 
 test('at time up the vote comes into sight, and stays there as late fonts reflow the screen', async () => {
   const viewport = { width: 360, height: 640 };
+  const fonts = lateFonts(1500);
   const app = await open(
     storedGame({ round: round({ phase: 'discussion', revealedCount: 4, clockEndsAt: Date.now() - 1000 }) }),
     '/discussion',
     viewport,
     // Served from the network, so the fonts do arrive late; a worker's cache would hand them over at once.
-    { serviceWorkers: 'block', prepare: lateFonts(1500) },
+    { serviceWorkers: 'block', prepare: fonts.prepare },
   );
   const { page } = app;
   const vote = page.getByRole('button', { name: /^Call the vote/ });
   await vote.waitFor();
   assert.ok(await inSight(vote, viewport.height), 'Call the vote is on screen at time up');
-  // Until the fonts are in and laid out, and a moment after.
+  // Until the fonts are in, the screen laid out again with them, and any scroll come to rest.
+  assert.ok((await fonts.arrived()) > 0, 'the screen asked for its fonts');
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(500);
+  await layoutStill(page, { frames: 6 });
   assert.ok(await inSight(vote, viewport.height), 'Call the vote is still on screen once the fonts are in');
 
   await closeApp(app);
@@ -309,7 +327,7 @@ test('abandoning asks first, in sight, and cancels', async () => {
   let at = await centre(abandon);
   await f.tap(at.x, at.y);
   await page.getByText('Abandon this mission?').waitFor();
-  await page.waitForTimeout(300);
+  await layoutStill(page);
   const cancel = page.getByRole('button', { name: 'Cancel' });
   assert.ok(await inSight(cancel, viewport.height), 'the confirmation is in sight');
   assert.ok(await inSight(page.getByRole('button', { name: 'Abandon mission' }), viewport.height));
@@ -335,7 +353,7 @@ test('the end-of-session confirmation opens in sight', async () => {
   const at = await centre(end);
   await f.tap(at.x, at.y);
   await page.getByText('End session?').waitFor();
-  await page.waitForTimeout(300);
+  await layoutStill(page);
   assert.ok(await inSight(page.getByRole('button', { name: 'Cancel' }), viewport.height));
   assert.ok(await inSight(page.getByRole('button', { name: 'End session', exact: true }), viewport.height));
   await closeApp(app);
@@ -363,7 +381,8 @@ test('a round screen opened on a scored round leads to its debrief, and nothing 
     const app = await open(storedGame({ round: scored, stats }), path, { width: 360, height: 640 });
     const { page } = app;
     await page.getByRole('button', { name: 'Next round' }).waitFor();
-    await page.waitForTimeout(300);
+    // Drawn and at rest: a further move of the round would have changed the screen.
+    await layoutStill(page);
     assert.equal(new URL(page.url()).pathname, '/results', `${path} leads to the debrief, without replaying the round`);
     const state = await storedState(page);
     assert.equal(state.stats.roundsPlayed, 1);
@@ -374,7 +393,7 @@ test('a round screen opened on a scored round leads to its debrief, and nothing 
 
 test('with sound on, a refused play() on a page opened or reloaded without a touch raises no error', async () => {
   // A phone's browser plays nothing before the page has been touched: it rejects play().
-  // Headless Chromium plays regardless, so the refusal is staged.
+  // Headless Chromium plays regardless, so the refusal is staged, and each refused sound's file noted.
   const open = (state, path, viewport) =>
     openSeeded(browser, {
       state,
@@ -383,15 +402,30 @@ test('with sound on, a refused play() on a page opened or reloaded without a tou
       touch: true,
       prepare: (context) =>
         context.addInitScript(() => {
-          HTMLMediaElement.prototype.play = () =>
-            Promise.reject(new DOMException("play() failed because the user didn't interact", 'NotAllowedError'));
+          window.__refused = [];
+          HTMLMediaElement.prototype.play = function () {
+            window.__refused.push(
+              String(this.currentSrc || this.src)
+                .split('/')
+                .pop(),
+            );
+            return Promise.reject(
+              new DOMException("play() failed because the user didn't interact", 'NotAllowedError'),
+            );
+          };
         }),
     });
+  /** Until a sound of the given file was refused, and a frame after it, when an unhandled refusal has surfaced. */
+  const refused = async (page, file) => {
+    await page.waitForFunction((file) => window.__refused.some((name) => name.startsWith(file)), file);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  };
   const sound = (state) => ({ ...state, settings: { ...state.settings, sound: true } });
   const results = round({ phase: 'results', revealedCount: 4, outcome: 'spy', awards: { ben: 2 } });
   const app = await open(sound(storedGame({ round: results })), '/results', { width: 360, height: 640 });
   await app.page.getByRole('button', { name: 'Next round' }).waitFor();
-  await app.page.waitForTimeout(500);
+  // The spy's win, the civilians' loss.
+  await refused(app.page, 'lose');
   await closeApp(app);
 
   const ending = round({ phase: 'discussion', revealedCount: 4, clockEndsAt: Date.now() + 4000 });
@@ -400,7 +434,7 @@ test('with sound on, a refused play() on a page opened or reloaded without a tou
   await again.page.reload();
   // Through the last ticks and the alarm at zero.
   await again.page.getByText('Time up — call the vote').filter({ visible: true }).waitFor({ timeout: 8000 });
-  await again.page.waitForTimeout(300);
+  await refused(again.page, 'alert');
   await closeApp(again);
 });
 
@@ -452,6 +486,12 @@ test('the screen is kept on from the reveal to the results, again after the page
     const { page } = app;
     const f = await finger(page);
     const wake = () => page.evaluate(() => window.__wake);
+    // Until the app has asked for the lock this many times (a moment at most: the checks below say
+    // what it did), then the screen at rest, when any further ask would have come.
+    const asked = async (times) => {
+      await page.waitForFunction((times) => window.__wake.requests >= times, times, { timeout: 2000 }).catch(() => {});
+      await layoutStill(page);
+    };
     const resume = page.getByRole('button', { name: /^Resume Mission/ });
     await resume.waitFor();
     await settle(page);
@@ -460,19 +500,19 @@ test('the screen is kept on from the reveal to the results, again after the page
     await f.tap(at.x, at.y);
     const start = page.getByRole('button', { name: 'Start Interrogation' });
     await start.waitFor();
-    await page.waitForTimeout(100);
+    await asked(1);
     assert.deepEqual(await wake(), { requests: 1, held: deny ? 0 : 1 }, 'the reveal keeps it on');
     await settle(page);
     at = await centre(start);
     await f.tap(at.x, at.y);
     await page.waitForURL((url) => url.pathname === '/discussion');
-    await page.waitForTimeout(100);
+    await layoutStill(page);
     assert.deepEqual(await wake(), { requests: 1, held: deny ? 0 : 1 }, 'still on, without a new request');
     // The phone locked for a moment mid-countdown: the browser drops the lock, the app takes it again.
     await page.evaluate(() => window.__hide());
     assert.deepEqual(await wake(), { requests: 1, held: 0 }, 'hidden, the page holds no lock');
     await page.evaluate(() => window.__show());
-    await page.waitForTimeout(100);
+    await asked(2);
     assert.deepEqual(await wake(), { requests: 2, held: deny ? 0 : 1 }, 'back in sight, on again');
     await settle(page);
     const abandon = page.getByRole('button', { name: 'Abandon mission' });
@@ -484,18 +524,100 @@ test('the screen is kept on from the reveal to the results, again after the page
     at = await centre(confirm);
     await f.tap(at.x, at.y);
     await page.waitForURL((url) => url.pathname === '/');
-    await page.waitForTimeout(100);
+    await layoutStill(page);
     assert.equal((await wake()).held, 0, 'the lobby lets it go');
     await closeApp(app);
   }
 });
 
-test('screenshots of the round by touch at 360x640 in English, German, Russian, Arabic and Chinese', async () => {
+/** Each language's own names of what the checks below press, as its players read them. */
+const NAMES = {
+  en: {
+    callVote: /^Call the vote/,
+    abandon: 'Abandon mission',
+    asks: 'Abandon this mission?',
+    cancel: 'Cancel',
+    lock: 'Lock in guess',
+  },
+  de: {
+    callVote: /^Zur Abstimmung/,
+    abandon: 'Mission abbrechen',
+    asks: 'Mission abbrechen?',
+    cancel: 'Abbrechen',
+    lock: 'Tipp abgeben',
+  },
+  ru: {
+    callVote: /^К голосованию/,
+    abandon: 'Прервать миссию',
+    asks: 'Прервать миссию?',
+    cancel: 'Отмена',
+    lock: 'Подтвердить догадку',
+  },
+  ar: {
+    callVote: /^ابدأ التصويت/,
+    abandon: 'الانسحاب من المهمة',
+    asks: 'هل تنسحب من المهمة؟',
+    cancel: 'إلغاء',
+    lock: 'ثبّت التخمين',
+  },
+  zh: { callVote: /^发起投票/, abandon: '放弃任务', asks: '放弃这次任务？', cancel: '取消', lock: '锁定答案' },
+};
+
+/**
+ * What a player would see wrong on the screen as drawn: the page scrolling sideways, a text
+ * its box cuts short, a word past either side of the window or broken over two lines (a break
+ * after a hyphen is a fair one, and Chinese breaks between any two characters).
+ */
+function screenFaults(page) {
+  return page.evaluate(() => {
+    const faults = [];
+    const width = window.innerWidth;
+    if (document.documentElement.scrollWidth > width + 1)
+      faults.push(`the page is ${document.documentElement.scrollWidth} wide`);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const box = node.parentElement;
+      // The live region's copy of a text is not drawn.
+      if (!box.checkVisibility({ visibilityProperty: true }) || box.closest('[aria-live]')) continue;
+      const style = getComputedStyle(box);
+      const clips =
+        style.overflow === 'hidden' || style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
+      if (clips && (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 2))
+        faults.push(`cut: "${box.textContent.trim().slice(0, 40)}"`);
+      for (const match of node.textContent.matchAll(/[^\s\-\u3000-\u9fff\uff00-\uffef]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+        if (new Set(rects.map((rect) => Math.round(rect.top))).size > 1) faults.push(`broken: "${match[0]}"`);
+        if (rects.some((rect) => rect.left < -1 || rect.right > width + 1)) faults.push(`off the side: "${match[0]}"`);
+      }
+    }
+    return faults;
+  });
+}
+
+/** Whether a finger can reach the control: on screen, and the point at its centre is the control's. */
+async function inReach(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  await layoutStill(locator.page());
+  return locator.evaluate((control) => {
+    const box = control.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    if (x < 0 || x > window.innerWidth || y < 0 || y > window.innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && control.contains(hit);
+  });
+}
+
+test('the round by touch at 360x640 in English, German, Russian, Arabic and Chinese: whole, in reach, with screenshots', async () => {
   const viewport = { width: 360, height: 640 };
   await inLanes(['en', 'de', 'ru', 'ar', 'zh'], 3, async (lang) => {
+    const names = NAMES[lang];
     const [secret, decoy] = hardest(LANGS[lang]);
     await readCardsAt(viewport, lang, secret, decoy, `reveal-${lang}-360`);
 
+    const choices = [...LANGS[lang]].sort((a, b) => longestWord(b) - longestWord(a)).slice(0, 6);
     const app = await open(
       storedGame({
         lang,
@@ -503,18 +625,37 @@ test('screenshots of the round by touch at 360x640 in English, German, Russian, 
           lang,
           phase: 'steal',
           revealedCount: 4,
-          secretWord: secret,
+          // The secret among the choices, or the stored round would be read as damaged.
+          secretWord: choices[0],
           accusedId: 'ben',
           stealOffered: true,
-          stealChoices: [...LANGS[lang]].sort((a, b) => longestWord(b) - longestWord(a)).slice(0, 6),
+          stealChoices: choices,
         }),
       }),
       '/steal',
       viewport,
       { locale: LOCALES[lang] ?? lang },
     );
-    await app.page.getByRole('radio').first().waitFor();
-    await screenshot(app.page, `steal-${lang}-360`);
+    const steal = app.page;
+    const tiles = steal.getByRole('radio');
+    await tiles.first().waitFor();
+    await steal.evaluate(() => document.fonts.ready);
+    await layoutStill(steal);
+    await screenshot(steal, `steal-${lang}-360`);
+    assert.equal(await tiles.count(), 6, `${lang}: six choices`);
+    for (let i = 0; i < 6; i++) await wordsWhole(tiles.nth(i), `${lang}: "${choices[i]}"`, { onScreen: false });
+    assert.deepEqual(await screenFaults(steal), [], `${lang}: the final guess as drawn`);
+    // The last choice, then the guess locked in: both within a thumb's reach.
+    const last = tiles.nth(5);
+    assert.ok(await inReach(last), `${lang}: the last choice is in reach`);
+    await settle(steal);
+    const f = await finger(steal);
+    const pick = await centre(last);
+    await f.tap(pick.x, pick.y);
+    const lock = steal.getByRole('button', { name: names.lock });
+    assert.ok(await enabledSoon(lock), `${lang}: a choice lets the guess be locked in`);
+    assert.equal(await last.getAttribute('aria-checked'), 'true');
+    assert.ok(await inReach(lock), `${lang}: ${names.lock} is in reach`);
     await closeApp(app);
 
     const talk = await open(
@@ -527,19 +668,31 @@ test('screenshots of the round by touch at 360x640 in English, German, Russian, 
       { locale: LOCALES[lang] ?? lang },
     );
     const { page } = talk;
-    const f = await finger(page);
-    await page.getByRole('button').first().waitFor();
-    await page.waitForTimeout(400);
+    const vote = page.getByRole('button', { name: names.callVote });
+    await vote.waitFor();
+    // At time up the screen brings the vote into sight by itself.
+    assert.ok(await inSight(vote, viewport.height), `${lang}: the vote is in sight at time up`);
+    await page.evaluate(() => document.fonts.ready);
+    await layoutStill(page);
     await screenshot(page, `discussion-${lang}-360-time-up`);
+    assert.deepEqual(await screenFaults(page), [], `${lang}: the interrogation at time up as drawn`);
+
     await settle(page);
-    // The abandon button is the last button of the screen.
-    const abandon = page.getByRole('button').last();
+    const abandon = page.getByRole('button', { name: names.abandon, exact: true });
     await abandon.scrollIntoViewIfNeeded();
     const at = await centre(abandon);
-    await f.tap(at.x, at.y);
-    await page.waitForTimeout(400);
+    const f2 = await finger(page);
+    await f2.tap(at.x, at.y);
+    await page.getByText(names.asks, { exact: true }).waitFor();
+    await layoutStill(page);
     await screenshot(page, `discussion-${lang}-360-abandon`);
-    assert.notEqual((await storedState(page)).round, null);
+    assert.ok(
+      await inSight(page.getByRole('button', { name: names.cancel, exact: true }), viewport.height),
+      `${lang}: ${names.cancel} in sight`,
+    );
+    assert.ok(await inSight(abandon.last(), viewport.height), `${lang}: the confirming ${names.abandon} in sight`);
+    assert.deepEqual(await screenFaults(page), [], `${lang}: the confirmation as drawn`);
+    assert.notEqual((await storedState(page)).round, null, `${lang}: asking drops nothing`);
     await closeApp(talk);
   });
 });

@@ -8,12 +8,14 @@ import {
   centre,
   closeApp,
   finger,
+  layoutStill,
   sharedBrowser,
   openSeeded,
   settle,
   storedGame,
   storedRound,
   storedState,
+  STORAGE_KEY,
 } from '../browser.mjs';
 
 const browser = sharedBrowser();
@@ -78,8 +80,8 @@ test('the card shows exactly while a finger is down anywhere on the scanner, for
         await hold(page, f, point).catch((error) => {
           throw new Error(`${name} at ${JSON.stringify(point)} of ${JSON.stringify(box)}: ${error.message}`);
         });
-        // Held long enough for the face under the finger to be replaced by the card.
-        await page.waitForTimeout(150);
+        // Held while the card is drawn and the screen at rest under the finger.
+        await layoutStill(page);
         assert.equal(await page.getByText(CARD).count(), 1, `${name}: the card shows while held`);
         const heldScanner = page.getByText(CARD).locator('xpath=ancestor::*[@role="button"][1]');
         assert.deepEqual(await heldScanner.boundingBox(), box, `${name}: the held scanner keeps its size`);
@@ -457,11 +459,31 @@ for (const viewport of PHONES) {
       await f.tap(at.x, at.y, 40);
       await page.waitForTimeout(60);
       await f.tap(at.x, at.y, 40);
-      await page.waitForTimeout(700);
+      await quiet(page);
       await c.then(page, await storedState(page), before);
       await closeApp(app);
     }
   });
+}
+
+/**
+ * Until whatever the last touches did has come to rest: the shield they met is down, and the
+ * screen and the stored game stay as they are over a few painted frames.
+ */
+async function quiet(page) {
+  await settle(page);
+  await page.evaluate(async (key) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const shape = () => `${location.pathname}|${localStorage.getItem(key)}|${document.body.innerText}`;
+    let last = shape();
+    for (let still = 0, i = 0; still < 3 && i < 120; i += 1) {
+      await frame();
+      const now = shape();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  }, STORAGE_KEY);
+  await layoutStill(page);
 }
 
 // ---------------------------------------------------------------------------
@@ -606,7 +628,7 @@ test('a finger on the scanner 150 to 350 ms after Deploy or Confirmed never coun
     ]) {
       const { app, page, f, began } = await lateTouch(c, viewport, after, (page, f) => countedHold(page, f, at, ms));
       const what = `${c.what}, then a finger ${Math.round(began)} ms later held ${ms} ms`;
-      await page.waitForTimeout(700);
+      await quiet(page);
       const drawn = await page.evaluate(() => window.__cardFrames);
       const seen = await turnSeen(page);
       // Either outcome is sound: the card drawn while held and the turn seen, or neither.
@@ -700,7 +722,7 @@ test('a second tap that begins 250 to 380 ms after a change of view and ends aft
       // Held at least `ms`: it ends after the moment.
       const what = `${c.what}, from ${Math.round(began)} to ${Math.round(began + ms)} ms or later`;
       assert.ok(began + ms > 400, `${what}: the tap ends after the moment`);
-      await page.waitForTimeout(700);
+      await quiet(page);
       await c.then(page, await storedState(page)).catch((error) => {
         throw new Error(`${what}: ${error.message}`);
       });
@@ -725,7 +747,7 @@ test('a control within one screen tapped three times 60 ms apart acts three time
     await f.tap(at.x, at.y, 40);
     await page.waitForTimeout(60);
   }
-  await page.waitForTimeout(300);
+  await quiet(page);
   assert.equal((await storedState(page)).round.speakerIndex, 3, 'three speakers on');
   await closeApp(app);
 });

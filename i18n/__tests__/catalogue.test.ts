@@ -32,19 +32,19 @@ test('the English catalogue: 356 keys in 18 sections of the expected sizes', () 
     discussion: 22,
     voting: 16,
     steal: 6,
-    results: 29,
+    results: 30,
     scoreboard: 13,
-    archive: 29,
+    archive: 33,
     howto: 32,
     share: 17,
     settings: 25,
     onboarding: 20,
     errors: 3,
-    caseFile: 20,
+    caseFile: 23,
     privacy: 17,
   });
-  expect(ENGLISH_KEYS).toHaveLength(359);
-  expect(ENGLISH_KEYS.filter((key) => englishPlaceholders(key) !== '')).toHaveLength(48);
+  expect(ENGLISH_KEYS).toHaveLength(367);
+  expect(ENGLISH_KEYS.filter((key) => englishPlaceholders(key) !== '')).toHaveLength(50);
 });
 
 describe.each(LANGUAGES.map((lang) => [lang]))('%s dictionary', (lang) => {
@@ -65,7 +65,11 @@ describe.each(LANGUAGES.map((lang) => [lang]))('%s dictionary', (lang) => {
         if (/[\r\n]/.test(text)) return [`${name}: several lines`];
         const own = placeholders(text).join(',');
         const english = englishPlaceholders(key);
-        const countSaid = WORD_SAYS_THE_COUNT[lang]?.includes(category) && own === english.replace(/(^|,)n(,|$)/, '$1');
+        const withoutCount = english
+          .split(',')
+          .filter((name) => name !== 'n')
+          .join(',');
+        const countSaid = WORD_SAYS_THE_COUNT[lang]?.includes(category) && own === withoutCount;
         return own === english || countSaid ? [] : [`${name}: {${own}} instead of {${english}}`];
       });
     });

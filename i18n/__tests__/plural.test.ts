@@ -183,10 +183,12 @@ test('the count texts of the catalogue', () => {
     'setup.handoffSub',
     'reveal.roster',
     'discussion.rosterSynced',
+    'voting.prompt',
     'voting.votes',
     'results.moles',
     'archive.words',
     'archive.editorHint',
+    'archive.editorSaveCount',
     'archive.editorTooFew',
     'archive.editorTooMany',
     'archive.editorTooLong',
@@ -220,6 +222,18 @@ describe.each(LANGUAGES.map((lang) => [lang]))('%s', (lang) => {
 
 test.each(Object.entries(TOO_LONG))('%s: the length limit takes the case its number asks for', (lang, texts) => {
   expect(NUMBERS.map((n) => translate(lang, 'archive.editorTooLong', { n }))).toEqual(texts);
+});
+
+test.each<[string, number, string]>([
+  ['en', 1, '1 entry (at least 10)'],
+  ['en', 12, '12 entries (at least 10)'],
+  ['ru', 2, '2 записи (минимум 10)'],
+  ['ru', 12, '12 записей (минимум 10)'],
+  ['pl', 22, '22 wpisy (co najmniej 10)'],
+  ['ar', 2, 'مدخلان (الحد الأدنى ١٠)'],
+  ['ar', 12, '١٢ مدخلًا (الحد الأدنى ١٠)'],
+])('%s: the save button counts %i words against the ten needed', (lang, n, text) => {
+  expect(translate(lang, 'archive.editorSaveCount', { n, min: 10 })).toBe(text);
 });
 
 test('a million takes the "many" form where the language has one', () => {

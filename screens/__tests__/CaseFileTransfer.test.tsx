@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import LZString from 'lz-string';
-import { Share } from 'react-native';
+import { AccessibilityInfo, Share } from 'react-native';
 
 import { encodeCaseFile, type Pack } from '../../packs';
 import { useGameStore } from '../../state';
@@ -27,6 +27,7 @@ const held = (id: string, name: string, words: string[]): Pack => ({
 
 const ROUTES = {
   index: Blank,
+  setup: Blank,
   archive: Archive,
   'pack-editor': PackEditor,
   'case-file-share': CaseFileShare,
@@ -46,9 +47,10 @@ beforeEach(() => {
 });
 
 describe('receiving a case file', () => {
-  test('the preview shows the name, the count and the first words; adding stores a copy, selects nothing, opens the archive', () => {
+  test('the preview shows the name, the count and the first words; adding stores a copy and says so, selecting nothing yet', () => {
     const words = ['Paris', 'Rome', 'Oslo', 'Lima', 'Cairo', 'Delhi', 'Tokyo', 'Quito', 'Accra', 'Hanoi', 'Bern'];
     const selected = store().packIds;
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
     openLink(encodeCaseFile({ name: 'Capitals', words }));
 
     expect(screen.getByRole('heading', { name: 'Capitals' })).toBeOnTheScreen();
@@ -58,13 +60,41 @@ describe('receiving a case file', () => {
         'Sample: \u2068Paris\u2069, \u2068Rome\u2069, \u2068Oslo\u2069, \u2068Lima\u2069, \u2068Cairo\u2069',
       ),
     ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Play with this file/ })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Add to my case files' }));
 
     expect(store().customPacks).toEqual([expect.objectContaining({ name: 'Capitals', words, custom: true })]);
     expect(store().packIds).toEqual(selected);
-    expect(screen).toHavePathname('/archive');
-    expect(screen.getByRole('checkbox', { name: /^Capitals\. / })).not.toBeChecked();
+    expect(screen).toHavePathname(`/case-file/${encodeURIComponent(encodeCaseFile({ name: 'Capitals', words }))}`);
+    expect(screen.getByText('\u2068Capitals\u2069 is now in your case files.')).toBeOnTheScreen();
+    expect(said).toHaveBeenCalledWith('\u2068Capitals\u2069 is now in your case files.');
+    expect(screen.queryByRole('button', { name: 'Add to my case files' })).toBeNull();
+  });
+
+  test('Play with this file selects it alone for the next round and opens the setup', () => {
+    useGameStore.setState({ customPacks: [held('custom-1', 'Capitals', tenWords('mine'))] });
+    act(() => store().setPacks(['general', 'animals']));
+    openLink(encodeCaseFile({ name: 'Capitals', words: tenWords('theirs') }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add to my case files' }));
+    expect(screen.getByText('\u2068Capitals (2)\u2069 is now in your case files.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /^Play with this file/ }));
+
+    const added = store().customPacks[1];
+    expect(added.name).toBe('Capitals (2)');
+    expect(store().packIds).toEqual([added.id]);
+    expect(screen).toHavePathname('/setup');
+  });
+
+  test('Close after adding keeps the file, unselected', () => {
+    openLink(encodeCaseFile({ name: 'Capitals', words: tenWords('w') }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add to my case files' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+    expect(screen).toHavePathname('/');
+    expect(store().customPacks).toHaveLength(1);
+    expect(store().packIds).toEqual(['general']);
   });
 
   test('a pack of a name already held arrives under a new name and a new id, leaving the held one alone', () => {

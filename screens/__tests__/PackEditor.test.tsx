@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
+import { BackHandler } from 'react-native';
 
 import type { Pack } from '../../packs';
 import { useGameStore } from '../../state';
@@ -60,7 +61,7 @@ beforeEach(() => {
 });
 afterEach(() => feedbackSpy.mockRestore());
 
-test('a new editor shows both rules at once and a disabled save button at 0 / 10', () => {
+test('a new editor shows both rules at once and a disabled save button at 0 entries of at least 10', () => {
   openNewEditor();
   expect(screen).toHavePathname('/pack-editor');
   expect(screen.getByRole('heading', { name: 'AUTHOR A CASE FILE' })).toBeOnTheScreen();
@@ -68,7 +69,7 @@ test('a new editor shows both rules at once and a disabled save button at 0 / 10
   expect(screen.getByText(NO_NAME)).toBeOnTheScreen();
   expect(screen.getByText('VALID ENTRIES: 0')).toBeOnTheScreen();
   expect(saveButton()).toBeDisabled();
-  expect(saveButton()).toHaveAccessibleName('Save case file. 0 / 10');
+  expect(saveButton()).toHaveAccessibleName('Save case file. 0 entries (at least 10)');
   expect(screen.queryByRole('button', { name: 'Delete file' })).toBeNull();
   expect(nameField().props.maxLength).toBe(30);
   expect(nameField().props.placeholder).toBe('e.g. Inside jokes');
@@ -90,25 +91,27 @@ const twelve = lines(
   'India',
 );
 
-test.each<[string, string, string, number, boolean]>([
-  ['twelve lines with two repeats and a blank', 'Jokes', twelve, 9, false],
+test.each<[string, string, string, number, boolean, string]>([
+  ['a single word', 'Jokes', 'Solo', 1, false, '1 entry'],
+  ['twelve lines with two repeats and a blank', 'Jokes', twelve, 9, false, '9 entries'],
   [
     'Paris with spaces and Paris alone, paris apart',
     'Jokes',
     lines('  Paris  ', 'Paris', 'paris', ...tenWords('w').slice(0, 7)),
     9,
     false,
+    '9 entries',
   ],
-  ['ten words with CRLF line ends', 'Jokes', tenWords('w').join('\r\n'), 10, true],
-  ['ten words but a blank name', '   ', lines(...tenWords('w')), 10, false],
-  ['twelve distinct words', '  Jokes ', lines(...tenWords('w'), 'x', 'y'), 12, true],
-])('%s', (_, name, text, count, savable) => {
+  ['ten words with CRLF line ends', 'Jokes', tenWords('w').join('\r\n'), 10, true, '10 entries'],
+  ['ten words but a blank name', '   ', lines(...tenWords('w')), 10, false, '10 entries'],
+  ['twelve distinct words', '  Jokes ', lines(...tenWords('w'), 'x', 'y'), 12, true, '12 entries'],
+])('%s', (_, name, text, count, savable, entries) => {
   openNewEditor();
   typeName(name);
   typeWords(text);
 
   expect(screen.getByText(`VALID ENTRIES: ${count}`)).toBeOnTheScreen();
-  expect(saveButton()).toHaveAccessibleName(`Save case file. ${count} / 10`);
+  expect(saveButton()).toHaveAccessibleName(`Save case file. ${entries} (at least 10)`);
   if (savable) expect(saveButton()).toBeEnabled();
   else expect(saveButton()).toBeDisabled();
   expect(screen.queryByText(TOO_FEW) !== null).toBe(count < 10);
@@ -203,15 +206,78 @@ test('an id that names no pack opens a new editor, and saving makes a fresh pack
   expect(store().customPacks[0].id).not.toBe('custom-gone');
 });
 
-test('the back button discards the typing', () => {
-  const pack = customPack('custom-abc', 'Kept', tenWords('w'));
-  change(() => useGameStore.setState({ customPacks: [pack] }));
-  editPack(pack);
-  typeName('Changed');
-  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+/** The system back, as Android sends it: to the newest listener first, until one takes it. */
+function systemBack(): boolean {
+  for (const handler of [...backHandlers].reverse()) if (handler(undefined as never)) return true;
+  return false;
+}
+let backHandlers: ((event: never) => boolean | null | undefined)[] = [];
+beforeEach(() => {
+  backHandlers = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
 
+const LEAVE_QUESTION = 'LEAVE WITHOUT SAVING?';
+const WAYS_OUT: [string, () => void][] = [
+  ["the screen's Back", () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+  ['the system back', () => change(() => expect(systemBack()).toBe(true))],
+  // As a browser's back does, the stack is cut back to the page below from outside the screen.
+  ['a return to the archive below', () => change(() => router.dismissTo('/archive'))],
+];
+
+describe.each(WAYS_OUT)('leaving by %s', (_, leave) => {
+  test('with typed words asks first; Cancel keeps the words, Discard leaves them unsaved', () => {
+    const pack = customPack('custom-abc', 'Kept', tenWords('w'));
+    change(() => useGameStore.setState({ customPacks: [pack] }));
+    editPack(pack);
+    typeWords(lines(...tenWords('w'), 'typed'));
+
+    leave();
+    expect(screen).toHavePathname('/pack-editor');
+    expect(screen.getByText(LEAVE_QUESTION)).toBeOnTheScreen();
+    expect(screen.getByText('The changes you made to this case file will be lost.')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText(LEAVE_QUESTION)).toBeNull();
+    expect(wordsField()).toHaveDisplayValue(lines(...tenWords('w'), 'typed'));
+
+    // Asked again on the next try, not let through by the first.
+    leave();
+    expect(screen).toHavePathname('/pack-editor');
+    fireEvent.press(screen.getByRole('button', { name: 'Discard changes' }));
+    expect(screen).toHavePathname('/archive');
+    expect(store().customPacks).toEqual([pack]);
+  });
+
+  test('without changes leaves at once, as it does when the typing was put back as it was', () => {
+    const pack = customPack('custom-abc', 'Kept', tenWords('w'));
+    change(() => useGameStore.setState({ customPacks: [pack] }));
+    editPack(pack);
+    typeName('Kept  ');
+    typeWords(lines(...tenWords('w'), 'typed'));
+    typeWords(`${lines(...tenWords('w'))}\n\n`);
+
+    leave();
+    expect(screen).toHavePathname('/archive');
+    expect(screen.queryByText(LEAVE_QUESTION)).toBeNull();
+  });
+});
+
+test('a new file with only a name typed asks too; after Cancel, saving leaves without asking', () => {
+  openNewEditor();
+  typeName('Draft');
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(screen.getByText(LEAVE_QUESTION)).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+  typeWords(lines(...tenWords('w')));
+  fireEvent.press(saveButton());
   expect(screen).toHavePathname('/archive');
-  expect(store().customPacks).toEqual([pack]);
+  expect(store().customPacks).toEqual([expect.objectContaining({ name: 'Draft', words: tenWords('w') })]);
 });
 
 test('delete asks inline; cancel brings the button back; delete removes the only selected pack for general', () => {

@@ -214,6 +214,26 @@ test('the tally counts the round ballots per seat; the awards sit beside the tot
   for (const total of ['5', '3', '6', '1']) expect(screen.getByText(total)).toBeOnTheScreen();
 });
 
+test.each<[string, boolean, string]>([
+  ['a first vote', false, 'BALLOT TALLY'],
+  ['a re-vote', true, 'RE-VOTE TALLY'],
+])('the tally after %s says whose ballots it counts', (_, wasRevote, title) => {
+  seedScored({
+    accusedId: 'cy',
+    wasRevote,
+    votes: ballots([
+      ['cy', 'ana'],
+      ['ana', 'cy'],
+      ['dee', 'cy'],
+      ['ben', 'cy'],
+    ]),
+  });
+  openResults();
+
+  expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+  expect(screen.queryByRole('heading', { name: wasRevote ? 'BALLOT TALLY' : 'RE-VOTE TALLY' })).toBeNull();
+});
+
 test('in Arabic the figures use Arabic-Indic digits', () => {
   seedScored({ index: 3, accusedId: 'cy' });
   act(() => useGameStore.getState().setSetting('language', 'ar'));

@@ -173,37 +173,55 @@ test('a root background the platform refuses does not hold the app back', async 
 });
 
 // On Android the stack hands every native screen `false` and answers the system back key itself,
-// which no screen intercepts; the swipe-back setting reaches the native screen only on iOS.
+// which no screen intercepts; the swipe back from the screen's edge exists only on iOS.
 const onIos = Platform.OS === 'ios' ? test : test.skip;
 
-onIos('the back gesture works everywhere but on the round screens', async () => {
+/**
+ * A swipe from the left edge as iOS plays it: the system starts it only on a top screen that
+ * allows it, and once the finger lifts past the middle it takes the screen away and says so.
+ */
+function swipeBack() {
+  const stack = screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreenStack')[0];
+  const top = stack.findAll((node) => String(node.type) === 'RNSScreen' && node.props['aria-hidden'] === false)[0];
+  if (top.props.gestureEnabled !== true) return;
+  act(() => top.props.onDismissed({ nativeEvent: { dismissCount: 1 } }));
+}
+
+const shownText = (text: string) => screen.queryByText(text, { includeHiddenElements: false });
+
+onIos.each([
+  { from: '/share', shows: 'lobby screen', at: '/' },
+  { from: '/reveal', shows: 'reveal screen', at: '/reveal' },
+  { from: '/discussion', shows: 'discussion screen', at: '/discussion' },
+  { from: '/voting', shows: 'voting screen', at: '/voting' },
+  { from: '/steal', shows: 'steal screen', at: '/steal' },
+  { from: '/results', shows: 'results screen', at: '/results' },
+])('a swipe back from $from leaves the player on the $shows', async ({ from, shows, at }) => {
   useGameStore.setState({ onboarded: true });
-  const rounds = ['reveal', 'discussion', 'voting', 'steal', 'results'];
   renderRouter(
     {
       _layout: RootLayout,
       '(tabs)/_layout': TabsLayout,
       '(tabs)/index': () => <Text>lobby screen</Text>,
-      share: () => null,
+      share: () => <Text>share screen</Text>,
       '(round)/_layout': RoundLayout,
-      ...Object.fromEntries(rounds.map((name) => [`(round)/${name}`, () => null])),
+      '(round)/reveal': () => <Text>reveal screen</Text>,
+      '(round)/discussion': () => <Text>discussion screen</Text>,
+      '(round)/voting': () => <Text>voting screen</Text>,
+      '(round)/steal': () => <Text>steal screen</Text>,
+      '(round)/results': () => <Text>results screen</Text>,
     },
     { initialUrl: '/' },
   );
   await settle();
-  for (const path of ['/share', ...rounds.map((name) => `/${name}`)]) {
-    act(() => router.push(path as never));
-    await settle();
-  }
-  // The native stack hands each screen its gesture setting; the screen id is the route key: the
-  // route's name, a dash and a 21-character random id.
-  const gestures = Object.fromEntries(
-    screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreen' && node.props.screenId).map((node) => [
-      String(node.props.screenId).slice(0, -22),
-      node.props.gestureEnabled,
-    ]),
-  );
-  expect(gestures).toEqual({ '(tabs)': true, share: true, '(round)': false });
+  act(() => router.push(from as never));
+  await settle();
+  expect(shownText('lobby screen')).toBeNull();
+
+  swipeBack();
+  await settle();
+  expect(shownText(shows)).toBeTruthy();
+  expect(screen).toHavePathname(at);
 });
 
 test('the screen stays on from the reveal to the results, and may sleep again in the lobby', async () => {

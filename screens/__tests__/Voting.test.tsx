@@ -103,9 +103,21 @@ test('the ballot card and status lines show who has voted, never for whom', () =
   // Dee votes third: Ana and Cy have voted, Ben has not.
   expect(screen.getByText('2 / 4')).toBeOnTheScreen();
   expect(screen.getAllByText('BALLOT REGISTERED // HIDDEN')).toHaveLength(2);
-  expect(screen.getAllByText('PENDING VOTE')).toHaveLength(1);
+  expect(screen.getAllByText('YET TO VOTE')).toHaveLength(1);
   expect(screen.queryByText(/\d+ votes?$/)).toBeNull();
   expect(screen.getByRole('progressbar')).toHaveProp('aria-valuenow', 50);
+});
+
+test.each<[number, string, string]>([
+  [1, 'WHO IS THE SPY?', 'Who is the spy?'],
+  [2, 'WHO ARE THE SPIES?', 'Who are the spies?'],
+  [3, 'WHO ARE THE SPIES?', 'Who are the spies?'],
+])('with %i spies the question reads "%s", on the card and for the list of suspects', (spies, shown, question) => {
+  seedStore(makeRound({ spyIds: ['cy', 'ana', 'ben'].slice(0, spies) }));
+  openVoting();
+
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+  expect(screen.getByLabelText(question)).toHaveProp('role', 'radiogroup');
 });
 
 test('the last ballot reads "Execute unmasking" with total / total', () => {

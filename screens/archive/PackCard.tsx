@@ -2,7 +2,17 @@ import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-na
 
 import { dropUnpairedDirectionalControls, useT } from '../../i18n';
 import type { Pack } from '../../packs';
-import { Chip, Icon, SELECTED_FRAME, TYPEFACES, useColors, useHint, useTracking, type IconKey } from '../../ui';
+import {
+  Chip,
+  Icon,
+  SELECTED_FRAME,
+  TYPEFACES,
+  useColors,
+  useHint,
+  useTracking,
+  useWholeWords,
+  type IconKey,
+} from '../../ui';
 import { sampleWords } from './sampleWords';
 
 interface PackCardProps {
@@ -37,6 +47,9 @@ export function PackCard({ pack, checked, locked, onPress, onEdit, onShare }: Pa
   const { t, upper } = useT();
   const colors = useColors();
   const { hintProps, hintText } = useHint(locked ? t('archive.keepOne') : undefined);
+  const name = dropUnpairedDirectionalControls(pack.name);
+  // A long one-word name ("Familienfest") is made smaller rather than broken inside the word.
+  const { ref: nameRef, fitted } = useWholeWords(name, styles.name, SMALLEST_NAME);
   const words = t('archive.words', { n: pack.words.length });
   const detail = pack.blurb || t('archive.preview', { words: sampleWords(pack.words) });
   const strong = checked ? colors.onPrimary : colors.onSurface;
@@ -64,10 +77,19 @@ export function PackCard({ pack, checked, locked, onPress, onEdit, onShare }: Pa
           {/* Where no colour emoji font draws it, the glyph takes the text colour. */}
           <Text style={[styles.glyph, { color: strong }]}>{pack.glyph}</Text>
           <View style={styles.titles}>
-            <Text style={[styles.name, { color: strong }]}>{dropUnpairedDirectionalControls(pack.name)}</Text>
+            <Text ref={nameRef} style={[styles.name, fitted, { color: strong }]}>
+              {name}
+            </Text>
             <Text style={[styles.count, tracking, { color: quiet }]}>{upper(words)}</Text>
           </View>
-          {checked ? <Chip>{t('archive.selected')}</Chip> : <Icon name="add" size={20} />}
+          {checked ? (
+            <Chip>{t('archive.selected')}</Chip>
+          ) : (
+            // Its room is kept before the icon font arrives, so the name is fitted to the width it keeps.
+            <View style={styles.mark}>
+              <Icon name="add" size={MARK} />
+            </View>
+          )}
         </View>
         <Text numberOfLines={2} style={[styles.detail, { color: quiet }]}>
           {detail}
@@ -113,6 +135,9 @@ function ToolButton({ icon, label, onPress }: ToolButtonProps) {
 }
 
 const EDIT_TILE = 32;
+const MARK = 20;
+/** The least a name is made to fit its line; a word longer still breaks where it must. */
+const SMALLEST_NAME = 12;
 const TOUCH = 44;
 const CARD_PADDING = 14;
 /** The head row is as high as the glyph's line; the pencil sits on its middle. */
@@ -139,8 +164,10 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.8,
   },
+  // The selection mark drops below the name on a narrow card, leaving the name the width.
   head: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
   },
@@ -148,8 +175,14 @@ const styles = StyleSheet.create({
     fontSize: 30,
     lineHeight: 38,
   },
+  mark: {
+    width: MARK,
+    height: MARK,
+  },
   titles: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 96,
     minWidth: 0,
     gap: 2,
   },

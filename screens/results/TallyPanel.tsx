@@ -10,7 +10,7 @@ interface TallyPanelProps {
   players: readonly Player[];
 }
 
-/** The ballots, now counted: one row per seat of the voting order. */
+/** The ballots, now counted: one row per seat of the voting order; after a tie, the re-vote's. */
 export function TallyPanel({ round, players }: TallyPanelProps) {
   const { t, pad } = useT();
   const colors = useColors();
@@ -22,7 +22,7 @@ export function TallyPanel({ round, players }: TallyPanelProps) {
   };
 
   return (
-    <Panel icon="gavel" title={t('results.tallyTitle')}>
+    <Panel icon="gavel" title={t(round.wasRevote ? 'results.tallyRevote' : 'results.tallyTitle')}>
       {round.order.map((id, position) => {
         const name = nameOf(players, id);
         const received = counts[id] ?? 0;

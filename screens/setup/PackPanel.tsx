@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useT } from '../../i18n';
 import { wordTotal } from '../../packs';
 import { activePacks, useGameStore } from '../../state';
-import { Body, CodeLabel, TYPEFACES, Icon, Panel, useColors } from '../../ui';
+import { Body, CodeLabel, TYPEFACES, Icon, Panel, useColors, useWholeWords } from '../../ui';
 import { useNavigateOnce } from '../../navigation';
 import { packSample } from './missionFigures';
 
@@ -18,6 +18,8 @@ export function PackPanel() {
   const packs = useGameStore(useShallow(activePacks));
   const several = packs.length > 1;
   const glyphs = packs.slice(0, 3).map((pack) => pack.glyph);
+  const names = packs.map((pack) => pack.name).join(' · ');
+  const { ref: namesRef, fitted } = useWholeWords(names, styles.name, SMALLEST_NAME);
 
   return (
     <Panel
@@ -34,9 +36,9 @@ export function PackPanel() {
           ))}
         </View>
         <View style={styles.texts}>
-          {/* Every name shows whole: the line wraps where the tile is narrow. */}
-          <Text style={[styles.name, { color: colors.onSurface, textAlign: align }]}>
-            {packs.map((pack) => pack.name).join(' · ')}
+          {/* Every name shows whole: the line wraps between words, and a word too long is made smaller. */}
+          <Text ref={namesRef} style={[styles.name, fitted, { color: colors.onSurface, textAlign: align }]}>
+            {names}
           </Text>
           <CodeLabel colorRole="onSurfaceVariant">{t('setup.packWords', { n: wordTotal(packs) })}</CodeLabel>
         </View>
@@ -58,6 +60,9 @@ export function PackPanel() {
     </Panel>
   );
 }
+
+/** The least the names are made to fit; a word longer still breaks where it must. */
+const SMALLEST_NAME = 12;
 
 const styles = StyleSheet.create({
   // Glyphs, names and count side by side; the button drops below them when they need the width.

@@ -12,6 +12,17 @@ function InPlace({ face }: { face: string }) {
 // Hidden from screen readers, so looked up among hidden elements too.
 const HIDDEN = { includeHiddenElements: true };
 const shield = () => screen.queryByTestId('press-shield', HIDDEN);
+const layer = () => screen.getByTestId('press-shield', HIDDEN);
+
+// The touch as React Native's responder system hands it out: a finger that lands is granted
+// to the view only if it asks for it, and a scroll view or a press gesture under the finger
+// that asks for it later only gets it if the holder agrees to let go.
+function touchDown() {
+  if (fireEvent(layer(), 'startShouldSetResponder')) fireEvent(layer(), 'responderGrant');
+}
+function askedAway() {
+  if (fireEvent(layer(), 'responderTerminationRequest') !== false) fireEvent(layer(), 'responderTerminate');
+}
 
 // The shield is the app's one: each test starts a minute after the last one's shield went down.
 let clock = Date.now();
@@ -48,16 +59,14 @@ test.each([
 ])('a touch the shield took keeps it up, however long it is held, until the touch %s', (_, end) => {
   render(<PressShield viewKey="/setup" />).rerender(<PressShield viewKey="/reveal" />);
   act(() => jest.advanceTimersByTime(150));
-  const layer = screen.getByTestId('press-shield', HIDDEN);
-  expect(layer.props.onStartShouldSetResponder()).toBe(true);
-  fireEvent(layer, 'responderGrant');
+  touchDown();
   // Nothing under it may ask the touch away: a scroll view or a press gesture is refused.
-  expect(layer.props.onResponderTerminationRequest()).toBe(false);
+  askedAway();
 
   act(() => jest.advanceTimersByTime(5000));
   expect(shield()).toBeOnTheScreen();
 
-  fireEvent(layer, end);
+  fireEvent(layer(), end);
   expect(shield()).toBeNull();
 });
 
@@ -65,10 +74,10 @@ test('a touch taken late in the moment still keeps the shield until it ends, and
   const { rerender } = render(<PressShield viewKey="/" />);
   rerender(<PressShield viewKey="/setup" />);
   act(() => jest.advanceTimersByTime(380));
-  fireEvent(screen.getByTestId('press-shield', HIDDEN), 'responderGrant');
+  touchDown();
   act(() => jest.advanceTimersByTime(120));
   expect(shield()).toBeOnTheScreen();
-  fireEvent(screen.getByTestId('press-shield', HIDDEN), 'responderRelease');
+  fireEvent(layer(), 'responderRelease');
   expect(shield()).toBeNull();
 
   rerender(<PressShield viewKey="/reveal" />);
