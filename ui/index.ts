@@ -31,6 +31,7 @@ export { StatusLine, type StatusTone } from './StatusLine';
 export { SELECTED_FRAME } from './shapes';
 export { ErrorLine, TextField, type FieldError } from './TextField';
 export { LiveRegion } from './LiveRegion';
+export { Unseen } from './Unseen';
 export { announce } from './announce';
 export { useAnnounceChange } from './useAnnounceChange';
 export { useWholeWords } from './wholeWords';

@@ -77,6 +77,8 @@ const STATES = [
   { name: 'lobby with a round', path: '/', game: (lang) => ({ round: round(lang, { phase: 'discussion' }) }) },
   { name: 'setup', path: '/setup' },
   { name: 'reveal sealed', path: '/reveal', game: (lang) => ({ round: round(lang, { revealedCount: 1 }) }) },
+  { name: 'reveal, the spy', path: '/reveal', game: (lang) => ({ round: round(lang, { revealedCount: 0 }) }) },
+  { name: 'reveal, the last player', path: '/reveal', game: (lang) => ({ round: round(lang, { revealedCount: 3 }) }) },
   { name: 'briefing', path: '/reveal', game: (lang) => ({ round: round(lang) }) },
   {
     name: 'interrogation running',
@@ -140,7 +142,10 @@ const STATES = [
 
 /** States reached from another by the player's own presses, audited in turn. */
 const FOLLOW_UPS = {
-  'reveal sealed': [{ name: 'reveal shown', hold: true }],
+  // Held, then let go: the scanner names the card, then the way to hold and the player again.
+  'reveal sealed': [{ name: 'reveal shown', hold: true }, { name: 'reveal released' }],
+  'reveal, the spy': [{ name: 'reveal shown, the spy card', hold: true }],
+  'reveal, the last player': [{ name: 'reveal shown, the last player', hold: true }],
   scoreboard: [{ name: 'scoreboard confirm', act: (page, lang) => page.getByRole('button', END[lang]).click() }],
   settings: [{ name: 'settings reset confirm', act: (page, lang) => page.getByRole('button', RESET[lang]).click() }],
   editor: [{ name: 'editor delete confirm', act: (page, lang) => page.getByRole('button', DELETE[lang]).click() }],
@@ -186,19 +191,8 @@ async function settle(page) {
   await page.waitForTimeout(150);
 }
 
-/**
- * The one finding still open: the reveal scanner labels itself ("Hold to reveal. Ana") apart
- * from the texts it shows. Its name, with what it reads out while held, is being reworked
- * with the scanner's hold; until that lands this finding is listed, not failed.
- */
-const SCANNER_NAME = /^label-content-name-mismatch: .*aria-label="(Hold to reveal|اضغط مطوّلًا للكشف)\. /;
-const openFindings = [];
-
 async function audit(page, label, report) {
-  for (const finding of await blockingFindings(page)) {
-    if (SCANNER_NAME.test(finding)) openFindings.push(`${label}: ${finding}`);
-    else report.push(`${label}: ${finding}`);
-  }
+  for (const finding of await blockingFindings(page)) report.push(`${label}: ${finding}`);
   const levels = await headingLevels(page);
   if (levels.filter((level) => level === 1).length !== 1 || levels.some((level) => level < 1)) {
     report.push(`${label}: headings ${levels.join(' ')} (one level 1 wanted)`);
@@ -208,7 +202,7 @@ async function audit(page, label, report) {
 test(
   'no serious or critical axe finding on any screen or state; one top-level heading each',
   { timeout: 300_000 },
-  async (t) => {
+  async () => {
     const report = [];
     // Each look in a context of its own, a few at once.
     await inLanes(LOOKS, 3, async (look) => {
@@ -247,7 +241,6 @@ test(
       }
       await closeApp(app);
     });
-    for (const finding of openFindings) t.diagnostic(`open: ${finding.slice(0, 140)}`);
     assert.deepEqual(report, []);
   },
 );
@@ -377,6 +370,18 @@ test("the page's one live region says a stepper's new value, and a rule the typi
   await closeApp(editor);
 });
 
+/** A control's picture once two taken a moment apart agree. */
+async function steadyShot(locator) {
+  let last = await locator.screenshot();
+  for (let i = 0; i < 20; i++) {
+    await locator.page().waitForTimeout(100);
+    const now = await locator.screenshot();
+    if (now.equals(last)) return now;
+    last = now;
+  }
+  throw new Error('the control never came to rest');
+}
+
 test('in forced colours (high contrast) a selected segment, a switch that is on and the active tab still differ from the rest', async () => {
   const app = await openSeeded(browser, { state: storedGame(), path: '/operative', touch: true });
   const { page } = app;
@@ -397,8 +402,8 @@ test('in forced colours (high contrast) a selected segment, a switch that is on 
   await tapOn(page, sound);
   assert.equal(await light.getAttribute('aria-checked'), 'false');
   assert.equal(await sound.getAttribute('aria-checked'), 'true');
-  assert.ok(!before.light.equals(await light.screenshot()), 'a selected segment differs from an unselected one');
-  assert.ok(!before.sound.equals(await sound.screenshot()), 'a switch that is on differs from one that is off');
+  assert.ok(!before.light.equals(await steadyShot(light)), 'a selected segment differs from an unselected one');
+  assert.ok(!before.sound.equals(await steadyShot(sound)), 'a switch that is on differs from one that is off');
 
   await tapOn(page, archiveTab);
   await page
@@ -406,7 +411,7 @@ test('in forced colours (high contrast) a selected segment, a switch that is on 
     .first()
     .waitFor();
   assert.equal(await archiveTab.getAttribute('aria-selected'), 'true');
-  assert.ok(!before.tab.equals(await archiveTab.screenshot()), 'the active tab differs from an inactive one');
+  assert.ok(!before.tab.equals(await steadyShot(archiveTab)), 'the active tab differs from an inactive one');
   await closeApp(app);
 });
 

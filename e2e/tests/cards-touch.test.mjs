@@ -24,7 +24,7 @@ after(async () => {
 });
 
 const PHONE = { width: 360, height: 640 };
-const HOLD = /^Hold to reveal\. /;
+const HOLD = /Hold to reveal/;
 const CARD = /^(Secret word|You are the spy)$/;
 
 /** A stored game with the discreet cards setting as given; the third seat (Cy) holds the spy card. */
