@@ -415,6 +415,29 @@ test('in forced colours (high contrast) a selected segment, a switch that is on 
   await closeApp(app);
 });
 
+test('in forced colours (high contrast) the chosen final-guess word differs from the others', async () => {
+  const caught = round('en', {
+    phase: 'steal',
+    accusedId: 'cy',
+    stealOffered: true,
+    stealChoices: [WORDS.en.secret, ...WORDS.en.others],
+  });
+  const app = await openSeeded(browser, { state: storedGame({ round: caught }), path: '/steal', touch: true });
+  const { page } = app;
+  await page.emulateMedia({ forcedColors: 'active' });
+  const tile = page.getByRole('radio', { name: 'Hospital', exact: true });
+  await tile.waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  const unselected = await steadyShot(tile);
+  await tapOn(page, tile);
+  assert.equal(await tile.getAttribute('aria-checked'), 'true');
+  // The touch's own passing highlight is no mark of the choice: compared once it has gone.
+  const selected = await steadyShot(tile);
+  await screenshot(page, 'forced-colours-final-guess');
+  assert.ok(!unselected.equals(selected), 'the selected tile differs from itself unselected');
+  await closeApp(app);
+});
+
 /** Screens a player meets outside a round, for the sweeps below. */
 const SWEPT = [
   { name: 'lobby', path: '/' },
