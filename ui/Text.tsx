@@ -69,15 +69,22 @@ interface CodeLabelProps extends TextProps {
   /** A palette role that replaces the default `primary`. */
   colorRole?: ColorRole;
   ref?: Ref<Text>;
+  /** Made smaller where its longest word would not stand whole in its box, as titles are. */
+  wholeWords?: boolean;
 }
 
 /** The dossier-style monospaced caption. */
-export function CodeLabel({ colorRole = 'primary', style, children, ...rest }: CodeLabelProps) {
+export function CodeLabel({ colorRole = 'primary', wholeWords = false, style, children, ...rest }: CodeLabelProps) {
   const tracking = useTracking();
   const colors = useColors();
   const capitals = useCapitals();
+  const { ref, fitted } = useWholeWords(wholeWords ? children : null, [typeScale.codeLabel, tracking, style]);
   return (
-    <Text {...rest} style={[typeScale.codeLabel, tracking, { color: colors[colorRole] }, style]}>
+    <Text
+      {...rest}
+      ref={wholeWords ? ref : rest.ref}
+      style={[typeScale.codeLabel, tracking, { color: colors[colorRole] }, style, fitted]}
+    >
       {capitals(children)}
     </Text>
   );

@@ -37,6 +37,7 @@ export { useAnnounceChange } from './useAnnounceChange';
 export { useWholeWords } from './wholeWords';
 
 export { useTracking } from './tracking';
+export { useLineLimit, useNarrowWindow } from './narrow';
 export { useKeyboardAccess } from './keyboard';
 export { useFocusOnMount } from './focus';
 export { useHint } from './hint';

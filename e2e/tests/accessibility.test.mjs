@@ -115,6 +115,7 @@ const STATES = [
   },
   {
     name: 'final guess',
+    everyText: true,
     path: '/steal',
     game: (lang) => ({
       round: round(lang, {
@@ -456,14 +457,29 @@ const SWEPT = [
     path: '/discussion',
     game: { round: round('en', { phase: 'discussion', clockPausedMs: 200_000 }) },
   },
+  {
+    name: 'final guess',
+    path: '/steal',
+    game: {
+      round: round('en', {
+        phase: 'steal',
+        accusedId: 'cy',
+        stealOffered: true,
+        stealChoices: [WORDS.en.secret, ...WORDS.en.others],
+      }),
+    },
+  },
+  // Every ballot counted, the spy's chip and each tally beside the names, the gamble lost.
+  { name: 'results', path: '/results', game: { round: scored('en'), scores: [1, 3, 0, 2] }, everyText: true },
 ];
 
 /**
  * What a narrow window cuts: the page scrolling sideways, a control or text that runs past
- * either edge, and a heading broken inside a word.
+ * either edge, a text clipped by its own box (an ellipsis, a line limit), and a heading
+ * broken inside a word; with `everyText`, any text so broken (a chip squeezed letter by letter).
  */
-function reflowFaults(page) {
-  return page.evaluate(() => {
+function reflowFaults(page, { everyText = false } = {}) {
+  return page.evaluate((everyText) => {
     const width = document.documentElement.clientWidth;
     const faults = [];
     if (document.scrollingElement.scrollWidth > width + 1)
@@ -479,8 +495,13 @@ function reflowFaults(page) {
           `${Math.round(box.left)}..${Math.round(box.right)}: ${element.getAttribute('role') ?? element.tagName} "${text}"`,
         );
       }
+      const clipped = element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
+      if (element.matches('div[dir="auto"]') && getComputedStyle(element).overflow !== 'visible' && clipped) {
+        faults.push(`text cut: "${element.textContent.slice(0, 40)}"`);
+      }
     }
-    for (const heading of document.querySelectorAll('[role="heading"], h1, h2, h3')) {
+    const texts = everyText ? '[role="heading"], h1, h2, h3, div[dir="auto"]' : '[role="heading"], h1, h2, h3';
+    for (const heading of document.querySelectorAll(texts)) {
       if (!shown(heading)) continue;
       const walker = document.createTreeWalker(heading, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -494,7 +515,7 @@ function reflowFaults(page) {
       }
     }
     return faults;
-  });
+  }, everyText);
 }
 
 async function sweep(look, check, prepare) {
@@ -510,7 +531,8 @@ async function sweep(look, check, prepare) {
     await page.goto(BASE_URL + state.path);
     await settle(page);
     await prepare?.(page);
-    for (const fault of await check(page)) report.push(`${look.lang} ${look.viewport.width}: ${state.name}: ${fault}`);
+    for (const fault of await check(page, state))
+      report.push(`${look.lang} ${look.viewport.width}: ${state.name}: ${fault}`);
   }
   await closeApp(app);
   return report;

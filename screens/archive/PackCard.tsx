@@ -2,7 +2,17 @@ import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-na
 
 import { dropUnpairedDirectionalControls, useT } from '../../i18n';
 import type { Pack } from '../../packs';
-import { Chip, Icon, SELECTED_FRAME, TYPEFACES, useColors, useHint, useTracking, type IconKey } from '../../ui';
+import {
+  Chip,
+  Icon,
+  SELECTED_FRAME,
+  TYPEFACES,
+  useColors,
+  useHint,
+  useLineLimit,
+  useTracking,
+  type IconKey,
+} from '../../ui';
 import { sampleWords } from './sampleWords';
 
 interface PackCardProps {
@@ -69,7 +79,7 @@ export function PackCard({ pack, checked, locked, onPress, onEdit, onShare }: Pa
           </View>
           {checked ? <Chip>{t('archive.selected')}</Chip> : <Icon name="add" size={20} />}
         </View>
-        <Text numberOfLines={2} style={[styles.detail, { color: quiet }]}>
+        <Text numberOfLines={useLineLimit(2)} style={[styles.detail, { color: quiet }]}>
           {detail}
         </Text>
       </Pressable>
