@@ -643,7 +643,7 @@ test('each change of turn is said: the next speaker, the next voter', async () =
   const voting = round('en', { phase: 'voting', votes: [{ voterId: 'cy', targetId: 'ana' }] });
   const ballots = await openSeeded(browser, { state: storedGame({ round: voting }), path: '/voting', touch: true });
   await ballots.page.getByRole('radio').first().waitFor();
-  assert.equal(await ballots.page.getByRole('progressbar').getAttribute('aria-valuetext'), '1 / 4');
+  assert.equal(await ballots.page.getByRole('progressbar').getAttribute('aria-valuetext'), '1 of 4');
   await listenToLiveRegion(ballots.page);
   await tapOn(ballots.page, ballots.page.getByRole('radio').nth(1));
   await tapOn(ballots.page, ballots.page.getByRole('button', { name: /^Lock in vote/ }));
