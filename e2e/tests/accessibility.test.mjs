@@ -18,6 +18,7 @@ import {
   screenshot,
   settle as waitOutShield,
   BALLOTS_CATCHING_CY,
+  wordsBrokenIn,
 } from '../browser.mjs';
 
 let browser;
@@ -553,6 +554,33 @@ test(
     assert.deepEqual(report, []);
   },
 );
+
+test('the tab names break only between words, at 180 wide and in German at 320', async () => {
+  const report = [];
+  for (const look of [
+    { lang: 'en', locale: 'en-US', viewport: { width: 180, height: 320 } },
+    { lang: 'fr', locale: 'fr', viewport: { width: 180, height: 320 } },
+    { lang: 'ar', locale: 'ar', viewport: { width: 180, height: 320 } },
+    { lang: 'en', locale: 'en-US', viewport: { width: 206, height: 458 } },
+    { lang: 'de', locale: 'de', viewport: { width: 320, height: 568 } },
+  ]) {
+    const app = await openSeeded(browser, {
+      state: storedGame({ lang: look.lang }),
+      locale: look.locale,
+      viewport: look.viewport,
+      touch: true,
+    });
+    await settle(app.page);
+    const tabs = app.page.getByRole('tab');
+    assert.equal(await tabs.count(), 4);
+    for (const broken of await wordsBrokenIn(app.page, '[role="tab"] [dir="auto"]'))
+      report.push(`${look.lang} ${look.viewport.width}: ${broken}`);
+    for (const box of await tabs.evaluateAll((all) => all.map((tab) => tab.getBoundingClientRect().toJSON())))
+      if (box.right > look.viewport.width + 1 || box.left < -1) report.push(`${look.lang}: a tab past the edge`);
+    await closeApp(app);
+  }
+  assert.deepEqual(report, []);
+});
 
 /** The text spacing a reader may set for themselves (WCAG 1.4.12), as a style sheet laid over the app. */
 const TEXT_SPACING = `* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }
