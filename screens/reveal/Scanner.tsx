@@ -174,7 +174,8 @@ export function Scanner({
       <ScannerFaces ref={faces} sizes={sizes} packName={packName} compact={compact} />
       {held ? null : (
         <Unseen>
-          <Text>{playerName}</Text>
+          {/* On one line: in a box of no size a wrapped name would stand a letter to a line. */}
+          <Text numberOfLines={1}>{playerName}</Text>
         </Unseen>
       )}
     </View>
