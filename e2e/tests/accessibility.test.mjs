@@ -1,4 +1,4 @@
-// Every screen and state, in both themes and in Arabic, through axe-core: no serious or critical finding.
+// Every screen and state, in both themes and in Arabic, Persian and Chinese, through axe-core: no serious or critical finding.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -32,6 +32,8 @@ after(async () => {
 const WORDS = {
   en: { pack: 'General', secret: 'Lighthouse', decoy: 'Harbor', others: ['Airport', 'Hospital', 'Beach', 'Wedding'] },
   ar: { pack: 'عام', secret: 'منارة', decoy: 'ميناء', others: ['مطار', 'مستشفى', 'شاطئ', 'عرس'] },
+  fa: { pack: 'عمومی', secret: 'کتابخانه', decoy: 'مدرسه', others: ['فرودگاه', 'بیمارستان', 'ساحل', 'عروسی'] },
+  zh: { pack: '综合', secret: '图书馆', decoy: '学校', others: ['机场', '医院', '电影院', '婚礼'] },
 };
 
 function round(lang, over) {
@@ -70,7 +72,7 @@ const CUSTOM = {
   custom: true,
 };
 
-const NEXT = { en: 'Next', ar: 'التالي' };
+const NEXT = { en: 'Next', ar: 'التالي', fa: 'بعدی', zh: '下一步' };
 
 /** Each state: how the game is stored, where the app opens, and what the player then does before the audit. */
 const STATES = [
@@ -152,14 +154,31 @@ const FOLLOW_UPS = {
   settings: [{ name: 'settings reset confirm', act: (page, lang) => page.getByRole('button', RESET[lang]).click() }],
   editor: [{ name: 'editor delete confirm', act: (page, lang) => page.getByRole('button', DELETE[lang]).click() }],
 };
-const END = { en: { name: 'End session', exact: true }, ar: { name: 'إنهاء الجلسة', exact: true } };
-const RESET = { en: { name: /^Reset all data/ }, ar: { name: /^إعادة ضبط/ } };
-const DELETE = { en: { name: 'Delete file', exact: true }, ar: { name: 'احذف الملف', exact: true } };
+const END = {
+  en: { name: 'End session', exact: true },
+  ar: { name: 'إنهاء الجلسة', exact: true },
+  fa: { name: 'پایان جلسه', exact: true },
+  zh: { name: '结束本场', exact: true },
+};
+const RESET = {
+  en: { name: /^Reset all data/ },
+  ar: { name: /^إعادة ضبط/ },
+  fa: { name: /^بازنشانی همه داده‌ها/ },
+  zh: { name: /^全部重置/ },
+};
+const DELETE = {
+  en: { name: 'Delete file', exact: true },
+  ar: { name: 'احذف الملف', exact: true },
+  fa: { name: 'حذف پرونده', exact: true },
+  zh: { name: '删除档案', exact: true },
+};
 
 const LOOKS = [
   { lang: 'en', locale: 'en-US', theme: 'light' },
   { lang: 'en', locale: 'en-US', theme: 'dark' },
   { lang: 'ar', locale: 'ar', theme: 'light' },
+  { lang: 'fa', locale: 'fa', theme: 'dark' },
+  { lang: 'zh', locale: 'zh-CN', theme: 'light' },
 ];
 
 /** Holds the scanner (the screen's largest control) with a finger; the returned action lifts it. */
@@ -193,7 +212,10 @@ async function settle(page) {
   await page.waitForTimeout(150);
 }
 
+let audits = 0;
+
 async function audit(page, label, report) {
+  audits += 1;
   for (const finding of await blockingFindings(page)) report.push(`${label}: ${finding}`);
   const levels = await headingLevels(page);
   if (levels.filter((level) => level === 1).length !== 1 || levels.some((level) => level < 1)) {
@@ -204,7 +226,7 @@ async function audit(page, label, report) {
 test(
   'no serious or critical axe finding on any screen or state; one top-level heading each',
   { timeout: 300_000 },
-  async () => {
+  async (t) => {
     const report = [];
     // Each look in a context of its own, a few at once.
     await inLanes(LOOKS, 3, async (look) => {
@@ -243,6 +265,7 @@ test(
       }
       await closeApp(app);
     });
+    t.diagnostic(`${audits} states audited over ${LOOKS.length} looks`);
     assert.deepEqual(report, []);
   },
 );
