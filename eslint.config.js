@@ -19,7 +19,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'android/*', 'ios/*', '.expo/*', 'e2e/artifacts/*', '**/*.generated.ts'],
+    ignores: ['dist/*', 'dist-android/*', 'android/*', 'ios/*', '.expo/*', 'e2e/artifacts/*', '**/*.generated.*'],
   },
   {
     rules: {
@@ -54,6 +54,17 @@ module.exports = defineConfig([
           selector: "Property[key.name='textTransform'] Literal[value='uppercase']",
           message: 'The platform upper-cases by the device language: draw capitals through the kit.',
         },
+      ],
+    },
+  },
+  {
+    // The package's private paths move between versions: one shim names them.
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['navigation/tabs.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^expo-router/build/', message: 'Import it through navigation/tabs.ts.' }] },
       ],
     },
   },

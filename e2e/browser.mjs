@@ -3,7 +3,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import assert from 'node:assert/strict';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
+
+import { BALLOTS_CATCHING_CY, GAME, ROUND, STORAGE_KEY, STORED_VERSION } from './records.generated.mjs';
+
+/** Where the app keeps the game in the browser, and the four ballots of a round that catches Cy. */
+export { BALLOTS_CATCHING_CY, STORAGE_KEY };
 
 export const BASE_URL = process.env.ORVEX_BASE_URL ?? 'http://localhost:8081';
 export const ARTIFACTS = join(import.meta.dirname, 'artifacts');
@@ -39,6 +45,24 @@ export async function launch() {
 }
 
 /**
+ * One Chromium for the test file that calls this at its top: launched before its first test,
+ * closed after its last. Tests open their contexts through the handle, as from the browser.
+ */
+export function sharedBrowser() {
+  let browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return { newContext: (options) => browser.newContext(options) };
+}
+
+/** A phone's screen: touches, not a mouse, and the mobile viewport rules. */
+const TOUCH = { hasTouch: true, isMobile: true };
+
+/**
  * A fresh browser context in the given locale and colour scheme. Every request
  * that leaves localhost is recorded and aborted, so a test can prove there were none.
  */
@@ -61,7 +85,7 @@ export async function openApp(
     viewport,
     deviceScaleFactor,
     serviceWorkers,
-    ...(touch ? { hasTouch: true, isMobile: true } : {}),
+    ...(touch ? TOUCH : {}),
   });
   const offsite = [];
   await context.route('**/*', (route) => {
@@ -86,30 +110,23 @@ export async function screenshot(page, name) {
   return file;
 }
 
-/** Where the app keeps the game in the browser. */
-export const STORAGE_KEY = 'orvex.v9';
-
-/** A stored game as the app writes it, for tests that open a screen directly. */
-export function storedGame({
-  lang = 'en',
-  theme = 'light',
-  names = ['Ana', 'Ben', 'Cy', 'Dee'],
-  scores = [0, 0, 0, 0],
-  stats,
-  round = null,
-} = {}) {
+/**
+ * A stored game as the app writes it, for tests that open a screen directly: the four agents of
+ * the fixture (e2e/fixtures.ts) with the names, scores, counters and round a test asks for.
+ */
+export function storedGame({ lang = 'en', theme = 'light', names, scores, stats, round = null } = {}) {
+  const game = structuredClone(GAME);
   return {
-    players: ['ana', 'ben', 'cy', 'dee'].map((id, i) => ({ id, name: names[i], score: scores[i] })),
-    packIds: ['general'],
-    options: { spyCount: 'auto', decoy: true, steal: true, tieRule: 'revote', timerSeconds: 300 },
-    settings: { language: lang, theme, sound: false, haptics: false, reduceMotion: true },
-    customPacks: [],
-    stats: stats ?? { roundsPlayed: 0, civilianWins: 0, spyWins: 0, steals: 0 },
-    onboarded: true,
+    ...game,
+    players: game.players.map((player, i) => ({
+      ...player,
+      name: names?.[i] ?? player.name,
+      score: scores?.[i] ?? player.score,
+    })),
+    settings: { ...game.settings, language: lang, theme },
+    stats: stats ?? game.stats,
     round,
     roundCount: round?.index ?? 0,
-    recentWords: [],
-    reviewAskedAt: null,
   };
 }
 
@@ -118,41 +135,13 @@ export function storedGame({
  * spy with a decoy, nobody shown a card yet. Each test names what its screen needs.
  */
 export function storedRound(over = {}) {
-  return {
-    index: 1,
-    secretWord: 'Harbour',
-    decoyWord: 'Airport',
-    packId: 'general',
-    packName: 'General',
-    lang: 'en',
-    spyIds: ['cy'],
-    order: ['ana', 'ben', 'cy', 'dee'],
-    revealedCount: 0,
-    speakerIndex: 0,
-    clockEndsAt: null,
-    clockPausedMs: null,
-    votes: [],
-    accusedId: null,
-    wasRevote: false,
-    revoteCandidates: null,
-    stealOffered: false,
-    stealChoices: null,
-    stealGuess: null,
-    stealSucceeded: false,
-    outcome: null,
-    awards: {},
-    phase: 'reveal',
-    ...over,
-  };
+  return { ...structuredClone(ROUND), ...over };
 }
 
-/** The four ballots of a round that catches Cy: Cy names Ana, everyone else names Cy. */
-export const BALLOTS_CATCHING_CY = [
-  { voterId: 'cy', targetId: 'ana' },
-  { voterId: 'ana', targetId: 'cy' },
-  { voterId: 'dee', targetId: 'cy' },
-  { voterId: 'ben', targetId: 'cy' },
-];
+/** The text the app keeps under STORAGE_KEY for a stored game. */
+export function storedRecord(state) {
+  return JSON.stringify({ state, version: STORED_VERSION });
+}
 
 /** A fresh context whose every load, the first one included, starts from the given stored game. */
 export async function openSeeded(browser, { state, prepare, ...options }) {
@@ -161,7 +150,7 @@ export async function openSeeded(browser, { state, prepare, ...options }) {
     prepare: async (context) => {
       await context.addInitScript(
         ([key, value]) => localStorage.setItem(key, value),
-        [STORAGE_KEY, JSON.stringify({ state, version: 4 })],
+        [STORAGE_KEY, storedRecord(state)],
       );
       await prepare?.(context);
     },

@@ -1,7 +1,8 @@
 // Builds the web export, serves it on localhost and runs every browser test against it.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { exportWeb } from '../scripts/export-web.mjs';
 import { serve } from './server.mjs';
 
 const root = join(import.meta.dirname, '..');
@@ -9,25 +10,12 @@ const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1'
 const dist = process.env.ORVEX_DIST ?? join(root, 'dist');
 
 if (!process.env.ORVEX_SKIP_EXPORT) {
-  // The share screen's QR code is drawn from a module generated from the build settings, the
-  // icons from a font cut to the icon tables.
-  for (const script of ['scripts/make-qr.mjs', 'scripts/make-fonts.mjs']) {
-    const made = spawnSync(process.execPath, [script], { cwd: root, env, stdio: 'inherit' });
-    if (made.status !== 0) process.exit(made.status ?? 1);
+  try {
+    exportWeb(dist);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
   }
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-  // The offline app: a service worker over every file the export wrote.
-  const worker = spawnSync(process.execPath, ['scripts/make-service-worker.mjs', dist], {
-    cwd: root,
-    env,
-    stdio: 'inherit',
-  });
-  if (worker.status !== 0) process.exit(worker.status ?? 1);
 }
 
 const server = await serve(dist);

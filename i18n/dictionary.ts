@@ -14,3 +14,13 @@ export type Dictionary = {
     readonly [Key in keyof (typeof english)[Section]]: EntryLike<(typeof english)[Section][Key]>;
   };
 };
+
+type English = typeof english;
+
+/**
+ * A key of the English dictionary as `t()` takes it, "section.key" (a count text included): a
+ * key no dictionary has fails the type check where it is written.
+ */
+export type TextKey = {
+  [Section in keyof English & string]: `${Section}.${keyof English[Section] & string}`;
+}[keyof English & string];

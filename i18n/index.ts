@@ -1,4 +1,4 @@
-export type { Dictionary } from './dictionary';
+export type { Dictionary, TextKey } from './dictionary';
 export { dropUnpairedDirectionalControls, isolateName } from './bidi';
 export { upperCase } from './capitals';
 export { dictionaries } from './dictionaries';
@@ -15,7 +15,7 @@ export {
   resolveDeviceLang,
   type Lang,
 } from './languages';
-export { useLanguageStore, type LanguageStore } from './languageStore';
+export { currentLang, provideLanguage, useLang, type LanguageSource } from './language';
 export { isCountText, pluralCategory, type CountText, type Entry, type PluralCategory } from './plural';
 export { lookup, translate, type PlaceholderValues } from './translate';
 export { makeTranslator, t, useT, type Translator } from './useT';

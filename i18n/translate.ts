@@ -1,4 +1,4 @@
-import type { Dictionary } from './dictionary';
+import type { Dictionary, TextKey } from './dictionary';
 import { dictionaries } from './dictionaries';
 import { formatNumber } from './languages';
 import { isCountText, pickForm, type Entry } from './plural';
@@ -18,6 +18,9 @@ export function lookup(dictionary: Dictionary | undefined, key: string): Entry |
   return typeof node === 'string' || isCountText(node) ? node : undefined;
 }
 
+/** The dictionaries by any code: a stored or unknown code simply has none. */
+const byCode: Readonly<Partial<Record<string, Dictionary>>> = dictionaries;
+
 const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
 
 /**
@@ -25,8 +28,8 @@ const PLACEHOLDER = /\{([A-Za-z0-9_]+)\}/g;
  * A count text gives the form for the number `n` by the plural rules of the dictionary that
  * holds it, so an English fallback is never given another language's forms.
  */
-export function translate(lang: string, key: string, values?: PlaceholderValues): string {
-  const own = lookup(dictionaries[lang], key);
+export function translate(lang: string, key: TextKey, values?: PlaceholderValues): string {
+  const own = lookup(byCode[lang], key);
   const [entry, formLang] = own !== undefined ? [own, lang] : [lookup(dictionaries.en, key), 'en'];
   if (entry === undefined) return key;
   const count = typeof values?.n === 'number' ? values.n : undefined;

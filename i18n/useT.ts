@@ -1,11 +1,12 @@
 import { upperCase } from './capitals';
+import { currentLang, useLang } from './language';
 import { formatNumber, isRTLLang, localizeDigits, padNumber } from './languages';
-import { useLanguageStore } from './languageStore';
+import type { TextKey } from './dictionary';
 import { translate, type PlaceholderValues } from './translate';
 
 /** Everything a screen needs to draw text in one language. */
 export interface Translator {
-  t: (key: string, values?: PlaceholderValues) => string;
+  t: (key: TextKey, values?: PlaceholderValues) => string;
   lang: string;
   rtl: boolean;
   align: 'left' | 'right';
@@ -45,11 +46,10 @@ function translatorFor(lang: string): Translator {
 
 /** The translator for the current language; the caller redraws when the language changes. */
 export function useT(): Translator {
-  const lang = useLanguageStore((s) => s.lang);
-  return translatorFor(lang);
+  return translatorFor(useLang());
 }
 
 /** Translation outside a screen's drawing, in the language of the moment. */
-export function t(key: string, values?: PlaceholderValues): string {
-  return translate(useLanguageStore.getState().lang, key, values);
+export function t(key: TextKey, values?: PlaceholderValues): string {
+  return translate(currentLang(), key, values);
 }

@@ -2,13 +2,13 @@ import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { useT } from '../i18n';
+import { useT, type TextKey } from '../i18n';
 
 /**
  * Each route's title key: the title its screen shows. The voting screen shares its shown
  * title with the results, so its tab is named by what it holds instead.
  */
-export const PAGE_TITLES: Readonly<Record<string, string>> = {
+export const PAGE_TITLES: Readonly<Record<string, TextKey>> = {
   '/': 'home.title',
   '/archive': 'archive.title',
   '/protocols': 'howto.title',

@@ -10,6 +10,7 @@ import { packs as ar } from './data/ar';
 import { packs as fa } from './data/fa';
 import { packs as ru } from './data/ru';
 import { packs as zh } from './data/zh';
+import { isLang, type Lang } from '../i18n';
 import type { Pack } from './types';
 
 export const DEFAULT_PACK_ID = 'general';
@@ -20,13 +21,13 @@ export const MAX_CUSTOM_WORDS = 500;
 /** The longest word a custom pack may hold. */
 export const MAX_WORD_LENGTH = 30;
 
-const BUNDLED: Readonly<Record<string, readonly Pack[]>> = { en, fr, es, de, it, pt, pl, tr, ar, fa, ru, zh };
+const BUNDLED: Readonly<Record<Lang, readonly Pack[]>> = { en, fr, es, de, it, pt, pl, tr, ar, fa, ru, zh };
 
 export const BUNDLED_PACK_IDS: readonly string[] = en.map((pack) => pack.id);
 
 /** A language's eight packs; English for a language without packs of its own. */
 export function bundledPacks(lang: string): readonly Pack[] {
-  return Object.prototype.hasOwnProperty.call(BUNDLED, lang) ? BUNDLED[lang] : en;
+  return isLang(lang) ? BUNDLED[lang] : en;
 }
 
 export function allPacks(lang: string, customPacks: readonly Pack[] = []): readonly Pack[] {

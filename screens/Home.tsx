@@ -100,7 +100,7 @@ export function Home() {
           label={t('home.howToLabel')}
           title={t('home.howToTitle')}
           sub={t('home.howToSub')}
-          onPress={() => router.push('/protocols')}
+          onPress={() => once(() => router.push('/protocols'))}
         />
         <Row
           icon="folder"
@@ -113,14 +113,14 @@ export function Home() {
               {activeText}
             </Chip>
           }
-          onPress={() => router.push('/archive')}
+          onPress={() => once(() => router.push('/archive'))}
         />
         <Row
           icon="settings"
           label={t('home.settingsLabel')}
           title={t('home.settingsTitle')}
           sub={t('home.settingsSub')}
-          onPress={() => router.push('/operative')}
+          onPress={() => once(() => router.push('/operative'))}
         />
       </View>
 

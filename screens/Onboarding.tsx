@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useT } from '../i18n';
+import { useT, type TextKey } from '../i18n';
 import { useGameStore } from '../state';
 import {
   Body,
@@ -23,7 +23,7 @@ import {
 import { useNavigateOnce } from '../navigation';
 import { DEMO_BEATS, DemoRound, demoCaption } from './onboarding/DemoRound';
 
-const SLIDES: readonly { icon: IconKey; title: string; body: string }[] = [
+const SLIDES: readonly { icon: IconKey; title: TextKey; body: TextKey }[] = [
   { icon: 'agents', title: 'onboarding.s1Title', body: 'onboarding.s1Body' },
   { icon: 'fingerprint', title: 'onboarding.s2Title', body: 'onboarding.s2Body' },
   { icon: 'gavel', title: 'onboarding.s3Title', body: 'onboarding.s3Body' },

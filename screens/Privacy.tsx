@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { Platform, StyleSheet, View, type TextProps } from 'react-native';
 
-import { useT } from '../i18n';
+import { useT, type TextKey } from '../i18n';
 import { goBack, useNavigateOnce } from '../navigation';
 import { Body, CodeLabel, Panel, Screen, TopBar, TYPEFACES, type IconKey } from '../ui';
 import { contactEmail, GOOGLE_PARTNER_DATA_URL } from './privacy/policyLinks';
@@ -12,7 +12,7 @@ import { contactEmail, GOOGLE_PARTNER_DATA_URL } from './privacy/policyLinks';
  */
 const LEFT_TO_RIGHT = (Platform.OS === 'web' ? { dir: 'ltr' } : {}) as TextProps;
 
-const SECTIONS: readonly { icon: IconKey; title: string; body: string }[] = [
+const SECTIONS: readonly { icon: IconKey; title: TextKey; body: TextKey }[] = [
   { icon: 'locked', title: 'privacy.storedTitle', body: 'privacy.storedBody' },
   { icon: 'trash', title: 'privacy.deleteTitle', body: 'privacy.deleteBody' },
   { icon: 'eye', title: 'privacy.adsTitle', body: 'privacy.adsBody' },

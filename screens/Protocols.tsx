@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { POINTS } from '../core';
-import { useT } from '../i18n';
+import { useT, type TextKey } from '../i18n';
 import { Body, CodeLabel, Display, Panel, Screen, type ChipTone, type IconKey } from '../ui';
 import { ScoreLine } from './protocols/ScoreLine';
 import { StepCard } from './protocols/StepCard';
@@ -11,14 +11,14 @@ import { ShareRow } from './share/ShareRow';
 
 const STEPS = [1, 2, 3, 4, 5] as const;
 
-const VARIANTS: readonly { icon: IconKey; title: string; body: string }[] = [
+const VARIANTS: readonly { icon: IconKey; title: TextKey; body: TextKey }[] = [
   { icon: 'folder', title: 'howto.variantDecoy', body: 'howto.variantDecoyBody' },
   { icon: 'target', title: 'howto.variantSteal', body: 'howto.variantStealBody' },
   { icon: 'gavel', title: 'howto.variantTie', body: 'howto.variantTieBody' },
 ];
 
 // The points come from the rules' own table, so the screen states what a round awards.
-const SCORING: readonly { text: string; value: string; points: number; tone: ChipTone }[] = [
+const SCORING: readonly { text: TextKey; value: TextKey; points: number; tone: ChipTone }[] = [
   { text: 'howto.scoringCivilian', value: 'howto.scoringCivilianValue', points: POINTS.civilianWin, tone: 'tertiary' },
   { text: 'howto.scoringSpy', value: 'howto.scoringSpyValue', points: POINTS.spyEscapes, tone: 'danger' },
   { text: 'howto.scoringSteal', value: 'howto.scoringStealValue', points: POINTS.spySteals, tone: 'danger' },

@@ -9,7 +9,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAds } from '../ads';
-import { isRTLLang, resolveDeviceLang, useLanguageStore, useT } from '../i18n';
+import { isRTLLang, resolveDeviceLang, useLang, useT } from '../i18n';
 import { useGameStore, useSaveStatus } from '../state';
 import { useFocusOnNewContent, usePageTitle } from '../navigation';
 import { ROUND_GROUP, useOnRoundScreen } from './RoundLayout';
@@ -52,7 +52,7 @@ function applyDeviceLanguage() {
  * to right, at the wrong edge. The layout itself stays per screen.
  */
 function useDocumentLanguage() {
-  const lang = useLanguageStore((s) => s.lang);
+  const lang = useLang();
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     document.documentElement.lang = lang;

@@ -1,14 +1,13 @@
 import { Redirect, Tabs } from 'expo-router';
-// The router's own tab bar, which the layout below only wraps.
-import { BottomTabBar, type BottomTabBarProps } from 'expo-router/build/react-navigation/bottom-tabs';
 import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT } from '../i18n';
+import { useT, type TextKey } from '../i18n';
+import { BottomTabBar, type BottomTabBarProps } from '../navigation';
 import { useGameStore } from '../state';
 import { TYPEFACES, Icon, useColors, useNarrowWindow, useWholeWords, type IconKey } from '../ui';
 
-const TABS: readonly { name: string; title: string; icon: IconKey }[] = [
+const TABS: readonly { name: string; title: TextKey; icon: IconKey }[] = [
   { name: 'index', title: 'nav.lobby', icon: 'shield' },
   { name: 'archive', title: 'nav.archive', icon: 'folder' },
   { name: 'protocols', title: 'nav.protocols', icon: 'protocols' },

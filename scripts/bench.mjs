@@ -11,8 +11,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 
-import { launch, settle, STORAGE_KEY, storedGame } from '../e2e/browser.mjs';
+import { launch, settle, STORAGE_KEY, storedRecord, storedGame } from '../e2e/browser.mjs';
 import { serve } from '../e2e/server.mjs';
+import { exportWeb } from './export-web.mjs';
 
 const root = join(import.meta.dirname, '..');
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -35,16 +36,9 @@ function run(command, args) {
 }
 
 function exportBuilds() {
-  run(process.execPath, ['scripts/make-qr.mjs']);
-  run(process.execPath, ['scripts/make-fonts.mjs']);
-  for (const [platform, dir] of [
-    ['web', webDist],
-    ['android', androidDist],
-  ]) {
-    run('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, '--clear']);
-  }
   // As shipped: the service worker precaches every file on the first visit.
-  run(process.execPath, ['scripts/make-service-worker.mjs', webDist]);
+  exportWeb(webDist, { quiet: true });
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidDist, '--clear']);
 }
 
 function files(dir) {
@@ -88,7 +82,7 @@ async function openPhone(browser, baseUrl, game = benchGame(), options = {}) {
         sessionStorage.setItem('bench-seeded', '1');
       }
     },
-    [STORAGE_KEY, JSON.stringify({ state: game, version: 4 })],
+    [STORAGE_KEY, storedRecord(game)],
   );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

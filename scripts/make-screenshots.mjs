@@ -21,7 +21,16 @@ import { pathToFileURL } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import ts from 'typescript';
 
-import { findChromium, finger, launch, settle, STORAGE_KEY, storedRound, wordsBrokenIn } from '../e2e/browser.mjs';
+import {
+  findChromium,
+  finger,
+  launch,
+  settle,
+  STORAGE_KEY,
+  storedRecord,
+  storedRound,
+  wordsBrokenIn,
+} from '../e2e/browser.mjs';
 import { serve } from '../e2e/server.mjs';
 import { MARK_BOX, markBody, readPalette } from './make-icons.mjs';
 
@@ -220,7 +229,7 @@ async function openShot(browser, base, lang, texts, shot) {
     colorScheme: shot.theme,
     serviceWorkers: 'block',
   });
-  const state = JSON.stringify({ state: storedGame(lang, texts, shot, Date.now()), version: 4 });
+  const state = storedRecord(storedGame(lang, texts, shot, Date.now()));
   await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [STORAGE_KEY, state]);
   const page = await context.newPage();
   const errors = [];

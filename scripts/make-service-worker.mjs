@@ -1,7 +1,7 @@
 // Turns a web export into an app that plays offline: writes the first screen into the page
 // (scripts/make-shell.mjs), then a service worker that precaches every file of the export, the
 // finished page included, and answers every navigation with that page, and registers it from the
-// page. Runs after every web export (npm run export:web, the browser tests, the benchmark); the
+// page. Runs after every web export (scripts/export-web.mjs); the
 // dev server never serves this page, so it never registers a worker.
 //
 //   node scripts/make-service-worker.mjs [export folder, default dist]

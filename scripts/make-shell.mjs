@@ -8,32 +8,13 @@
 // as part of the step after every web export (scripts/make-service-worker.mjs).
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { runInNewContext } from 'node:vm';
-import ts from 'typescript';
 
-const root = join(import.meta.dirname, '..');
+import { loadModule } from './loadModule.mjs';
 
 /** The id the app looks for when it takes the shell away. */
 export const SHELL_ID = 'orvex-shell';
-/** Where the game is stored in the browser (state/persistence.ts). */
-const STORAGE_KEY = 'orvex.v9';
-
-/** Evaluates one of the app's TypeScript modules that imports nothing but types. */
-function loadModule(path) {
-  const source = readFileSync(join(root, path), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-  });
-  const module = { exports: {} };
-  runInNewContext(outputText, {
-    module,
-    exports: module.exports,
-    require: (name) => {
-      throw new Error(`${path} imports ${name}: the shell reads only modules without imports`);
-    },
-  });
-  return module.exports;
-}
+/** Where the game is stored in the browser. */
+const STORAGE_KEY = loadModule('state/storageKey.ts').PERSIST_KEY;
 
 /** The lobby's texts the shell shows, per language. */
 const TEXTS = {

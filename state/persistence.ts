@@ -1,10 +1,10 @@
 import { getLocales } from 'expo-localization';
 import { DEFAULT_LANG, LANGS_ADDED_IN_V3, resolveDeviceLang } from '../i18n';
 import { DEFAULT_PACK_ID } from '../packs';
+import { PERSIST_KEY } from './storageKey';
 import type { GameData, GameStore } from './types';
 
-export const PERSIST_KEY = 'orvex.v9';
-export const PERSIST_VERSION = 4;
+export { PERSIST_KEY, PERSIST_VERSION } from './storageKey';
 /**
  * Where a stored text is kept before a write replaces it, when this version cannot hold all
  * of it: text that is not a record at all, a record of a newer version, or one that had to be

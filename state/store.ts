@@ -14,7 +14,7 @@ import {
   type Round,
   type RoundEvent,
 } from '../core';
-import { DEFAULT_LANG, useLanguageStore } from '../i18n';
+import { provideLanguage } from '../i18n';
 import { DEFAULT_PACK_ID, findPack, resolvePacks, type Pack } from '../packs';
 import { defaultName, freshPlayer, initialData } from './defaults';
 import { newCustomPackId } from './ids';
@@ -224,7 +224,6 @@ export const useGameStore = create<GameStore>()(
         setSetting: (name, value) => {
           const { settings } = get();
           if (settings[name] !== value) set({ settings: { ...settings, [name]: value } });
-          if (name === 'language') useLanguageStore.getState().setLang(value as string);
         },
         completeOnboarding: () => {
           if (!get().onboarded) set({ onboarded: true });
@@ -242,7 +241,6 @@ export const useGameStore = create<GameStore>()(
           // Everything but the review mark, so a reset never brings the review prompt back early.
           const { reviewAskedAt: _kept, ...fresh } = initialData();
           set(fresh);
-          useLanguageStore.getState().setLang(DEFAULT_LANG);
         },
       });
     },
@@ -252,12 +250,15 @@ export const useGameStore = create<GameStore>()(
       // Reading back also upgrades and checks the record, so it always arrives at this version.
       storage,
       partialize,
-      onRehydrateStorage: () => (state) => {
-        useLanguageStore.getState().setLang(state?.settings.language ?? DEFAULT_LANG);
-      },
     },
   ),
 );
+
+// The interface language is the game's setting, read where it is kept.
+provideLanguage({
+  read: () => useGameStore.getState().settings.language,
+  subscribe: (onChange) => useGameStore.subscribe(onChange),
+});
 
 /** The storage in use: the one made here, or another a test puts in its place. */
 function activeStorage(): GuardedStorage | null {
@@ -269,7 +270,6 @@ const memory = {
   current: () => partialize(useGameStore.getState()),
   adopt: (data: GameData) => {
     useGameStore.setState(data);
-    useLanguageStore.getState().setLang(data.settings.language);
   },
 };
 storage.attach(memory);

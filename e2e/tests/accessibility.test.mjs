@@ -1,16 +1,17 @@
 // Every screen and state, in both themes and in Arabic, Persian and Chinese, through axe-core: no serious or critical finding.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { blockingFindings } from '../axe.mjs';
 import {
   BASE_URL,
   STORAGE_KEY,
+  storedRecord,
   centre,
   closeApp,
   finger,
   inLanes,
-  launch,
+  sharedBrowser,
   openApp,
   openSeeded,
   storedGame,
@@ -21,13 +22,7 @@ import {
   wordsBrokenIn,
 } from '../browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const WORDS = {
   en: { pack: 'General', secret: 'Lighthouse', decoy: 'Harbor', others: ['Airport', 'Hospital', 'Beach', 'Wedding'] },
@@ -233,10 +228,7 @@ test(
       const app = await openApp(browser, { locale: look.locale, colorScheme: look.theme, touch: true });
       const { page } = app;
       const load = async (game, path) => {
-        await page.evaluate(
-          ([key, value]) => localStorage.setItem(key, value),
-          [STORAGE_KEY, JSON.stringify({ state: game, version: 4 })],
-        );
+        await page.evaluate(([key, value]) => localStorage.setItem(key, value), [STORAGE_KEY, storedRecord(game)]);
         await page.goto(BASE_URL + path);
         await settle(page);
       };
@@ -550,7 +542,7 @@ async function sweep(look, check, prepare) {
     const { scores, ...fields } = state.game ?? {};
     await page.evaluate(
       ([key, value]) => localStorage.setItem(key, value),
-      [STORAGE_KEY, JSON.stringify({ state: { ...storedGame({ lang: look.lang, scores }), ...fields }, version: 4 })],
+      [STORAGE_KEY, storedRecord({ ...storedGame({ lang: look.lang, scores }), ...fields })],
     );
     await page.goto(BASE_URL + state.path);
     await settle(page);

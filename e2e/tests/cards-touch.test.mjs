@@ -1,6 +1,6 @@
 // The held cards as the table sees them: their colour, and what a tap too short to read says.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { PNG } from 'pngjs';
 
 import {
@@ -9,19 +9,13 @@ import {
   enabledSoon,
   finger,
   openSeeded,
-  launch,
+  sharedBrowser,
   settle,
   storedGame,
   storedRound,
 } from '../browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const PHONE = { width: 360, height: 640 };
 const HOLD = /Hold to reveal/;

@@ -1,7 +1,7 @@
 // A custom case file handed from one phone to another: the QR code on one screen, read by an
 // independent decoder, opened in a browser that has never seen the pack.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import jsQR from 'jsqr';
 import LZString from 'lz-string';
 import { PNG } from 'pngjs';
@@ -9,9 +9,10 @@ import { PNG } from 'pngjs';
 import {
   BASE_URL,
   STORAGE_KEY,
+  storedRecord,
   button,
   closeApp,
-  launch,
+  sharedBrowser,
   openApp,
   openSeeded,
   screenshot,
@@ -33,13 +34,7 @@ const WORDS = [
 ];
 const PACK = { id: 'custom-food', name: 'Food of the world', glyph: '📁', blurb: '', words: WORDS, custom: true };
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test('a case file shown as a QR code on one phone is added on another, and kept after a reload', async () => {
   const sender = await openSeeded(browser, {
@@ -70,7 +65,7 @@ test('a case file shown as a QR code on one phone is added on another, and kept 
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem(key, value);
     },
-    [STORAGE_KEY, JSON.stringify({ state: storedGame(), version: 4 })],
+    [STORAGE_KEY, storedRecord(storedGame())],
   );
   await page.goto(link);
   await page.getByRole('heading', { name: PACK.name, exact: true }).waitFor();

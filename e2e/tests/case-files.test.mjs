@@ -1,8 +1,8 @@
 // Custom case files: written in the editor, selected in the archive and in setup, edited, deleted.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { closeApp, expectLook, inLanes, launch, openApp, screenshot } from '../browser.mjs';
+import { closeApp, expectLook, inLanes, sharedBrowser, openApp, screenshot } from '../browser.mjs';
 
 const TEXT = {
   en: {
@@ -55,13 +55,7 @@ const ARABIC_WORDS = ['قهوة', 'طابعة', 'دبّاسة', 'مصعد', 'م�
   '\n',
 );
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Visible elements only: screens below the top of the stack stay in the page. */
 const visible = (locator) => locator.filter({ visible: true });

@@ -2,17 +2,20 @@
 // theme and language at the start address, a plain frame in the theme's background anywhere else
 // or before onboarding; the app takes it away once it has drawn its own.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { button, closeApp, launch, openApp, STORAGE_KEY, storedGame, storedRound } from '../browser.mjs';
+import {
+  button,
+  closeApp,
+  sharedBrowser,
+  openApp,
+  STORAGE_KEY,
+  storedRecord,
+  storedGame,
+  storedRound,
+} from '../browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const DARK_SURFACE = 'rgb(17, 19, 23)';
 const LIGHT_SURFACE = 'rgb(250, 248, 255)';
@@ -26,7 +29,7 @@ function openPage({ state, bundle = true, ...options }) {
       if (state) {
         await context.addInitScript(
           ([key, value]) => localStorage.setItem(key, value),
-          [STORAGE_KEY, JSON.stringify({ state, version: 4 })],
+          [STORAGE_KEY, storedRecord(state)],
         );
       }
       if (!bundle) await context.route('**/_expo/static/js/**', (route) => route.abort());

@@ -1,8 +1,8 @@
 // A newcomer's first start: the intro in the browser's language, then the lobby for good.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { button, closeApp, expectLook, expectTabOrder, launch, openApp, screenshot } from '../browser.mjs';
+import { button, closeApp, expectLook, expectTabOrder, sharedBrowser, openApp, screenshot } from '../browser.mjs';
 
 /** The texts a player sees, per interface language. */
 const TEXT = {
@@ -40,13 +40,7 @@ const TEXT = {
   },
 };
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** A brand-new browser (empty storage) opening the app at its start address. */
 async function firstStart(options) {

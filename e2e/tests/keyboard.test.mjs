@@ -1,18 +1,12 @@
 // Playing with a keyboard alone: Tab, Enter, Space and the arrow keys, with the focus always in sight.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { PNG } from 'pngjs';
 
-import { closeApp, launch, openSeeded, storedGame } from '../browser.mjs';
+import { closeApp, sharedBrowser, openSeeded, storedGame } from '../browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const isFocused = (locator) => locator.evaluate((element) => element === document.activeElement);
 

@@ -2,11 +2,11 @@
 // or is pressed is cut, covered or out of reach. Each screen is opened once per language and then
 // drawn at each window size in turn, as a phone turned or zoomed would redraw it.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   closeApp,
-  launch,
+  sharedBrowser,
   openSeeded,
   resizeTo,
   screenshot,
@@ -107,13 +107,7 @@ const WORDS = [
   'Armadillo',
 ];
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /**
  * What a player would notice, measured in the page: texts that carry a count, a name or a

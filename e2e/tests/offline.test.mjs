@@ -3,31 +3,26 @@ import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   BASE_URL,
   button,
   closeApp,
-  launch,
+  sharedBrowser,
   openApp,
   openSeeded,
   screenshot,
   serviceWorkerActive,
   STORAGE_KEY,
+  storedRecord,
   storedGame,
 } from '../browser.mjs';
 import { serve } from '../server.mjs';
 
 const DIST = process.env.ORVEX_DIST ?? join(import.meta.dirname, '..', '..', 'dist');
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Every file the export wrote, as the paths the page asks for. */
 function exportedFiles(dir = DIST) {
@@ -89,7 +84,7 @@ test('a new version waits for the next start instead of taking over the page mid
   const server = await serve(copy);
   const base = `http://localhost:${server.address().port}`;
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  const state = JSON.stringify({ state: storedGame({ lang: 'en' }), version: 4 });
+  const state = storedRecord(storedGame({ lang: 'en' }));
   await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [STORAGE_KEY, state]);
   const page = await context.newPage();
   const errors = [];

@@ -1,7 +1,7 @@
 // The privacy policy: at its own address for the store listing, before any intro, with the
 // network gone, and right to left in Arabic; and one touch away in the settings.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   button,
@@ -9,7 +9,7 @@ import {
   closeApp,
   expectLook,
   finger,
-  launch,
+  sharedBrowser,
   openApp,
   openSeeded,
   screenshot,
@@ -19,13 +19,7 @@ import {
   wordsBrokenIn,
 } from '../browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Where a text stands and which way it runs. */
 const layout = (locator) =>

@@ -1,16 +1,10 @@
 // Filling the roster by finger and keyboard: typing replaces a name, Enter moves on.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { centre, closeApp, finger, launch, openSeeded, settle, storedGame } from '../browser.mjs';
+import { centre, closeApp, finger, sharedBrowser, openSeeded, settle, storedGame } from '../browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const field = (page, position) => page.getByRole('textbox', { name: `Agent name ${position}`, exact: true });
 const focusedLabel = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);

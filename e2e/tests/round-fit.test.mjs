@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   enabledSoon,
@@ -11,7 +11,7 @@ import {
   closeApp,
   finger,
   inLanes,
-  launch,
+  sharedBrowser,
   openSeeded,
   screenshot,
   settle,
@@ -20,13 +20,7 @@ import {
   storedState,
 } from '../browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const round = (over = {}) => storedRound({ spyIds: ['ben'], ...over });
 

@@ -1,17 +1,18 @@
 // Every stored round opened at every round address, as a typed or remembered address would:
 // only the round's own screen shows, and no secret text appears on any other, not even for a frame.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   BALLOTS_CATCHING_CY,
   BASE_URL,
   STORAGE_KEY,
+  storedRecord,
   button,
   centre,
   closeApp,
   finger,
-  launch,
+  sharedBrowser,
   openApp,
   openSeeded,
   settle,
@@ -19,13 +20,7 @@ import {
   storedRound,
 } from '../browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const ADDRESSES = ['/reveal', '/discussion', '/voting', '/steal', '/results'];
 // The stored round's secret word, its decoy and the spy's card.
@@ -156,7 +151,7 @@ function openStoredOnce(state, path = '/') {
     touch: true,
     viewport: PHONE,
     path,
-    prepare: (context) => context.addInitScript(seed, [STORAGE_KEY, JSON.stringify({ state, version: 4 })]),
+    prepare: (context) => context.addInitScript(seed, [STORAGE_KEY, storedRecord(state)]),
   });
 }
 

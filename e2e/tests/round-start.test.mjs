@@ -1,16 +1,10 @@
 // The first half of a round on the web build: setup, the held reveal, the interrogation.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launch, openSeeded, screenshot, scrollToEnd, settle, storedGame } from '../browser.mjs';
+import { sharedBrowser, openSeeded, screenshot, scrollToEnd, settle, storedGame } from '../browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const TEXT = {
   en: {

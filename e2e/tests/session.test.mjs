@@ -1,12 +1,12 @@
 // A whole session as a group plays it on the web build, and how the second half of a round looks.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   enabledSoon,
   BASE_URL,
   STORAGE_KEY,
-  launch,
+  sharedBrowser,
   openApp,
   inLanes,
   openSeeded,
@@ -20,13 +20,7 @@ import {
   BALLOTS_CATCHING_CY,
 } from '../browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 // ---------------------------------------------------------------------------
 // The full session, played through the screens as a table of four would.

@@ -2,11 +2,20 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { BASE_URL, button, closeApp, expectLook, expectTabOrder, launch, openApp, screenshot } from '../browser.mjs';
+import {
+  BASE_URL,
+  button,
+  closeApp,
+  expectLook,
+  expectTabOrder,
+  sharedBrowser,
+  openApp,
+  screenshot,
+} from '../browser.mjs';
 
 const TEXT = {
   en: {
@@ -42,13 +51,7 @@ const QR_LINK =
   `https://${appConfig.extra.storeHost}/store/apps/details?id=${appConfig.android.package}` +
   '&referrer=utm_source%3Dorvex_app%26utm_medium%3Dqr';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const radio = (page, name) => page.getByRole('radio', { name, exact: true });
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });

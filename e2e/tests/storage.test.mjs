@@ -1,28 +1,23 @@
 // The stored game in the browser: two tabs that do not undo each other, and a full storage that
 // loses nothing.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   BASE_URL,
   STORAGE_KEY,
+  storedRecord,
   centre,
   closeApp,
   enabledSoon,
   finger,
-  launch,
+  sharedBrowser,
   screenshot,
   settle,
   storedGame,
 } from '../browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const NOT_SAVED = 'Changes are not being saved on this device.';
 const WORDS = ['Desk', 'Chair', 'Lamp', 'Pen', 'Mug', 'Fax', 'Stapler', 'Badge', 'Lift', 'Printer'];
@@ -51,7 +46,7 @@ async function phoneWithGame(state) {
     ([key, value]) => {
       if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
     },
-    [STORAGE_KEY, JSON.stringify({ state, version: 4 })],
+    [STORAGE_KEY, storedRecord(state)],
   );
   const errors = [];
   const open = async () => {

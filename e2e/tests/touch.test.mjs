@@ -1,14 +1,14 @@
 // A round played by fingers on a phone: the held reveal, quick taps, taps that would fall
 // through onto the next view, words fitted to their boxes, small and zoomed screens.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import {
   enabledSoon,
   centre,
   closeApp,
   finger,
-  launch,
+  sharedBrowser,
   openSeeded,
   scannerHolder,
   settle,
@@ -17,13 +17,7 @@ import {
   storedState,
 } from '../browser.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const PHONES = [
   { width: 360, height: 640 },

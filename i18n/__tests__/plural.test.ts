@@ -1,4 +1,4 @@
-import type { Dictionary } from '../dictionary';
+import type { Dictionary, TextKey } from '../dictionary';
 import { LANGUAGES, dictionaries, isCountText, lookup, pluralCategory, translate, type CountText } from '../index';
 
 const NUMBERS = [0, 1, 2, 3, 5, 11, 21, 22, 101, 1000] as const;
@@ -164,10 +164,13 @@ const TOO_LONG: Record<string, readonly string[]> = {
 };
 
 const en = dictionaries.en as Dictionary;
+/** A key read off the dictionary at run time, known to name one of its entries. */
+const isTextKey = (key: string): key is TextKey => lookup(en, key) !== undefined;
 const COUNT_KEYS = Object.entries(en).flatMap(([section, entries]) =>
   Object.entries(entries)
     .filter(([, entry]) => isCountText(entry))
-    .map(([key]) => `${section}.${key}`),
+    .map(([key]) => `${section}.${key}`)
+    .filter(isTextKey),
 );
 
 test('the count texts of the catalogue', () => {
@@ -257,6 +260,7 @@ describe('choosing the form', () => {
 
   test('a count text is one entry: its forms are not keys', () => {
     expect(lookup(en, 'voting.votes.one')).toBeUndefined();
+    // @ts-expect-error a form of a count text is no key
     expect(translate('en', 'voting.votes.one', { n: 1 })).toBe('voting.votes.one');
   });
 });

@@ -8,7 +8,7 @@ import {
   resolveDeviceLang,
   t,
   translate,
-  useLanguageStore,
+  provideLanguage,
   useT,
   dictionaries,
 } from '../index';
@@ -22,9 +22,12 @@ describe('lookup and translate', () => {
     expect(translate('ar', 'setup.rosterCount', { n: '5', max: 12 })).toContain('5');
   });
 
-  test('a section, a key past a text and a missing key show the key itself', () => {
+  test('a section, a key past a text and a missing key show the key itself, and fail the type check', () => {
+    // @ts-expect-error a section is no key
     expect(translate('en', 'common')).toBe('common');
+    // @ts-expect-error nothing lies past a text
     expect(translate('en', 'common.back.more')).toBe('common.back.more');
+    // @ts-expect-error no dictionary has it
     expect(translate('fr', 'nope.nothing')).toBe('nope.nothing');
     expect(lookup(undefined, 'common.back')).toBeUndefined();
   });
@@ -68,12 +71,23 @@ test.each([
   expect(resolveDeviceLang(tags)).toBe(lang);
 });
 
-test('useT follows the language store at once; t reads it at call time', () => {
-  useLanguageStore.setState({ lang: 'en' });
+test('useT follows the provided language at once; t reads it at call time', () => {
+  let lang = 'en';
+  const listeners = new Set<() => void>();
+  provideLanguage({
+    read: () => lang,
+    subscribe: (onChange) => {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+  });
   const { result } = renderHook(() => useT());
   expect(result.current).toMatchObject({ lang: 'en', rtl: false, align: 'left' });
   expect(result.current.pad(5)).toBe('05');
-  act(() => useLanguageStore.getState().setLang('fa'));
+  act(() => {
+    lang = 'fa';
+    for (const onChange of listeners) onChange();
+  });
   expect(result.current).toMatchObject({ lang: 'fa', rtl: true, align: 'right' });
   expect(result.current.num(10)).toBe('۱۰');
   expect(t('common.back')).toBe('بازگشت');

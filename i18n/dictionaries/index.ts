@@ -1,4 +1,5 @@
 import type { Dictionary } from '../dictionary';
+import type { Lang } from '../languages';
 import { dictionary as ar } from './ar';
 import { dictionary as de } from './de';
 import { dictionary as en } from './en';
@@ -13,7 +14,7 @@ import { dictionary as tr } from './tr';
 import { dictionary as zh } from './zh';
 
 /** Language code to dictionary; English is the fallback of every lookup. */
-export const dictionaries: Readonly<Record<string, Dictionary | undefined>> = {
+export const dictionaries: Readonly<Record<Lang, Dictionary>> = {
   fr,
   en,
   es,

@@ -4,7 +4,7 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 
 import { useAdState } from '../../ads';
 import * as adsService from '../../ads/service';
-import { useLanguageStore } from '../../i18n';
+import { currentLang } from '../../i18n';
 import { useGameStore, type Settings } from '../../state';
 import * as feedbackModule from '../../ui/feedback';
 import { IconFont } from '../../ui/iconFont';
@@ -63,7 +63,7 @@ test('choosing a language redraws the screen in it at once; the version line kee
   press('radio', 'العربية');
 
   expect(store().settings.language).toBe('ar');
-  expect(useLanguageStore.getState().lang).toBe('ar');
+  expect(currentLang()).toBe('ar');
   expect(screen.getByText('ملف العميل')).toBeOnTheScreen();
   expect(screen.getByRole('radio', { name: 'العربية' })).toBeChecked();
   expect(screen.getByRole('radio', { name: 'English' })).not.toBeChecked();
@@ -202,6 +202,6 @@ test('reset releases the sound players, then resets, silently, and opens the int
   expect(feedbackSpy).not.toHaveBeenCalled();
   expect(store()).toMatchObject({ onboarded: false, settings: { language: 'fr', theme: 'system' } });
   expect(store().players.map((p) => p.name)).toEqual(['Agent 1', 'Agent 2', 'Agent 3', 'Agent 4']);
-  expect(useLanguageStore.getState().lang).toBe('fr');
+  expect(currentLang()).toBe('fr');
   expect(screen).toHavePathname('/onboarding');
 });

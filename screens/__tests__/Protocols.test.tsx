@@ -38,7 +38,9 @@ test.each([
     openProtocols(language);
     numbers.forEach((number, index) => {
       expect(screen.getByText(number)).toBeOnTheScreen();
-      expect(screen.getByText(translate(language, `howto.step${index + 1}Title`))).toBeOnTheScreen();
+      expect(
+        screen.getByText(translate(language, `howto.step${([1, 2, 3, 4, 5] as const)[index]}Title`)),
+      ).toBeOnTheScreen();
     });
     expect(screen.getByText(agentChip)).toBeOnTheScreen();
   },

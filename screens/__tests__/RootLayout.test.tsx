@@ -5,7 +5,7 @@ import { renderRouter, screen, act } from 'expo-router/testing-library';
 import { Platform, Text } from 'react-native';
 
 import { startAds } from '../../ads';
-import { useLanguageStore } from '../../i18n';
+import { currentLang } from '../../i18n';
 import { createGuardedStorage, useGameStore, useSaveStatus } from '../../state';
 import { initialData } from '../../state/defaults';
 import { PALETTE } from '../../ui';
@@ -52,7 +52,6 @@ const settle = () =>
 
 beforeEach(() => {
   useGameStore.setState(initialData());
-  useLanguageStore.setState({ lang: 'fr' });
   startAdsMock.mockClear();
   mockFonts.result = [true, null];
   (getLocales as jest.Mock).mockReturnValue([{ languageTag: 'de-DE' }, { languageTag: 'en-US' }]);
@@ -64,7 +63,7 @@ test('a first start applies the device language and redirects to the intro', asy
   expect(screen.getByText('intro screen')).toBeTruthy();
   expect(screen).toHavePathname('/onboarding');
   expect(useGameStore.getState().settings.language).toBe('de');
-  expect(useLanguageStore.getState().lang).toBe('de');
+  expect(currentLang()).toBe('de');
   expect(startAdsMock).not.toHaveBeenCalled();
 });
 
@@ -133,7 +132,6 @@ describe('storage that fails', () => {
 
   test('the notice follows the saving state over every screen', async () => {
     useGameStore.setState({ onboarded: true, settings: { ...useGameStore.getState().settings, language: 'en' } });
-    useLanguageStore.setState({ lang: 'en' });
     renderShell();
     await settle();
     expect(screen.queryByRole('alert')).toBeNull();

@@ -43,6 +43,9 @@ interface Case {
 // (or this one sliding away): the screen stays up and takes the second press.
 const CASES: Case[] = [
   { from: 'index', screen: Home, control: 'Start Mission', way: 'push', to: '/setup', cues: 1 },
+  { from: 'index', screen: Home, control: /How to Play/, way: 'push', to: '/protocols', cues: 0 },
+  { from: 'index', screen: Home, control: /Case Files/, way: 'push', to: '/archive', cues: 0 },
+  { from: 'index', screen: Home, control: /Settings/, way: 'push', to: '/operative', cues: 0 },
   { from: 'setup', screen: Setup, control: /^Deploy Mission/, way: 'replace', to: '/reveal', cues: 1 },
   { from: 'setup', screen: Setup, control: 'Change', way: 'push', to: '/pack-picker', cues: 0 },
   {

@@ -2,7 +2,6 @@ import { Stack, Tabs, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { useLanguageStore } from '../../i18n';
 import { useGameStore } from '../../state';
 import { initialData } from '../../state/defaults';
 import { Discussion } from '../Discussion';
@@ -31,7 +30,6 @@ const stackNames = (app: ReturnType<typeof openApp>) =>
 
 beforeEach(() => {
   useGameStore.setState({ ...initialData(), onboarded: true, settings: { ...initialData().settings, language: 'en' } });
-  useLanguageStore.setState({ lang: 'en' });
   act(() => {
     useGameStore.getState().startRound();
     useGameStore.getState().beginDiscussion();

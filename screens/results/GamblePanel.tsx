@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Round } from '../../core';
-import { useT } from '../../i18n';
+import { useT, type TextKey } from '../../i18n';
 import { CodeLabel, Heading, Icon, Panel, useColors } from '../../ui';
 
 /** The caught spy's final guess: declined, right or wrong. */
@@ -10,7 +10,7 @@ export function GamblePanel({ round }: { round: Round }) {
   const colors = useColors();
   const guessed = round.stealGuess != null;
   const hit = round.stealSucceeded;
-  let verdict = 'results.gambleDeclined';
+  let verdict: TextKey = 'results.gambleDeclined';
   if (guessed) verdict = hit ? 'results.gambleOk' : 'results.gambleFail';
   return (
     <Panel

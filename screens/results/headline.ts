@@ -1,8 +1,9 @@
 import type { Round } from '../../core';
+import type { TextKey } from '../../i18n';
 
 export interface Headline {
-  title: string;
-  sub: string;
+  title: TextKey;
+  sub: TextKey;
 }
 
 /** The debrief's headline keys: a successful steal first, then who won. */

@@ -1,6 +1,7 @@
-import { createContext, useCallback, useContext, useRef, type ComponentType } from 'react';
+import { createContext, useCallback, useContext, type ComponentType } from 'react';
 
 import type { Round } from '../../core';
+import { useNavigateOnce } from '../../navigation';
 import { NoRound } from '../NoRound';
 
 /** What the round's guard decided for the address it stands at. */
@@ -37,19 +38,14 @@ export function roundScreen(Screen: ComponentType): ComponentType {
 }
 
 /**
- * A round screen's round and its ways out. `once` runs a step once per visit, however many
- * presses land before the next screen covers this one; `leave` does the same for a step that
+ * A round screen's round and its ways out. `once` runs a step once per visit (the app's one
+ * leave-once), however many presses land before the next screen covers this one; `leave` does the same for a step that
  * leaves the round's screens (to the lobby, the scoreboard), and keeps the round drawn meanwhile.
  */
 export function useRoundScreen() {
   const { round, markLeaving } = useFrame();
   if (!round) throw new Error('A round screen is drawn only with a round');
-  const done = useRef(false);
-  const once = useCallback((step: () => void) => {
-    if (done.current) return;
-    done.current = true;
-    step();
-  }, []);
+  const once = useNavigateOnce();
   const leave = useCallback(
     (step: () => void) =>
       once(() => {

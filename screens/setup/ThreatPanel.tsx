@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { maxSpies, suggestSpies, type SpyCountChoice } from '../../core';
-import { useT } from '../../i18n';
+import { useT, type TextKey } from '../../i18n';
 import { useGameStore } from '../../state';
 import { CodeLabel, OptionRow, Panel, RadioGroup, type IconKey } from '../../ui';
 import { withTap } from './tapCue';
 
 interface SpyEntry {
   value: SpyCountChoice;
-  title: string;
-  sub: string;
+  title: TextKey;
+  sub: TextKey;
   icon: IconKey;
 }
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 import type { Round } from '../../core';
 import { makeRound, ROSTER } from '../../core/__tests__/helpers';
-import { useLanguageStore } from '../../i18n';
+import { currentLang } from '../../i18n';
 import { PERSIST_KEY, PERSIST_VERSION, UNREADABLE_KEY, useGameStore } from '../index';
 import { initialData } from '../defaults';
 
@@ -17,7 +17,6 @@ async function readBack(stored?: string) {
   await settle();
   await AsyncStorage.clear();
   if (stored !== undefined) await AsyncStorage.setItem(PERSIST_KEY, stored);
-  useLanguageStore.setState({ lang: 'xx' });
   await useGameStore.persist.rehydrate();
   await settle();
 }
@@ -32,7 +31,7 @@ test('a first start keeps the initial state and French, and ends', async () => {
   await readBack();
   expect(useGameStore.persist.hasHydrated()).toBe(true);
   expect(store()).toMatchObject({ packIds: ['general'], onboarded: false, round: null, reviewAskedAt: null });
-  expect(useLanguageStore.getState().lang).toBe('fr');
+  expect(currentLang()).toBe('fr');
 });
 
 test('changes are written as persist JSON under the key, version 4, data fields only', async () => {
@@ -80,7 +79,7 @@ describe('migration', () => {
     expect(store().packIds).toEqual(packIds);
     expect(store().recentWords).toEqual([]);
     expect(store().settings.language).toBe(language);
-    expect(useLanguageStore.getState().lang).toBe(language);
+    expect(currentLang()).toBe(language);
     expect(store()).not.toHaveProperty('packId');
   });
 
@@ -232,7 +231,7 @@ describe('unreadable or hostile stored text', () => {
     });
     expect(store().options).toMatchObject({ decoy: true, steal: true, tieRule: 'revote', timerSeconds: 300 });
     expect(store().onboarded).toBe(true);
-    expect(useLanguageStore.getState().lang).toBe('tr');
+    expect(currentLang()).toBe('tr');
   });
 
   test('a round naming players who are not on the roster is dropped', async () => {

@@ -1,6 +1,6 @@
 import { POINTS, ballotChoices, type Phase, type Round } from '../../core';
 import { ROSTER, makeRound } from '../../core/__tests__/helpers';
-import { useLanguageStore } from '../../i18n';
+import { currentLang } from '../../i18n';
 import { findPack } from '../../packs';
 import { activePacks, useGameStore } from '../index';
 import { initialData } from '../defaults';
@@ -11,7 +11,6 @@ const nameOf = (id: string) => store().players.find((p) => p.id === id)!.name;
 
 beforeEach(() => {
   useGameStore.setState({ ...initialData(), onboarded: true });
-  useLanguageStore.setState({ lang: 'fr' });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -168,9 +167,9 @@ describe('options and settings', () => {
 
   test('the language setting switches the interface language; other settings do not', () => {
     store().setSetting('language', 'ar');
-    expect(useLanguageStore.getState().lang).toBe('ar');
+    expect(currentLang()).toBe('ar');
     store().setSetting('theme', 'dark');
-    expect(useLanguageStore.getState().lang).toBe('ar');
+    expect(currentLang()).toBe('ar');
   });
 
   test('resetAll restores everything but the review mark, and French', () => {
@@ -203,7 +202,7 @@ describe('options and settings', () => {
       reviewAskedAt: 1234,
       recentWords: [],
     });
-    expect(useLanguageStore.getState().lang).toBe('fr');
+    expect(currentLang()).toBe('fr');
   });
 });
 
