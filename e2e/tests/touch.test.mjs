@@ -115,7 +115,8 @@ test('held, the scanner reads the card to a screen reader; released, nothing of 
       'Your intel (unverified) Airport This is NOT the real word — bluff with it.',
     exact: true,
   });
-  assert.equal(await held.count(), 1);
+  // Once the screen knows the card as held, the player's name is no longer part of it.
+  await held.waitFor({ timeout: 2000 });
   // Read on demand, never announced by itself.
   assert.equal(
     await page
