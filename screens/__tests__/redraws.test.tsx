@@ -11,8 +11,21 @@ import { Home } from '../Home';
 import { resetToEnglish, guarded } from './roundFixtures';
 
 // Counts the draws of the interrogation's parts: the status card is drawn whenever the screen
-// itself is, the ring should be drawn only with the seconds.
-const mockDraws = { status: 0, ring: 0 };
+// itself is, the ring should be drawn only with the seconds, and within it only the arc.
+const mockDraws = { status: 0, ring: 0, arc: 0, track: 0 };
+jest.mock('react-native-svg', () => {
+  const actual = jest.requireActual('react-native-svg');
+  return {
+    __esModule: true,
+    ...actual,
+    default: actual.default,
+    Circle: (props: { testID?: string }) => {
+      if (props.testID === 'timer-arc') mockDraws.arc += 1;
+      else mockDraws.track += 1;
+      return <actual.Circle {...props} />;
+    },
+  };
+});
 jest.mock('../discussion/StatusCard', () => {
   const actual = jest.requireActual('../discussion/StatusCard');
   return {
@@ -55,8 +68,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: Date.UTC(2026, 0, 1, 12) });
   resetToEnglish();
   change(() => store().setSetting('reduceMotion', true));
-  mockDraws.status = 0;
-  mockDraws.ring = 0;
+  Object.assign(mockDraws, { status: 0, ring: 0, arc: 0, track: 0 });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -71,6 +83,9 @@ test('a running countdown redraws the ring every second and the rest of the scre
 
   expect(screen.getByText('4:55')).toBeOnTheScreen();
   expect(mockDraws.ring - before.ring).toBe(5);
+  expect(mockDraws.arc - before.arc).toBe(5);
+  // The track under the arc never changes: it is kept from the first draw.
+  expect(mockDraws.track - before.track).toBe(0);
   expect(mockDraws.status - before.status).toBe(0);
 });
 

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { formatClock } from '../../core';
@@ -26,7 +26,11 @@ export function ringFraction(remaining: number, total: number): number {
   return Math.min(1, Math.max(0, remaining / total));
 }
 
-/** A countdown ring: the arc runs clockwise from twelve o'clock and shortens back towards it. */
+/**
+ * A countdown ring: the arc runs clockwise from twelve o'clock and shortens back towards it.
+ * Drawn again every second, so each second changes only the arc's length, the digits and, at
+ * the danger mark, their colour: everything else is kept from the draw before.
+ */
 export function TimerRing({ remaining, total, label, caption, size = 240 }: TimerRingProps) {
   const { digits } = useT();
   const colors = useColors();
@@ -35,6 +39,16 @@ export function TimerRing({ remaining, total, label, caption, size = 240 }: Time
   const fraction = ringFraction(remaining, total);
   const urgent = remaining <= DANGER_SECONDS;
   const centre = size / 2;
+  const frame = useMemo(() => [styles.ring, styles.contained, { width: size, height: size }], [size]);
+  const track = useMemo(
+    () => <Circle cx={centre} cy={centre} r={radius} stroke={colors.surfaceHigh} strokeWidth={STROKE} fill="none" />,
+    [centre, radius, colors.surfaceHigh],
+  );
+  // The danger red is too dark to read on the dark surface; the error red reads in both schemes.
+  const timeStyle = useMemo(
+    () => [styles.time, { fontSize: Math.round(size * TIME_SHARE), color: urgent ? colors.error : colors.onSurface }],
+    [size, urgent, colors.error, colors.onSurface],
+  );
   // The texts above and below the digits stay the same from one second to the next.
   const labelText = useMemo(
     () => (
@@ -55,9 +69,9 @@ export function TimerRing({ remaining, total, label, caption, size = 240 }: Time
   );
 
   return (
-    <View style={[styles.ring, { width: size, height: size }]}>
+    <View style={frame}>
       <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={StyleSheet.absoluteFill} aria-hidden>
-        <Circle cx={centre} cy={centre} r={radius} stroke={colors.surfaceHigh} strokeWidth={STROKE} fill="none" />
+        {track}
         {fraction > 0 ? (
           <Circle
             testID="timer-arc"
@@ -78,15 +92,7 @@ export function TimerRing({ remaining, total, label, caption, size = 240 }: Time
       <View style={styles.centre}>
         {labelText}
         {/* Read on demand; the moments worth saying unasked are announced by the screen. */}
-        <Text
-          // The danger red is too dark to read on the dark surface; the error red reads in both schemes.
-          style={[
-            styles.time,
-            { fontSize: Math.round(size * TIME_SHARE), color: urgent ? colors.error : colors.onSurface },
-          ]}
-        >
-          {digits(formatClock(remaining))}
-        </Text>
+        <Text style={timeStyle}>{digits(formatClock(remaining))}</Text>
         {captionText}
       </View>
     </View>
@@ -102,6 +108,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The ring's size is fixed: a browser lays out and repaints only its inside when the digits change.
+  contained: Platform.select({ web: { contain: 'strict' } as object, default: {} }),
   centre: {
     alignItems: 'center',
     gap: 4,

@@ -1,10 +1,9 @@
 import { useIsFocused } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { clockRemaining, type Round } from '../../core';
 import { useGameStore } from '../../state';
-import { haptic, playSfx } from '../../ui';
-import { clockCue } from './clockCue';
+import { useClockCues } from './useClockCues';
 
 /** The current time as the screen last read it, with subscribers told of each new reading. */
 class ScreenTime {
@@ -41,7 +40,7 @@ export interface InterrogationClock {
  * runs and the screen is focused (the moment the digits change, and only then), and the time left
  * is recomputed from it, so the display never drifts.
  * Readings reach only the parts that show a change (`useClockValue`), so the screen itself
- * is not drawn again every second. Sounds follow the changes of the time left, never the opening.
+ * is not drawn again every second. Sounds follow the changes of the time left (`useClockCues`).
  */
 export function useInterrogationClock(round: Round | null, timerSeconds: number): InterrogationClock {
   const startClock = useGameStore((s) => s.startClock);
@@ -61,6 +60,17 @@ export function useInterrogationClock(round: Round | null, timerSeconds: number)
     [round, timerSeconds],
   );
 
+  useClockTicks(time, endsAt, focused);
+  useClockCues({ remainingAt, time });
+
+  return { running, remainingAt, time, refresh: time.update };
+}
+
+/**
+ * Reads the time at each whole second of the time left while the clock runs towards `endsAt`
+ * and the screen is focused: the moment the digits change, and only then.
+ */
+function useClockTicks(time: ScreenTime, endsAt: number | null, focused: boolean) {
   useEffect(() => {
     if (endsAt === null || !focused) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -75,28 +85,6 @@ export function useInterrogationClock(round: Round | null, timerSeconds: number)
     read();
     return () => clearTimeout(timer);
   }, [endsAt, focused, time]);
-
-  // The cues compare each new time left with the one before, whether a reading or a change of
-  // the round (a clock button) moved it.
-  const previous = useRef<number | null>(null);
-  useEffect(() => {
-    const check = () => {
-      const remaining = remainingAt(time.read());
-      const before = previous.current ?? remaining;
-      previous.current = remaining;
-      const cue = clockCue(before, remaining);
-      if (cue === 'alert') {
-        playSfx('alert');
-        haptic('warning');
-      } else if (cue === 'tick') {
-        playSfx('tick');
-      }
-    };
-    check();
-    return time.subscribe(check);
-  }, [remainingAt, time]);
-
-  return { running, remainingAt, time, refresh: time.update };
 }
 
 /** A value of the clock, such as the time left or whether time is up; the caller redraws only when it changes. */

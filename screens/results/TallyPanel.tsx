@@ -40,8 +40,11 @@ export function TallyPanel({ round, players }: TallyPanelProps) {
 }
 
 const styles = StyleSheet.create({
+  // Where the name and its chips do not fit on one line (a narrow or zoomed window), the chips
+  // go on below it, each whole, rather than squeeze one another letter by letter.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
   },
@@ -50,8 +53,12 @@ const styles = StyleSheet.create({
     fontSize: 12,
     minWidth: 20,
   },
+  // A basis of its own, not its text's width: the name is fitted to its box, which must not
+  // narrow as the name is made smaller.
   name: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 140,
     ...TYPEFACES.bodyMedium,
     fontSize: 15,
   },

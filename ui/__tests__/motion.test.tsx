@@ -104,44 +104,70 @@ describe('on Android and iOS the native driver breathes the dot', () => {
   });
 });
 
-describe('on the web a CSS animation breathes the dot, with no script per frame', () => {
-  const animation = () => {
-    const style = dotStyle();
-    return {
-      keyframes: style.animationKeyframes,
-      duration: style.animationDuration,
-      repeat: style.animationIterationCount,
-      paused: style.animationPlayState === 'paused',
+describe('on the web a Web Animation breathes the dot, with no script per frame', () => {
+  /** The animations the dot starts on its element, each with its state. */
+  function recordAnimations() {
+    const started: { keyframes: unknown; timing: unknown; state: 'running' | 'paused' | 'cancelled' }[] = [];
+    // The dot's element, as the browser gives it: React Native's test View stands in for it.
+    const element = (View as unknown as { prototype: { animate?: unknown } }).prototype;
+    element.animate = (keyframes: unknown, timing: unknown) => {
+      const entry = { keyframes, timing, state: 'running' as 'running' | 'paused' | 'cancelled' };
+      started.push(entry);
+      return {
+        play: () => {
+          entry.state = 'running';
+        },
+        pause: () => {
+          entry.state = 'paused';
+        },
+        cancel: () => {
+          entry.state = 'cancelled';
+        },
+      };
     };
-  };
+    return { started, states: () => started.map((entry) => entry.state) };
+  }
 
-  test('one 1800 ms cycle down to 0.25 and back, repeated, never started by Animated', () => {
+  afterEach(() => {
+    delete (View as unknown as { prototype: { animate?: unknown } }).prototype.animate;
+  });
+
+  test('one 1800 ms cycle down to 0.25 and back, both halves eased, repeated, never started by Animated', () => {
     const timing = jest.spyOn(Animated, 'timing');
+    const { started } = recordAnimations();
     showDot(WebPulseDot);
-    expect(animation()).toEqual({
-      keyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0.25 }, '100%': { opacity: 1 } }],
-      duration: '1800ms',
-      repeat: 'infinite',
-      paused: false,
-    });
+    const curve = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+    expect(started).toEqual([
+      {
+        keyframes: [{ opacity: 1, easing: curve }, { opacity: 0.25, easing: curve }, { opacity: 1 }],
+        timing: { duration: 1800, iterations: Infinity },
+        state: 'running',
+      },
+    ]);
     expect(timing).not.toHaveBeenCalled();
     expect(isHiddenFromAccessibility(dot())).toBe(true);
   });
 
-  test('reduced motion drops the animation: the dot stands at full opacity', () => {
+  test('reduced motion stands the dot still at full opacity; turning it off again starts the breathing', () => {
     setReduceMotion(true);
+    const { states } = recordAnimations();
     showDot(WebPulseDot);
-    expect(animation().keyframes).toBeUndefined();
+    expect(states()).toEqual([]);
     expect(dotStyle().opacity ?? 1).toBe(1);
     setReduceMotion(false);
-    expect(animation().keyframes).toBeDefined();
+    expect(states()).toEqual(['running']);
+    setReduceMotion(true);
+    expect(states()).toEqual(['cancelled']);
+    expect(dotStyle().opacity ?? 1).toBe(1);
   });
 
-  test('the animation is paused while another screen covers the dot', () => {
+  test('the breathing is paused while another screen covers the dot and goes on when it is back', () => {
+    const { states } = recordAnimations();
     showDot(WebPulseDot);
     act(() => router.push('/other'));
-    expect(animation().paused).toBe(true);
+    expect(states()).toEqual(['paused']);
     act(() => router.back());
-    expect(animation().paused).toBe(false);
+    // The same animation went on, not a fresh one.
+    expect(states()).toEqual(['running']);
   });
 });
