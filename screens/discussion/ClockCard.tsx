@@ -24,9 +24,11 @@ export function ClockCard({ clock, timeUp, total, packName, running, onPauseOrRe
   // A phone on its side: a smaller ring with the buttons beside it, so they show without scrolling.
   const window = useWindowDimensions();
   const landscape = window.width > window.height;
-  // Never wider than the card leaves room for: a phone at 400% zoom is 180 wide.
+  // Upright, the ring gives way on a short phone so that the speaker below it is in sight as the
+  // screen opens. Never wider than the card leaves room for: a phone at 400% zoom is 180 wide.
   const ringSize = Math.min(
-    landscape ? Math.min(RING_SIZE, Math.round(window.height * LANDSCAPE_RING_SHARE)) : RING_SIZE,
+    RING_SIZE,
+    Math.round(window.height * (landscape ? LANDSCAPE_RING_SHARE : UPRIGHT_RING_SHARE)),
     window.width - RING_MARGIN,
   );
   return (
@@ -68,6 +70,8 @@ function LiveRing({ clock, ...ring }: LiveRingProps) {
 
 const RING_SIZE = 240;
 const LANDSCAPE_RING_SHARE = 0.5;
+/** Full size from a window 960 high; 160 on a 640-high phone. */
+const UPRIGHT_RING_SHARE = 0.25;
 
 /** The screen's side margins and the card's padding, both sides. */
 const RING_MARGIN = 80;
