@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { TYPEFACES, Icon, PlayerName, useColors, useRadioTabIndex, useTracking } from '../../ui';
+import { TYPEFACES, Icon, PlayerName, useColors, useLineLimit, useRadioTabIndex, useTracking } from '../../ui';
 import { initialOf } from './initialOf';
 
 interface CandidateRowProps {
@@ -41,7 +41,7 @@ export function CandidateRow({ name, voted, selected, index, onPress }: Candidat
       </View>
       <View style={styles.texts}>
         <PlayerName name={name} style={[styles.name, { color: foreground }]} />
-        <Text numberOfLines={1} style={[styles.status, tracking, { color: quiet }]}>
+        <Text numberOfLines={useLineLimit(1)} style={[styles.status, tracking, { color: quiet }]}>
           {upper(t(voted ? 'voting.hidden' : 'voting.pending'))}
         </Text>
       </View>
