@@ -378,3 +378,14 @@ export async function wordsBrokenIn(page, selector, { inWindow = false } = {}) {
     [selector, inWindow],
   );
 }
+
+/**
+ * Whose turn a sealed reveal scanner names. Its name is the words it shows, then the player's
+ * name, which stands last inside it for screen readers alone.
+ */
+export function scannerHolder(scanner) {
+  return scanner.evaluate((element) => {
+    const leaves = [...element.querySelectorAll('*')].filter((node) => node.childElementCount === 0);
+    return leaves.at(-1)?.textContent ?? '';
+  });
+}

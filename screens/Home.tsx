@@ -63,9 +63,7 @@ export function Home() {
   return (
     <Screen bottomInset={false} footer={<AdBanner />}>
       <View style={styles.header}>
-        <CodeLabel numberOfLines={1} style={styles.shrink}>
-          {t('home.eyebrow')}
-        </CodeLabel>
+        <CodeLabel style={styles.shrink}>{t('home.eyebrow')}</CodeLabel>
         <Stamp>{t('home.stamp')}</Stamp>
       </View>
 
@@ -130,9 +128,7 @@ export function Home() {
         <View style={styles.logHead}>
           <View style={[styles.logTitle, styles.shrink]}>
             <Icon name="chart" size={16} color={colors.primary} />
-            <CodeLabel numberOfLines={1} style={styles.shrink}>
-              {t('home.logTitle')}
-            </CodeLabel>
+            <CodeLabel style={styles.shrink}>{t('home.logTitle')}</CodeLabel>
           </View>
           <CodeLabel colorRole="tertiary" style={styles.shrink}>
             {t('home.logStatus')}

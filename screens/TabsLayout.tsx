@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT, type TextKey } from '../i18n';
 import { BottomTabBar, type BottomTabBarProps } from '../navigation';
 import { useGameStore } from '../state';
-import { TYPEFACES, Icon, useColors, useWholeWords, type IconKey } from '../ui';
+import { TYPEFACES, Icon, useColors, useNarrowWindow, useWholeWords, type IconKey } from '../ui';
 
 const TABS: readonly { name: string; title: TextKey; icon: IconKey }[] = [
   { name: 'index', title: 'nav.lobby', icon: 'shield' },
@@ -19,6 +19,7 @@ export function TabsLayout() {
   const { t, rtl, upper } = useT();
   const colors = useColors();
   const insets = useSafeAreaInsets();
+  const narrow = useNarrowWindow();
 
   if (!onboarded) return <Redirect href="/onboarding" />;
 
@@ -38,7 +39,7 @@ export function TabsLayout() {
           paddingBottom: insets.bottom,
           direction: rtl ? 'rtl' : 'ltr',
         },
-        tabBarItemStyle: styles.item,
+        tabBarItemStyle: [styles.item, narrow && styles.narrowItem],
         sceneStyle: { backgroundColor: colors.background },
       }}
     >
@@ -62,28 +63,33 @@ export function TabsLayout() {
 }
 
 /**
- * A tab's name on up to two lines, broken between words where it can be. The active
+ * A tab's name on up to two lines, broken only between words: a word too long for the tab
+ * makes the name smaller instead (a narrow window is a zoomed one, where a small size still
+ * reads large). There the name takes the tab's whole width and drops its tracking. The active
  * tab's is underlined in the colour of its background: unseen, until a forced-colours
  * mode blanks the backgrounds and keeps the line.
  */
 function TabLabel({ text, color, focused }: { text: string; color: ColorValue; focused: boolean }) {
   const { rtl } = useT();
   const colors = useColors();
-  const look = [styles.label, rtl && styles.untracked];
-  const { ref, fitted } = useWholeWords(text, look, SMALLEST_LABEL);
+  const narrow = useNarrowWindow();
+  const look = [styles.label, (rtl || narrow) && styles.untracked];
+  const { ref, fitted } = useWholeWords(text, look);
   return (
-    <Text
-      ref={ref}
-      numberOfLines={2}
-      style={[
-        look,
-        focused ? [styles.activeLabel, { borderColor: colors.surfaceHigh }] : styles.inactiveLabel,
-        { color },
-        fitted,
-      ]}
-    >
-      {text}
-    </Text>
+    <View style={[styles.labelBox, narrow && styles.wholeTab]}>
+      <Text
+        ref={ref}
+        numberOfLines={2}
+        style={[
+          look,
+          focused ? [styles.activeLabel, { borderColor: colors.surfaceHigh }] : styles.inactiveLabel,
+          { color },
+          fitted,
+        ]}
+      >
+        {text}
+      </Text>
+    </View>
   );
 }
 
@@ -97,11 +103,14 @@ function NavigationBar(props: BottomTabBarProps) {
 }
 
 const ACTIVE_MARK = 2;
-/** Four tabs in a window 180 wide leave too little room for some names at any size that reads. */
-const SMALLEST_LABEL = 8;
+/** The padding the router's tab keeps around its icon and name. */
+const TAB_PADDING = 5;
 
 const styles = StyleSheet.create({
   item: { borderRadius: 14, marginHorizontal: 4, marginVertical: 6, overflow: 'hidden' },
+  narrowItem: { marginHorizontal: 0 },
+  labelBox: { alignSelf: 'stretch', alignItems: 'center' },
+  wholeTab: { marginHorizontal: -TAB_PADDING },
   label: { ...TYPEFACES.mono, fontSize: 10, letterSpacing: 0.5, textAlign: 'center' },
   activeLabel: { borderBottomWidth: ACTIVE_MARK },
   inactiveLabel: { paddingBottom: ACTIVE_MARK },

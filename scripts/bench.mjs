@@ -143,7 +143,7 @@ async function tap(phone, locator) {
   await touchAt(phone, x, y, 'touchEnd');
 }
 
-const HOLD = /^Hold to reveal\. /;
+const HOLD = /Hold to reveal/;
 const CARD = /^(Secret word|You are the spy)$/i;
 const CONFIRM = /^Confirmed • (pass to next agent|all agents briefed)\b/;
 

@@ -254,8 +254,9 @@ async function shoot(browser, base, lang, texts, shot, file) {
   try {
     if (shot.path === '/reveal') {
       // The card shows only while a finger holds the scanner.
+      // Named by the words it shows, the way to hold among them.
       const hold = texts.dictionary.reveal.hold;
-      const scanner = page.getByRole('button', { name: new RegExp(`^${escape(hold)}`) });
+      const scanner = page.getByRole('button', { name: new RegExp(escape(hold)) });
       const box = await scanner.boundingBox();
       const touch = await finger(page);
       await touch.down(box.x + box.width / 2, box.y + box.height / 2);

@@ -5,6 +5,7 @@ import { Icon } from './Icon';
 import type { IconKey } from './icons';
 import { contentName } from './accessibleName';
 import type { PressablePassThrough } from './pressable';
+import { useLineLimit } from './narrow';
 import { RADIUS, ROW_FRAME } from './shapes';
 import { Body, CodeLabel } from './Text';
 import { useColors } from './theme';
@@ -22,6 +23,7 @@ interface RowProps extends PressablePassThrough {
 /** A pressable navigation row, announced as "title. sub". */
 export function Row({ label, title, sub, icon, trailing, chevron = true, style, ...rest }: RowProps) {
   const colors = useColors();
+  const lines = useLineLimit(2);
   return (
     <Pressable
       {...rest}
@@ -40,10 +42,10 @@ export function Row({ label, title, sub, icon, trailing, chevron = true, style, 
       ) : null}
       <View style={styles.texts}>
         {label ? <CodeLabel>{label}</CodeLabel> : null}
-        <Text numberOfLines={2} style={[typeScale.heading, { color: colors.onSurface }]}>
+        <Text numberOfLines={lines} style={[typeScale.heading, { color: colors.onSurface }]}>
           {title}
         </Text>
-        {sub ? <Body numberOfLines={2}>{sub}</Body> : null}
+        {sub ? <Body numberOfLines={lines}>{sub}</Body> : null}
       </View>
       {trailing}
       {chevron ? <Icon name="chevron" size={22} /> : null}

@@ -56,6 +56,7 @@ interface SegmentProps {
   onPress: () => void;
 }
 
+// Its texts take the lines they need, a reader's wider text spacing included, rather than be cut.
 function Segment({ option, index, selected, stacked, onPress }: SegmentProps) {
   const tracking = useTracking();
   const capitals = useCapitals();
@@ -77,12 +78,11 @@ function Segment({ option, index, selected, stacked, onPress }: SegmentProps) {
         pressed && styles.pressed,
       ]}
     >
-      <Text numberOfLines={2} style={[typeScale.segmentLabel, tracking, styles.centred, { color: foreground }]}>
+      <Text style={[typeScale.segmentLabel, tracking, styles.centred, { color: foreground }]}>
         {capitals(option.label)}
       </Text>
       {option.sub ? (
         <Text
-          numberOfLines={1}
           style={[
             typeScale.segmentSub,
             tracking,

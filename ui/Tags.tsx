@@ -7,6 +7,7 @@ import { RADIUS } from './shapes';
 import { useColors } from './theme';
 import { typeScale } from './typeScale';
 import { useTracking } from './tracking';
+import { useWholeWords } from './wholeWords';
 
 export type StampTone = 'danger' | 'primary' | 'tertiary';
 export type ChipTone = 'neutral' | 'primary' | 'tertiary' | 'danger';
@@ -40,14 +41,19 @@ interface TagProps<Tone> {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A small label tilted like a rubber stamp; the tilt is the same in both directions. */
+/**
+ * A small label tilted like a rubber stamp; the tilt is the same in both directions. Its words
+ * take the lines they need (a reader's wider text spacing, a zoomed window) rather than be cut,
+ * and a word too long for its line makes them smaller rather than break.
+ */
 export function Stamp({ children, tone = 'danger', style }: TagProps<StampTone>) {
   const tracking = useTracking();
   const { background, label } = resolveTone(useColors(), STAMP_TONES[tone]);
   const capitals = useCapitals();
+  const { ref, fitted } = useWholeWords(children, [typeScale.stamp, tracking]);
   return (
     <View style={[styles.stamp, { backgroundColor: background }, style]}>
-      <Text numberOfLines={2} style={[typeScale.stamp, tracking, { color: label }]}>
+      <Text ref={ref} style={[typeScale.stamp, tracking, { color: label }, fitted]}>
         {capitals(children)}
       </Text>
     </View>

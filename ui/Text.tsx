@@ -17,8 +17,11 @@ export function headingRole(level: HeadingLevel): TextProps {
 }
 
 interface HeadingProps extends TextProps {
-  level?: HeadingLevel;
+  /** None for a heading's look inside a control, whose contents are its name and hold no headings. */
+  level?: HeadingLevel | null;
 }
+
+const roleOf = (level: HeadingLevel | null): TextProps => (level === null ? {} : headingRole(level));
 
 interface DisplayProps extends HeadingProps {
   /** Replaces the default `onSurface`. */
@@ -33,7 +36,7 @@ export function Display({ color, level = 1, style, children, ...rest }: DisplayP
   const { ref, fitted } = useWholeWords(children, [typeScale.display, tracking, style]);
   return (
     <Text
-      {...headingRole(level)}
+      {...roleOf(level)}
       {...rest}
       ref={ref}
       style={[typeScale.display, tracking, { color: color ?? colors.onSurface }, style, fitted]}
@@ -49,7 +52,7 @@ export function Heading({ level = 2, style, ...rest }: HeadingProps) {
   const { ref, fitted } = useWholeWords(rest.children, [typeScale.heading, style]);
   return (
     <Text
-      {...headingRole(level)}
+      {...roleOf(level)}
       {...rest}
       ref={ref}
       style={[typeScale.heading, { color: colors.onSurface }, style, fitted]}
@@ -66,15 +69,22 @@ interface CodeLabelProps extends TextProps {
   /** A palette role that replaces the default `primary`. */
   colorRole?: ColorRole;
   ref?: Ref<Text>;
+  /** Made smaller where its longest word would not stand whole in its box, as titles are. */
+  wholeWords?: boolean;
 }
 
 /** The dossier-style monospaced caption. */
-export function CodeLabel({ colorRole = 'primary', style, children, ...rest }: CodeLabelProps) {
+export function CodeLabel({ colorRole = 'primary', wholeWords = false, style, children, ...rest }: CodeLabelProps) {
   const tracking = useTracking();
   const colors = useColors();
   const capitals = useCapitals();
+  const { ref, fitted } = useWholeWords(wholeWords ? children : null, [typeScale.codeLabel, tracking, style]);
   return (
-    <Text {...rest} style={[typeScale.codeLabel, tracking, { color: colors[colorRole] }, style]}>
+    <Text
+      {...rest}
+      ref={wholeWords ? ref : rest.ref}
+      style={[typeScale.codeLabel, tracking, { color: colors[colorRole] }, style, fitted]}
+    >
       {capitals(children)}
     </Text>
   );

@@ -31,11 +31,13 @@ export { StatusLine, type StatusTone } from './StatusLine';
 export { SELECTED_FRAME } from './shapes';
 export { ErrorLine, TextField, type FieldError } from './TextField';
 export { LiveRegion } from './LiveRegion';
+export { Unseen } from './Unseen';
 export { announce } from './announce';
 export { useAnnounceChange } from './useAnnounceChange';
 export { useWholeWords } from './wholeWords';
 
 export { useTracking } from './tracking';
+export { useLineLimit, useNarrowWindow } from './narrow';
 export { useKeyboardAccess } from './keyboard';
 export { useFocusOnMount } from './focus';
 export { useHint } from './hint';

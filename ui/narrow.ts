@@ -9,3 +9,11 @@ const NARROW_WINDOW = 300;
 export function useNarrowWindow(): boolean {
   return useWindowDimensions().width < NARROW_WINDOW;
 }
+
+/**
+ * A text's line limit, lifted in a narrow window: there a phone zoomed in has room for more
+ * lines but not for more words on each, and a limit would cut what the reader came to read.
+ */
+export function useLineLimit(lines: number): number | undefined {
+  return useNarrowWindow() ? undefined : lines;
+}

@@ -1,4 +1,4 @@
-// Every screen and state, in both themes and in Arabic, through axe-core: no serious or critical finding.
+// Every screen and state, in both themes and in Arabic, Persian and Chinese, through axe-core: no serious or critical finding.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -19,6 +19,7 @@ import {
   screenshot,
   settle as waitOutShield,
   BALLOTS_CATCHING_CY,
+  wordsBrokenIn,
 } from '../browser.mjs';
 
 const browser = sharedBrowser();
@@ -26,6 +27,8 @@ const browser = sharedBrowser();
 const WORDS = {
   en: { pack: 'General', secret: 'Lighthouse', decoy: 'Harbor', others: ['Airport', 'Hospital', 'Beach', 'Wedding'] },
   ar: { pack: 'عام', secret: 'منارة', decoy: 'ميناء', others: ['مطار', 'مستشفى', 'شاطئ', 'عرس'] },
+  fa: { pack: 'عمومی', secret: 'کتابخانه', decoy: 'مدرسه', others: ['فرودگاه', 'بیمارستان', 'ساحل', 'عروسی'] },
+  zh: { pack: '综合', secret: '图书馆', decoy: '学校', others: ['机场', '医院', '电影院', '婚礼'] },
 };
 
 function round(lang, over) {
@@ -64,7 +67,7 @@ const CUSTOM = {
   custom: true,
 };
 
-const NEXT = { en: 'Next', ar: 'التالي' };
+const NEXT = { en: 'Next', ar: 'التالي', fa: 'بعدی', zh: '下一步' };
 
 /** Each state: how the game is stored, where the app opens, and what the player then does before the audit. */
 const STATES = [
@@ -72,6 +75,8 @@ const STATES = [
   { name: 'lobby with a round', path: '/', game: (lang) => ({ round: round(lang, { phase: 'discussion' }) }) },
   { name: 'setup', path: '/setup' },
   { name: 'reveal sealed', path: '/reveal', game: (lang) => ({ round: round(lang, { revealedCount: 1 }) }) },
+  { name: 'reveal, the spy', path: '/reveal', game: (lang) => ({ round: round(lang, { revealedCount: 0 }) }) },
+  { name: 'reveal, the last player', path: '/reveal', game: (lang) => ({ round: round(lang, { revealedCount: 3 }) }) },
   { name: 'briefing', path: '/reveal', game: (lang) => ({ round: round(lang) }) },
   {
     name: 'interrogation running',
@@ -108,6 +113,7 @@ const STATES = [
   },
   {
     name: 'final guess',
+    everyText: true,
     path: '/steal',
     game: (lang) => ({
       round: round(lang, {
@@ -135,19 +141,39 @@ const STATES = [
 
 /** States reached from another by the player's own presses, audited in turn. */
 const FOLLOW_UPS = {
-  'reveal sealed': [{ name: 'reveal shown', hold: true }],
+  // Held, then let go: the scanner names the card, then the way to hold and the player again.
+  'reveal sealed': [{ name: 'reveal shown', hold: true }, { name: 'reveal released' }],
+  'reveal, the spy': [{ name: 'reveal shown, the spy card', hold: true }],
+  'reveal, the last player': [{ name: 'reveal shown, the last player', hold: true }],
   scoreboard: [{ name: 'scoreboard confirm', act: (page, lang) => page.getByRole('button', END[lang]).click() }],
   settings: [{ name: 'settings reset confirm', act: (page, lang) => page.getByRole('button', RESET[lang]).click() }],
   editor: [{ name: 'editor delete confirm', act: (page, lang) => page.getByRole('button', DELETE[lang]).click() }],
 };
-const END = { en: { name: 'End session', exact: true }, ar: { name: 'إنهاء الجلسة', exact: true } };
-const RESET = { en: { name: /^Reset all data/ }, ar: { name: /^إعادة ضبط/ } };
-const DELETE = { en: { name: 'Delete file', exact: true }, ar: { name: 'احذف الملف', exact: true } };
+const END = {
+  en: { name: 'End session', exact: true },
+  ar: { name: 'إنهاء الجلسة', exact: true },
+  fa: { name: 'پایان جلسه', exact: true },
+  zh: { name: '结束本场', exact: true },
+};
+const RESET = {
+  en: { name: /^Reset all data/ },
+  ar: { name: /^إعادة ضبط/ },
+  fa: { name: /^بازنشانی همه داده‌ها/ },
+  zh: { name: /^全部重置/ },
+};
+const DELETE = {
+  en: { name: 'Delete file', exact: true },
+  ar: { name: 'احذف الملف', exact: true },
+  fa: { name: 'حذف پرونده', exact: true },
+  zh: { name: '删除档案', exact: true },
+};
 
 const LOOKS = [
   { lang: 'en', locale: 'en-US', theme: 'light' },
   { lang: 'en', locale: 'en-US', theme: 'dark' },
   { lang: 'ar', locale: 'ar', theme: 'light' },
+  { lang: 'fa', locale: 'fa', theme: 'dark' },
+  { lang: 'zh', locale: 'zh-CN', theme: 'light' },
 ];
 
 /** Holds the scanner (the screen's largest control) with a finger; the returned action lifts it. */
@@ -181,19 +207,11 @@ async function settle(page) {
   await page.waitForTimeout(150);
 }
 
-/**
- * The one finding still open: the reveal scanner labels itself ("Hold to reveal. Ana") apart
- * from the texts it shows. Its name, with what it reads out while held, is being reworked
- * with the scanner's hold; until that lands this finding is listed, not failed.
- */
-const SCANNER_NAME = /^label-content-name-mismatch: .*aria-label="(Hold to reveal|اضغط مطوّلًا للكشف)\. /;
-const openFindings = [];
+let audits = 0;
 
 async function audit(page, label, report) {
-  for (const finding of await blockingFindings(page)) {
-    if (SCANNER_NAME.test(finding)) openFindings.push(`${label}: ${finding}`);
-    else report.push(`${label}: ${finding}`);
-  }
+  audits += 1;
+  for (const finding of await blockingFindings(page)) report.push(`${label}: ${finding}`);
   const levels = await headingLevels(page);
   if (levels.filter((level) => level === 1).length !== 1 || levels.some((level) => level < 1)) {
     report.push(`${label}: headings ${levels.join(' ')} (one level 1 wanted)`);
@@ -239,7 +257,7 @@ test(
       }
       await closeApp(app);
     });
-    for (const finding of openFindings) t.diagnostic(`open: ${finding.slice(0, 140)}`);
+    t.diagnostic(`${audits} states audited over ${LOOKS.length} looks`);
     assert.deepEqual(report, []);
   },
 );
@@ -369,6 +387,18 @@ test("the page's one live region says a stepper's new value, and a rule the typi
   await closeApp(editor);
 });
 
+/** A control's picture once two taken a moment apart agree. */
+async function steadyShot(locator) {
+  let last = await locator.screenshot();
+  for (let i = 0; i < 20; i++) {
+    await locator.page().waitForTimeout(100);
+    const now = await locator.screenshot();
+    if (now.equals(last)) return now;
+    last = now;
+  }
+  throw new Error('the control never came to rest');
+}
+
 test('in forced colours (high contrast) a selected segment, a switch that is on and the active tab still differ from the rest', async () => {
   const app = await openSeeded(browser, { state: storedGame(), path: '/operative', touch: true });
   const { page } = app;
@@ -389,8 +419,8 @@ test('in forced colours (high contrast) a selected segment, a switch that is on 
   await tapOn(page, sound);
   assert.equal(await light.getAttribute('aria-checked'), 'false');
   assert.equal(await sound.getAttribute('aria-checked'), 'true');
-  assert.ok(!before.light.equals(await light.screenshot()), 'a selected segment differs from an unselected one');
-  assert.ok(!before.sound.equals(await sound.screenshot()), 'a switch that is on differs from one that is off');
+  assert.ok(!before.light.equals(await steadyShot(light)), 'a selected segment differs from an unselected one');
+  assert.ok(!before.sound.equals(await steadyShot(sound)), 'a switch that is on differs from one that is off');
 
   await tapOn(page, archiveTab);
   await page
@@ -398,7 +428,30 @@ test('in forced colours (high contrast) a selected segment, a switch that is on 
     .first()
     .waitFor();
   assert.equal(await archiveTab.getAttribute('aria-selected'), 'true');
-  assert.ok(!before.tab.equals(await archiveTab.screenshot()), 'the active tab differs from an inactive one');
+  assert.ok(!before.tab.equals(await steadyShot(archiveTab)), 'the active tab differs from an inactive one');
+  await closeApp(app);
+});
+
+test('in forced colours (high contrast) the chosen final-guess word differs from the others', async () => {
+  const caught = round('en', {
+    phase: 'steal',
+    accusedId: 'cy',
+    stealOffered: true,
+    stealChoices: [WORDS.en.secret, ...WORDS.en.others],
+  });
+  const app = await openSeeded(browser, { state: storedGame({ round: caught }), path: '/steal', touch: true });
+  const { page } = app;
+  await page.emulateMedia({ forcedColors: 'active' });
+  const tile = page.getByRole('radio', { name: 'Hospital', exact: true });
+  await tile.waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  const unselected = await steadyShot(tile);
+  await tapOn(page, tile);
+  assert.equal(await tile.getAttribute('aria-checked'), 'true');
+  // The touch's own passing highlight is no mark of the choice: compared once it has gone.
+  const selected = await steadyShot(tile);
+  await screenshot(page, 'forced-colours-final-guess');
+  assert.ok(!unselected.equals(selected), 'the selected tile differs from itself unselected');
   await closeApp(app);
 });
 
@@ -420,14 +473,29 @@ const SWEPT = [
     path: '/discussion',
     game: { round: round('en', { phase: 'discussion', clockPausedMs: 200_000 }) },
   },
+  {
+    name: 'final guess',
+    path: '/steal',
+    game: {
+      round: round('en', {
+        phase: 'steal',
+        accusedId: 'cy',
+        stealOffered: true,
+        stealChoices: [WORDS.en.secret, ...WORDS.en.others],
+      }),
+    },
+  },
+  // Every ballot counted, the spy's chip and each tally beside the names, the gamble lost.
+  { name: 'results', path: '/results', game: { round: scored('en'), scores: [1, 3, 0, 2] }, everyText: true },
 ];
 
 /**
  * What a narrow window cuts: the page scrolling sideways, a control or text that runs past
- * either edge, and a heading broken inside a word.
+ * either edge, a text clipped by its own box (an ellipsis, a line limit), and a heading
+ * broken inside a word; with `everyText`, any text so broken (a chip squeezed letter by letter).
  */
-function reflowFaults(page) {
-  return page.evaluate(() => {
+function reflowFaults(page, { everyText = false } = {}) {
+  return page.evaluate((everyText) => {
     const width = document.documentElement.clientWidth;
     const faults = [];
     if (document.scrollingElement.scrollWidth > width + 1)
@@ -443,8 +511,13 @@ function reflowFaults(page) {
           `${Math.round(box.left)}..${Math.round(box.right)}: ${element.getAttribute('role') ?? element.tagName} "${text}"`,
         );
       }
+      const clipped = element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1;
+      if (element.matches('div[dir="auto"]') && getComputedStyle(element).overflow !== 'visible' && clipped) {
+        faults.push(`text cut: "${element.textContent.slice(0, 40)}"`);
+      }
     }
-    for (const heading of document.querySelectorAll('[role="heading"], h1, h2, h3')) {
+    const texts = everyText ? '[role="heading"], h1, h2, h3, div[dir="auto"]' : '[role="heading"], h1, h2, h3';
+    for (const heading of document.querySelectorAll(texts)) {
       if (!shown(heading)) continue;
       const walker = document.createTreeWalker(heading, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -458,7 +531,7 @@ function reflowFaults(page) {
       }
     }
     return faults;
-  });
+  }, everyText);
 }
 
 async function sweep(look, check, prepare) {
@@ -474,7 +547,8 @@ async function sweep(look, check, prepare) {
     await page.goto(BASE_URL + state.path);
     await settle(page);
     await prepare?.(page);
-    for (const fault of await check(page)) report.push(`${look.lang} ${look.viewport.width}: ${state.name}: ${fault}`);
+    for (const fault of await check(page, state))
+      report.push(`${look.lang} ${look.viewport.width}: ${state.name}: ${fault}`);
   }
   await closeApp(app);
   return report;
@@ -495,6 +569,33 @@ test(
     assert.deepEqual(report, []);
   },
 );
+
+test('the tab names break only between words, at 180 wide and in German at 320', async () => {
+  const report = [];
+  for (const look of [
+    { lang: 'en', locale: 'en-US', viewport: { width: 180, height: 320 } },
+    { lang: 'fr', locale: 'fr', viewport: { width: 180, height: 320 } },
+    { lang: 'ar', locale: 'ar', viewport: { width: 180, height: 320 } },
+    { lang: 'en', locale: 'en-US', viewport: { width: 206, height: 458 } },
+    { lang: 'de', locale: 'de', viewport: { width: 320, height: 568 } },
+  ]) {
+    const app = await openSeeded(browser, {
+      state: storedGame({ lang: look.lang }),
+      locale: look.locale,
+      viewport: look.viewport,
+      touch: true,
+    });
+    await settle(app.page);
+    const tabs = app.page.getByRole('tab');
+    assert.equal(await tabs.count(), 4);
+    for (const broken of await wordsBrokenIn(app.page, '[role="tab"] [dir="auto"]'))
+      report.push(`${look.lang} ${look.viewport.width}: ${broken}`);
+    for (const box of await tabs.evaluateAll((all) => all.map((tab) => tab.getBoundingClientRect().toJSON())))
+      if (box.right > look.viewport.width + 1 || box.left < -1) report.push(`${look.lang}: a tab past the edge`);
+    await closeApp(app);
+  }
+  assert.deepEqual(report, []);
+});
 
 /** The text spacing a reader may set for themselves (WCAG 1.4.12), as a style sheet laid over the app. */
 const TEXT_SPACING = `* { line-height: 1.5 !important; letter-spacing: 0.12em !important; word-spacing: 0.16em !important; }
@@ -585,7 +686,7 @@ test('each change of turn is said: the next speaker, the next voter', async () =
   const voting = round('en', { phase: 'voting', votes: [{ voterId: 'cy', targetId: 'ana' }] });
   const ballots = await openSeeded(browser, { state: storedGame({ round: voting }), path: '/voting', touch: true });
   await ballots.page.getByRole('radio').first().waitFor();
-  assert.equal(await ballots.page.getByRole('progressbar').getAttribute('aria-valuetext'), '1 / 4');
+  assert.equal(await ballots.page.getByRole('progressbar').getAttribute('aria-valuetext'), '1 of 4');
   await listenToLiveRegion(ballots.page);
   await tapOn(ballots.page, ballots.page.getByRole('radio').nth(1));
   await tapOn(ballots.page, ballots.page.getByRole('button', { name: /^Lock in vote/ }));

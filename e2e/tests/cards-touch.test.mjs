@@ -19,7 +19,7 @@ import {
 const browser = sharedBrowser();
 
 const PHONE = { width: 360, height: 640 };
-const HOLD = /^Hold to reveal\. /;
+const HOLD = /Hold to reveal/;
 const CARD = /^(Secret word|You are the spy)$/;
 
 /** A stored game with the discreet cards setting as given; the third seat (Cy) holds the spy card. */

@@ -57,7 +57,7 @@ test('a whole round with the keyboard alone, the focus landing on each new scree
 
   for (let seat = 1; seat <= 4; seat++) {
     await page.getByText(`${seat}/4`, { exact: true }).waitFor();
-    const scanner = page.getByRole('button', { name: /^Hold to reveal/ });
+    const scanner = page.getByRole('button', { name: /Hold to reveal/ });
     await tabTo(page, scanner);
     // Holding Space holds the scanner: the card shows until the key is let go.
     await page.keyboard.down(' ');

@@ -61,7 +61,7 @@ test('after one visit the game opens, deep links open and a round is dealt with 
 
   await page.goto(`${BASE_URL}/setup`);
   await page.getByRole('button', { name: /^Deploy Mission/ }).click();
-  await page.getByRole('button', { name: /^Hold to reveal\./ }).waitFor();
+  await page.getByRole('button', { name: /Hold to reveal/ }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/reveal');
   await screenshot(page, 'offline-reveal');
 
@@ -95,7 +95,7 @@ test('a new version waits for the next start instead of taking over the page mid
     // From this load on, the worker serves the page.
     await page.reload();
     await page.getByRole('button', { name: /^Deploy Mission/ }).click();
-    await page.getByRole('button', { name: /^Hold to reveal\./ }).waitFor();
+    await page.getByRole('button', { name: /Hold to reveal/ }).waitFor();
 
     const worker = join(copy, 'sw.js');
     writeFileSync(worker, `${readFileSync(worker, 'utf8')}\n// the next version\n`);
@@ -115,7 +115,7 @@ test('a new version waits for the next start instead of taking over the page mid
     // Nothing reloaded the page: the round is where the players left it.
     await page.waitForTimeout(500);
     assert.equal(new URL(page.url()).pathname, '/reveal');
-    assert.equal(await page.getByRole('button', { name: /^Hold to reveal\./ }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: /Hold to reveal/ }).count(), 1);
     assert.deepEqual(errors, []);
 
     // The next start: with the old page closed, the new version takes over.

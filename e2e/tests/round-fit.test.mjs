@@ -182,9 +182,9 @@ test('small, zoomed and turned phones: the card whole, every control reachable, 
     const { page } = app;
     const f = await finger(page);
     for (let seat = 0; seat < 4; seat++) {
-      await page.getByRole('button', { name: /^Zum Aufdecken halten/ }).waitFor();
+      await page.getByRole('button', { name: /Zum Aufdecken halten/ }).waitFor();
       await settle(page);
-      const sealed = page.getByRole('button', { name: /^Zum Aufdecken halten/ });
+      const sealed = page.getByRole('button', { name: /Zum Aufdecken halten/ });
       await sealed.scrollIntoViewIfNeeded();
       const box = await sealed.boundingBox();
       // The scanner is a real target, not a strip.

@@ -9,7 +9,7 @@ const browser = sharedBrowser();
 const TEXT = {
   en: {
     deploy: /^Deploy Mission/,
-    hold: /^Hold to reveal\./,
+    hold: /Hold to reveal/,
     card: /^(Secret word|You are the spy)$/,
     spy: 'You are the spy',
     confirm: /^Confirmed/,
@@ -20,7 +20,7 @@ const TEXT = {
   },
   ar: {
     deploy: /^أطلق المهمة/,
-    hold: /^اضغط مطوّلًا للكشف\./,
+    hold: /اضغط مطوّلًا للكشف/,
     card: /^(الكلمة السرية|دورك: التجسّس)$/,
     spy: 'دورك: التجسّس',
     confirm: /^تم •/,

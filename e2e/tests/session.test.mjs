@@ -11,6 +11,7 @@ import {
   inLanes,
   openSeeded,
   expectLook,
+  scannerHolder,
   screenshot,
   scrollToEnd,
   settle,
@@ -24,7 +25,7 @@ const browser = sharedBrowser();
 // ---------------------------------------------------------------------------
 // The full session, played through the screens as a table of four would.
 
-const HOLD = /^Hold to reveal\. /;
+const HOLD = /Hold to reveal/;
 const CONFIRM = /^Confirmed • (pass to next agent|all agents briefed) /;
 const LOCK_IN = /^(Lock in vote|Execute unmasking) \d+ \/ \d+$/;
 const CLOCK = /^\d+:\d{2}$/;
@@ -56,7 +57,7 @@ async function resume(page, roundIndex, path) {
 /** One player's turn at the scanner: hold it, read the card, let go, check it is sealed again. */
 async function readCard(page) {
   const scanner = page.getByRole('button', { name: HOLD });
-  const name = (await scanner.getAttribute('aria-label')).replace(HOLD, '');
+  const name = await scannerHolder(scanner);
   const confirm = page.getByRole('button', { name: CONFIRM });
   assert.equal(await confirm.isDisabled(), true, 'nothing to confirm before the card was seen');
 
@@ -149,8 +150,7 @@ test('a session of four: tie and re-vote, a stolen round, an agents round, the s
   await page.waitForURL((url) => url.pathname === '/reveal');
 
   // Round 1, the reveal; half-way through the table puts the phone down.
-  const holderOf = async () =>
-    (await page.getByRole('button', { name: HOLD }).getAttribute('aria-label')).replace(HOLD, '');
+  const holderOf = () => scannerHolder(page.getByRole('button', { name: HOLD }));
   const first = await revealAll(page, {
     checkpointAfter: 2,
     checkpoint: async () => {

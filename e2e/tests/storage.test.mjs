@@ -185,7 +185,7 @@ test('a full storage: the notice shows, the game goes on, and nothing stored is 
 // ---------------------------------------------------------------------------
 // A long season: rounds played to the end, the roster changed between them, the app reopened.
 
-const HOLD = /^Hold to reveal\. /;
+const HOLD = /Hold to reveal/;
 const CONFIRM = /^Confirmed • (pass to next agent|all agents briefed) /;
 const LOCK_IN = /^(Lock in vote|Execute unmasking) \d+ \/ \d+$/;
 

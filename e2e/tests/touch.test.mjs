@@ -11,6 +11,7 @@ import {
   layoutStill,
   sharedBrowser,
   openSeeded,
+  scannerHolder,
   settle,
   storedGame,
   storedRound,
@@ -28,7 +29,7 @@ const PHONES = [
 const open = (state, path, viewport = PHONES[0], options = {}) =>
   openSeeded(browser, { state, path, viewport, touch: true, ...options });
 
-const HOLD = /^Hold to reveal\. /;
+const HOLD = /Hold to reveal/;
 const CARD = /^(Secret word|You are the spy)$/;
 const CONFIRM = /^Confirmed • /;
 
@@ -68,7 +69,7 @@ test('the card shows exactly while a finger is down anywhere on the scanner, for
     for (let seat = 0; seat < 4; seat++) {
       await settle(page);
       const scanner = sealedScanner(page);
-      const name = (await scanner.getAttribute('aria-label')).replace(HOLD, '');
+      const name = await scannerHolder(scanner);
       const confirm = page.getByRole('button', { name: CONFIRM });
       assert.equal(await confirm.isDisabled(), true, `${name}: nothing to confirm before the card was seen`);
       // The release hint comes and goes without moving anything: the scanner keeps one size,
@@ -90,7 +91,8 @@ test('the card shows exactly while a finger is down anywhere on the scanner, for
         await f.up();
         await page.getByText(CARD).waitFor({ state: 'detached', timeout: 1000 });
         assert.equal(await page.getByText('Harbour').count(), 0, 'nothing of the secret stays after the lift');
-        assert.equal(await sealedScanner(page).getAttribute('aria-label'), `Hold to reveal. ${name}`);
+        // Sealed again, the scanner names the way to hold and then the same player.
+        await page.getByRole('button', { name: new RegExp(`Hold to reveal.* ${name}$`) }).waitFor({ timeout: 1000 });
       }
       assert.ok(await enabledSoon(confirm), `${name} may confirm after the lift`);
       const at = await centre(confirm);
@@ -108,12 +110,15 @@ test('held, the scanner reads the card to a screen reader; released, nothing of 
   await settle(page);
   const at = await centre(sealedScanner(page));
   await hold(page, f, at);
-  const held = page.getByRole('button', { name: /^You are the spy\./ });
-  assert.equal(
-    await held.getAttribute('aria-label'),
-    'You are the spy. Blend in. Work out the word before they work out you. ' +
-      'Your intel (unverified): Airport. This is NOT the real word — bluff with it.',
-  );
+  // Named by the texts the card draws, in their order.
+  const held = page.getByRole('button', {
+    name:
+      'You are the spy Blend in. Work out the word before they work out you. ' +
+      'Your intel (unverified) Airport This is NOT the real word — bluff with it.',
+    exact: true,
+  });
+  // Once the screen knows the card as held, the player's name is no longer part of it.
+  await held.waitFor({ timeout: 2000 });
   // Read on demand, never announced by itself.
   assert.equal(
     await page
@@ -126,6 +131,7 @@ test('held, the scanner reads the card to a screen reader; released, nothing of 
   await sealedScanner(page).waitFor();
   assert.equal(await page.getByText(/Airport|You are the spy/).count(), 0);
   assert.equal(await page.locator('[aria-label*="Airport"]').count(), 0);
+  assert.equal(await page.getByRole('button', { name: /Airport|You are the spy/ }).count(), 0);
   await closeApp(app);
 });
 

@@ -19,7 +19,7 @@ const ENGLISH_KEYS = keysOf(en);
  */
 const WORD_SAYS_THE_COUNT: Record<string, readonly string[]> = { ar: ['one', 'two'] };
 
-test('the English catalogue: 356 keys in 18 sections of the expected sizes', () => {
+test('the English catalogue: 368 keys in 18 sections of the expected sizes', () => {
   const sizes = Object.fromEntries(
     Object.entries(en).map(([section, entries]) => [section, Object.keys(entries).length]),
   );
@@ -30,7 +30,7 @@ test('the English catalogue: 356 keys in 18 sections of the expected sizes', () 
     setup: 47,
     reveal: 28,
     discussion: 22,
-    voting: 16,
+    voting: 17,
     steal: 6,
     results: 30,
     scoreboard: 13,
@@ -43,8 +43,8 @@ test('the English catalogue: 356 keys in 18 sections of the expected sizes', () 
     caseFile: 23,
     privacy: 17,
   });
-  expect(ENGLISH_KEYS).toHaveLength(367);
-  expect(ENGLISH_KEYS.filter((key) => englishPlaceholders(key) !== '')).toHaveLength(50);
+  expect(ENGLISH_KEYS).toHaveLength(368);
+  expect(ENGLISH_KEYS.filter((key) => englishPlaceholders(key) !== '')).toHaveLength(51);
 });
 
 describe.each(LANGUAGES.map((lang) => [lang]))('%s dictionary', (lang) => {

@@ -219,6 +219,7 @@ export const dictionary: Dictionary = {
     sub: '{name}، حان دورك في التصويت. لا يمكنك التصويت لنفسك.',
     ballots: 'الأصوات المُدلى بها',
     ballotsCount: '{n} / {total}',
+    progress: '{n} من {total}',
     revoteTitle: 'تعادل — تصويت حاسم',
     revoteSub: 'تعادلت الأصوات. تصويت جديد بين المتصدرين فقط.',
     confirm: 'ثبّت صوتك',

@@ -159,6 +159,7 @@ export const dictionary: Dictionary = {
     sub: '{name}, gib deine Stimme ab. Für dich selbst kannst du nicht stimmen.',
     ballots: 'Abgegebene Stimmen',
     ballotsCount: '{n} / {total}',
+    progress: '{n} von {total}',
     revoteTitle: 'Patt — Stichwahl',
     revoteSub: 'Gleichstand. Neue Wahl, nur unter den Führenden.',
     confirm: 'Stimme abgeben',

@@ -155,6 +155,7 @@ export const dictionary = {
     sub: '{name}, cast your ballot. You cannot vote for yourself.',
     ballots: 'Ballots cast',
     ballotsCount: '{n} / {total}',
+    progress: '{n} of {total}',
     revoteTitle: 'Split vote — sudden death',
     revoteSub: 'It was a tie. Vote again, leaders only.',
     confirm: 'Lock in vote',

@@ -175,6 +175,7 @@ export const dictionary: Dictionary = {
     sub: '{name}, emite tu voto. No puedes votar por ti.',
     ballots: 'Votos emitidos',
     ballotsCount: '{n} / {total}',
+    progress: '{n} de {total}',
     revoteTitle: 'Empate — muerte súbita',
     revoteSub: 'Ha habido empate. Nueva votación, solo entre los más votados.',
     confirm: 'Confirmar voto',

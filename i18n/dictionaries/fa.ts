@@ -159,6 +159,7 @@ export const dictionary: Dictionary = {
     sub: 'نوبت رأی شماست، {name}. نمی‌توانید به خودتان رأی بدهید.',
     ballots: 'آرای داده‌شده',
     ballotsCount: '{n} / {total}',
+    progress: '{n} از {total}',
     revoteTitle: 'تساوی آرا — دور سرنوشت‌ساز',
     revoteSub: 'آرا مساوی شد. دوباره رأی دهید، فقط میان نفرات اول.',
     confirm: 'ثبت رأی',

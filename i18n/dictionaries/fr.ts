@@ -171,6 +171,7 @@ export const dictionary: Dictionary = {
     sub: '{name}, à toi de voter. Tu ne peux pas voter pour toi.',
     ballots: 'Bulletins déposés',
     ballotsCount: '{n} / {total}',
+    progress: '{n} sur {total}',
     revoteTitle: 'Égalité — mort subite',
     revoteSub: 'Égalité parfaite. On revote entre les ex æquo uniquement.',
     confirm: 'Valider le vote',

@@ -171,6 +171,7 @@ export const dictionary: Dictionary = {
     sub: '{name}, tocca a te votare. Non puoi votare per te.',
     ballots: 'Voti espressi',
     ballotsCount: '{n} / {total}',
+    progress: '{n} di {total}',
     revoteTitle: 'Parità — spareggio secco',
     revoteSub: 'È finita in parità. Si rivota, solo tra i più votati.',
     confirm: 'Conferma il voto',

@@ -183,6 +183,7 @@ export const dictionary: Dictionary = {
     sub: '{name}, oddaj głos. Nie możesz głosować na siebie.',
     ballots: 'Oddane głosy',
     ballotsCount: '{n} / {total}',
+    progress: '{n} z {total}',
     revoteTitle: 'Remis — dogrywka',
     revoteSub: 'Jest remis. Powtórne głosowanie, tylko na liderów.',
     confirm: 'Zatwierdź głos',

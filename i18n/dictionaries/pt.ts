@@ -175,6 +175,7 @@ export const dictionary: Dictionary = {
     sub: '{name}, registre seu voto. Não dá para votar em você.',
     ballots: 'Votos registrados',
     ballotsCount: '{n} / {total}',
+    progress: '{n} de {total}',
     revoteTitle: 'Empate — morte súbita',
     revoteSub: 'Deu empate. Nova votação, só entre os mais votados.',
     confirm: 'Confirmar voto',

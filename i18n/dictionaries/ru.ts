@@ -188,6 +188,7 @@ export const dictionary: Dictionary = {
     sub: '{name}, ваш голос. За себя голосовать нельзя.',
     ballots: 'Бюллетени',
     ballotsCount: '{n} / {total}',
+    progress: '{n} из {total}',
     revoteTitle: 'Ничья — решающий тур',
     revoteSub: 'Голоса разделились. Голосуем снова, только за лидеров.',
     confirm: 'Отдать голос',

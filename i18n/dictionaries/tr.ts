@@ -158,6 +158,7 @@ export const dictionary: Dictionary = {
     sub: '{name}, oy verme sırası sende. Kendine oy veremezsin.',
     ballots: 'Kullanılan oylar',
     ballotsCount: '{n} / {total}',
+    progress: '{total} üzerinden {n}',
     revoteTitle: 'Beraberlik — ani ölüm',
     revoteSub: 'Berabere kaldı. Sadece öndekiler arasında yeniden oylama.',
     confirm: 'Oyu kilitle',

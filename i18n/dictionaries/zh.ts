@@ -155,6 +155,7 @@ export const dictionary: Dictionary = {
     sub: '{name}，请投下你的一票。不能投给自己。',
     ballots: '已投票数',
     ballotsCount: '{n} / {total}',
+    progress: '已投 {n} 票，共 {total} 票',
     revoteTitle: '平票——决胜局',
     revoteSub: '出现平票。再投一次，只能投给领先者。',
     confirm: '确认投票',

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -51,7 +51,14 @@ function dealRound({ spies = [3], decoy = null as string | null, revealed = 0, i
   change(() => useGameStore.setState({ round }));
 }
 
-const scanner = (name: string) => screen.getByRole('button', { name: `Hold to reveal. ${name}` });
+/** The sealed scanner's drawn texts, in their order: its name begins with them. */
+const SEALED =
+  'Sealed dossier. Biometric authorization. ' +
+  'Press and hold the scanner below to declassify your intelligence dispatch. ' +
+  'Hold to reveal. Keep covered from surrounding agents';
+const SEALED_COMPACT = 'Biometric authorization. Hold to reveal';
+/** The sealed scanner, named by its texts and then by the player whose turn it is. */
+const scanner = (name: string, face = SEALED) => screen.getByRole('button', { name: name ? `${face}. ${name}` : face });
 /** Moves the clock the scanner reads a touch's length from; nothing else of time is faked. */
 const later = (ms: number) => jest.setSystemTime(Date.now() + ms);
 /** A touch on the scanner and its lift `ms` later: by default a hold long enough to read the card. */
@@ -181,7 +188,7 @@ describe('a card counts as seen only once a frame has drawn it', () => {
     fireEvent(held, 'responderGrant');
     expect(screen.getByText('Harbour')).toBeOnTheScreen();
     expect(cues).toEqual([]);
-    expect(held).toHaveAccessibleName('Hold to reveal. Agent 1');
+    expect(held).toHaveAccessibleName(`${SEALED}. Agent 1`);
     drawFrame();
     expect(cues).toEqual(['sfx:reveal', 'haptic:medium']);
     expect(held).toHaveAccessibleName('General. Secret word: Harbour');
@@ -314,7 +321,7 @@ test("landscape leaves out the header, the info row and the sealed face's option
   dealRound();
   setWindow(LANDSCAPE);
   openReveal();
-  expect(scanner('Agent 1')).toBeOnTheScreen();
+  expect(scanner('Agent 1', SEALED_COMPACT)).toBeOnTheScreen();
   expect(screen.getByText('Biometric authorization')).toBeOnTheScreen();
   for (const text of ['DOSSIER REVEAL', 'SERIAL: #1-1', 'SEALED DOSSIER', 'KEEP COVERED FROM SURROUNDING AGENTS']) {
     expect(screen.queryByText(text)).toBeNull();
@@ -324,6 +331,24 @@ test("landscape leaves out the header, the info row and the sealed face's option
   for (const text of ['DOSSIER REVEAL', 'SERIAL: #1-1', 'SEALED DOSSIER', 'KEEP COVERED FROM SURROUNDING AGENTS']) {
     expect(screen.getByText(text)).toBeOnTheScreen();
   }
+});
+
+test.each([
+  { look: 'portrait', window: PORTRAIT, face: SEALED, hint: undefined },
+  {
+    look: 'landscape',
+    window: LANDSCAPE,
+    face: SEALED_COMPACT,
+    hint: 'Press and hold the scanner below to declassify your intelligence dispatch.',
+  },
+])('$look: the sealed scanner is named by what it shows, then whose turn it is, and holds no heading', (look) => {
+  dealRound({ revealed: 3 });
+  setWindow(look.window);
+  openReveal();
+  const sealed = scanner('Agent 4', look.face);
+  expect(within(sealed).getByText('Biometric authorization')).not.toHaveProp('role');
+  // The instruction is drawn in portrait, and so part of the name: no hint says it again.
+  expect(sealed.props.accessibilityHint).toBe(look.hint);
 });
 
 test("a short portrait phone keeps the header and info row but drops the sealed face's optional texts", () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 
 import type { Round } from '../../core';
@@ -99,4 +100,19 @@ test('declining the gamble counts as a wrong guess, with a tap', () => {
   expect(feedbackSpy.mock.calls).toEqual([['tap']]);
   expect(round()).toMatchObject({ stealGuess: null, stealSucceeded: false, outcome: 'civilians' });
   expect(router.getPathname()).toBe('/results');
+});
+
+// Forced colours (high contrast) paint every tile's fill as the page's and keep the outlines:
+// the chosen word must stand out by a heavier frame, and no word may move for it.
+test('the selected tile wears a heavier frame than the others, its word staying put', () => {
+  seedStore(caught());
+  openSteal();
+  fireEvent.press(screen.getByRole('radio', { name: 'Canal' }));
+  const frame = (word: string) => {
+    const style = StyleSheet.flatten(screen.getByRole('radio', { name: word }).props.style) as ViewStyle;
+    const border = Number(style.borderWidth);
+    return { border, insetX: border + Number(style.paddingHorizontal), insetY: border + Number(style.paddingVertical) };
+  };
+  expect(frame('Canal')).toEqual({ border: 3, insetX: 11, insetY: 13 });
+  expect(frame('Bridge')).toEqual({ border: 1, insetX: 11, insetY: 13 });
 });

@@ -120,6 +120,26 @@ test.each<[number, string, string]>([
   expect(screen.getByLabelText(question)).toHaveProp('role', 'radiogroup');
 });
 
+// The bar's value is read out as words, as the count is said, not as a share or a fraction sign.
+test.each([
+  { lang: 'en', said: '2 of 4' },
+  { lang: 'de', said: '2 von 4' },
+  { lang: 'ar', said: '٢ من ٤' },
+  { lang: 'fa', said: '۲ از ۴' },
+])('$lang: the ballot bar says "$said"', ({ lang, said }) => {
+  seedStore(
+    makeRound({
+      votes: ballots([
+        ['cy', 'ana'],
+        ['ana', 'cy'],
+      ]),
+    }),
+  );
+  act(() => useGameStore.getState().setSetting('language', lang));
+  openVoting();
+  expect(screen.getByRole('progressbar')).toHaveProp('aria-valuetext', said);
+});
+
 test('the last ballot reads "Execute unmasking" with total / total', () => {
   seedStore(
     makeRound({

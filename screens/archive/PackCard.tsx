@@ -9,6 +9,7 @@ import {
   TYPEFACES,
   useColors,
   useHint,
+  useLineLimit,
   useTracking,
   useWholeWords,
   type IconKey,
@@ -91,7 +92,7 @@ export function PackCard({ pack, checked, locked, onPress, onEdit, onShare }: Pa
             </View>
           )}
         </View>
-        <Text numberOfLines={2} style={[styles.detail, { color: quiet }]}>
+        <Text numberOfLines={useLineLimit(2)} style={[styles.detail, { color: quiet }]}>
           {detail}
         </Text>
       </Pressable>

@@ -24,7 +24,7 @@ export function GamblePanel({ round }: { round: Round }) {
           <CodeLabel colorRole="onSurfaceVariant" style={styles.caption}>
             {t('results.gambleGuess')}
           </CodeLabel>
-          <Heading level={3} numberOfLines={2} style={styles.word}>
+          <Heading level={3} style={styles.word}>
             {round.stealGuess}
           </Heading>
         </View>
@@ -34,15 +34,19 @@ export function GamblePanel({ round }: { round: Round }) {
 }
 
 const styles = StyleSheet.create({
+  // The guess goes below its caption where the two do not fit side by side.
   guess: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
   },
   caption: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 60,
   },
   word: {
-    maxWidth: '60%',
+    flexShrink: 1,
   },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Round } from '../../core';
 import { useT } from '../../i18n';
-import { Body, Card, CodeLabel, Display, Icon, Reticles, useColors } from '../../ui';
+import { Body, Card, CodeLabel, Display, Icon, Reticles, useColors, useNarrowWindow } from '../../ui';
 import { headlineKeys } from './headline';
 
 /** Who won and how, marked in the agents' or the spies' colour. */
@@ -12,11 +12,18 @@ export function OutcomeCard({ round }: { round: Round }) {
   const agentsWon = round.outcome === 'civilians';
   const accent = agentsWon ? colors.tertiary : colors.error;
   const { title, sub } = headlineKeys(round);
+  const narrow = useNarrowWindow();
   return (
-    <Card style={[styles.card, { borderStartColor: agentsWon ? colors.tertiary : colors.danger }]}>
+    <Card
+      style={[
+        styles.card,
+        narrow && styles.narrowCard,
+        { borderStartColor: agentsWon ? colors.tertiary : colors.danger },
+      ]}
+    >
       <View style={styles.head}>
         <Icon name={agentsWon ? 'shield' : 'spy'} size={28} color={accent} />
-        <CodeLabel colorRole={agentsWon ? 'tertiary' : 'error'} style={styles.caption}>
+        <CodeLabel colorRole={agentsWon ? 'tertiary' : 'error'} wholeWords style={styles.caption}>
           {t('results.declassified')}
         </CodeLabel>
       </View>
@@ -35,12 +42,20 @@ const styles = StyleSheet.create({
     paddingVertical: 22,
     paddingHorizontal: 20,
   },
+  // A zoomed phone's few columns go to the words, not to the margin.
+  narrowCard: {
+    paddingHorizontal: 12,
+  },
+  // The caption goes below the icon where it does not fit beside it.
   head: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
   },
   caption: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 100,
   },
 });

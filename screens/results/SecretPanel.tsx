@@ -30,14 +30,17 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingVertical: 8,
   },
+  // The decoy goes below its caption where the two do not fit side by side.
   decoy: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 8,
     paddingTop: 12,
     borderTopWidth: 1,
   },
   caption: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
   },
 });

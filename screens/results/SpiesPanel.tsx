@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Player, Round } from '../../core';
 import { dropUnpairedDirectionalControls, isolateName, useT } from '../../i18n';
-import { Body, TYPEFACES, ON_STRONG, Panel, Stamp, useColors, useTracking } from '../../ui';
+import { Body, TYPEFACES, ON_STRONG, Panel, Stamp, useColors, useNarrowWindow, useTracking } from '../../ui';
 import { initialOf } from '../voting/initialOf';
 
 interface SpiesPanelProps {
@@ -26,12 +26,14 @@ export function SpiesPanel({ round, players }: SpiesPanelProps) {
       name: isolateName(accused.name),
     });
 
+  // In a narrow window the stamp stands on a line of its own below the title: it may fill it.
+  const narrow = useNarrowWindow();
   return (
     <Panel
       icon="spy"
       title={t('results.moles', { n: spies.length })}
       trailing={
-        <Stamp tone={agentsWon ? 'tertiary' : 'danger'}>
+        <Stamp tone={agentsWon ? 'tertiary' : 'danger'} style={narrow ? styles.ownLine : undefined}>
           {t(accusedIsSpy ? 'results.unmasked' : 'results.atLarge')}
         </Stamp>
       }
@@ -55,6 +57,9 @@ export function SpiesPanel({ round, players }: SpiesPanelProps) {
 }
 
 const styles = StyleSheet.create({
+  ownLine: {
+    maxWidth: '100%',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

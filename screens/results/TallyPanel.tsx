@@ -40,8 +40,11 @@ export function TallyPanel({ round, players }: TallyPanelProps) {
 }
 
 const styles = StyleSheet.create({
+  // Where the name and its chips do not fit on one line (a narrow or zoomed window), the chips
+  // go on below it, each whole, rather than squeeze one another letter by letter.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
   },
@@ -51,7 +54,8 @@ const styles = StyleSheet.create({
     minWidth: 20,
   },
   name: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
     ...TYPEFACES.bodyMedium,
     fontSize: 15,
   },

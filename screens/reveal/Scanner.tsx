@@ -2,7 +2,7 @@ import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 
 import { PixelRatio, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { RoleCard } from '../../core';
-import { useT } from '../../i18n';
+import { useT, type Translator } from '../../i18n';
 import { useGameStore } from '../../state';
 import {
   Body,
@@ -15,6 +15,7 @@ import {
   Reticles,
   spokenJoin,
   Stamp,
+  Unseen,
   useColors,
   whenDrawn,
 } from '../../ui';
@@ -141,16 +142,17 @@ export function Scanner({
     if (width !== box.width || height !== box.height) setBox({ width, height });
   };
 
-  // The holder's screen reader reads the card on demand; released, the name says only how to hold.
+  // Sealed, the scanner is named by the words it shows, then by whose turn it is; held, by the
+  // card, which the holder's screen reader reads on demand. A browser names it from the drawn
+  // texts themselves, which keeps their order and breaks; natively the label joins them.
   const label = !held
-    ? `${t('reveal.hold')}. ${playerName}`
+    ? spokenJoin([...sealedWords(t, compact), playerName])
     : sizes.role === 'civilian'
       ? `${packName}. ${t('reveal.secretLabel')}: ${sizes.word}`
       : spyLabel(sizes.texts);
-
-  // A browser names the held civilian card from the texts it draws, in their order: a label of
-  // its own would read the same words but not as they stand on the card.
-  const named = Platform.OS === 'web' && held && card.role === 'civilian' ? undefined : label;
+  const named = Platform.OS === 'web' ? undefined : label;
+  // Where the sealed face draws the instruction, it is part of the name and no hint repeats it.
+  const hint = held || compact ? t('reveal.authSub') : undefined;
 
   return (
     <View
@@ -158,7 +160,7 @@ export function Scanner({
       accessible
       role="button"
       aria-label={named}
-      accessibilityHint={t('reveal.authSub')}
+      accessibilityHint={hint}
       focusable
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
@@ -170,6 +172,12 @@ export function Scanner({
       style={[styles.scanner, { backgroundColor: colors.surfaceContainer, minHeight, maxHeight }]}
     >
       <ScannerFaces ref={faces} sizes={sizes} packName={packName} compact={compact} />
+      {held ? null : (
+        <Unseen>
+          {/* On one line: in a box of no size a wrapped name would stand a letter to a line. */}
+          <Text numberOfLines={1}>{playerName}</Text>
+        </Unseen>
+      )}
     </View>
   );
 }
@@ -229,6 +237,18 @@ const ScannerFaces = memo(function ScannerFaces({ ref, sizes, packName, compact 
     </View>
   );
 });
+
+/** The texts of the sealed face, in the order it draws them. */
+function sealedWords(t: Translator['t'], compact: boolean): string[] {
+  const full = !compact;
+  return [
+    ...(full ? [t('reveal.sealed')] : []),
+    t('reveal.auth'),
+    ...(full ? [t('reveal.authSub')] : []),
+    t('reveal.hold'),
+    ...(full ? [t('reveal.holdSub')] : []),
+  ];
+}
 
 /** The spy card read aloud: the same texts it draws, in their order. */
 function spyLabel({ title, sub, decoy, decoyLabel, decoySub }: SpyTexts): string {
@@ -295,7 +315,9 @@ const SealedFace = memo(function SealedFace({ compact }: { compact: boolean }) {
         <Icon name="fingerprint" size={compact ? 56 : 72} color={colors.primary} />
       </View>
       {compact ? null : <Stamp style={styles.centreSelf}>{t('reveal.sealed')}</Stamp>}
-      <Heading style={styles.centred}>{t('reveal.auth')}</Heading>
+      <Heading level={null} style={styles.centred}>
+        {t('reveal.auth')}
+      </Heading>
       {compact ? null : <Body style={styles.centred}>{t('reveal.authSub')}</Body>}
       <View style={[styles.pill, { backgroundColor: colors.surfaceHigh }]}>
         <Icon name="fingerprint" size={16} color={colors.primary} />

@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useT } from '../../i18n';
 import { wordTotal } from '../../packs';
 import { activePacks, useGameStore } from '../../state';
-import { Body, CodeLabel, TYPEFACES, Icon, Panel, useColors, useWholeWords } from '../../ui';
+import { Body, CodeLabel, TYPEFACES, Icon, Panel, useColors, useLineLimit, useWholeWords } from '../../ui';
 import { useNavigateOnce } from '../../navigation';
 import { packSample } from './missionFigures';
 
@@ -56,7 +56,7 @@ export function PackPanel() {
           <Icon name="chevron" size={18} color={colors.primary} />
         </Pressable>
       </View>
-      <Body numberOfLines={2}>{packSample(packs)}</Body>
+      <Body numberOfLines={useLineLimit(2)}>{packSample(packs)}</Body>
     </Panel>
   );
 }

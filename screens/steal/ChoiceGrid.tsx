@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { Fonts, RadioGroup, TYPEFACES, fitFontSize, useColors, useRadioTabIndex } from '../../ui';
+import { Fonts, RadioGroup, SELECTED_FRAME, TYPEFACES, fitFontSize, useColors, useRadioTabIndex } from '../../ui';
 
 interface ChoiceGridProps {
   choices: readonly string[];
@@ -24,6 +24,7 @@ const SMALLEST_PAIRED = 13;
 const SCREEN_MARGINS = 40;
 const GAP = 10;
 const TILE_PADDING = 10;
+const TILE_PADDING_Y = 12;
 const TILE_BORDER = 1;
 
 /** The tile's inner width in a grid of the given columns across the window. */
@@ -100,10 +101,9 @@ function ChoiceTile({ word, index, size, selected, onPress }: ChoiceTileProps) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,
-        {
-          backgroundColor: selected ? colors.primaryContainer : colors.surfaceContainer,
-          borderColor: selected ? colors.primaryContainer : colors.outlineVariant,
-        },
+        selected
+          ? [styles.selected, { backgroundColor: colors.primaryContainer, borderColor: colors.primaryContainer }]
+          : { backgroundColor: colors.surfaceContainer, borderColor: colors.outlineVariant },
         pressed && styles.pressed,
       ]}
     >
@@ -134,9 +134,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: TILE_PADDING,
-    paddingVertical: 12,
+    paddingVertical: TILE_PADDING_Y,
     borderRadius: 12,
     borderWidth: TILE_BORDER,
+  },
+  // Every tile has an outline; the selected one's is heavier by the kit's selected frame, which
+  // forced colours (high contrast) keep when they blank its fill. The word does not move.
+  selected: {
+    borderWidth: TILE_BORDER + SELECTED_FRAME,
+    paddingHorizontal: TILE_PADDING - SELECTED_FRAME,
+    paddingVertical: TILE_PADDING_Y - SELECTED_FRAME,
   },
   // Equal cells keep a lone last word at the width of the others.
   cell: {

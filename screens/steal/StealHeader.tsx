@@ -10,9 +10,7 @@ export function StealHeader() {
   return (
     <View style={styles.bar}>
       <View style={styles.titles}>
-        <CodeLabel colorRole="error" numberOfLines={1}>
-          {t('steal.eyebrow')}
-        </CodeLabel>
+        <CodeLabel colorRole="error">{t('steal.eyebrow')}</CodeLabel>
         <Display numberOfLines={2} style={[styles.title, tracking]}>
           {t('steal.title')}
         </Display>

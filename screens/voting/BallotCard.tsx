@@ -21,7 +21,7 @@ export function BallotCard({ cast, total }: BallotCardProps) {
       </View>
       <ProgressBar
         label={t('voting.ballots')}
-        valueText={t('voting.ballotsCount', { n: cast, total })}
+        valueText={t('voting.progress', { n: cast, total })}
         value={total > 0 ? cast / total : 0}
       />
       <View style={styles.chips}>
