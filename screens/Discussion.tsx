@@ -94,6 +94,8 @@ export const Discussion = roundScreen(function Discussion() {
         </Chip>
       </View>
       <StatusCard timeUp={timeUp} />
+      {/* Above the clock, so that who is speaking is in sight on a phone as the screen opens. */}
+      <SpeakerPanel speaker={speaker} next={next} onNext={passTurn} />
       <ClockCard
         clock={clock}
         timeUp={timeUp}
@@ -103,7 +105,6 @@ export const Discussion = roundScreen(function Discussion() {
         onPauseOrResume={pauseOrResume}
         onAddTime={addTime}
       />
-      <SpeakerPanel speaker={speaker} next={next} onNext={passTurn} />
       <RosterPanel names={names} speakerIndex={speakerIndex} rosterSize={players.length} />
       <View ref={voteRef}>
         <DangerButton

@@ -43,31 +43,34 @@ export function Setup() {
       router.replace('/reveal');
     });
 
+  const showForm = !roundInPlay || deploying.current;
   return (
-    <Screen>
+    <Screen
+      action={
+        showForm ? (
+          <PrimaryButton
+            icon="radar"
+            label={t('setup.deploy')}
+            sub={t('setup.passDevice', { name: isolateName(firstName) })}
+            disabled={count < MIN_PLAYERS}
+            onPress={deploy}
+          />
+        ) : undefined
+      }
+    >
       <TopBar
         eyebrow={t('setup.eyebrow', { n: orderNumber(roundCount, count) })}
         title={t('setup.title')}
         onBack={() => goBack(router)}
         right={<Stamp style={styles.stamp}>{t('setup.stamp')}</Stamp>}
       />
-      {roundInPlay && !deploying.current ? (
-        <RoundInPlay round={roundInPlay} once={deployOnce} />
-      ) : (
-        <MissionForm count={count} firstName={firstName} onDeploy={deploy} />
-      )}
+      {showForm ? <MissionForm /> : <RoundInPlay round={roundInPlay} once={deployOnce} />}
     </Screen>
   );
 }
 
-interface MissionFormProps {
-  count: number;
-  firstName: string;
-  onDeploy: () => void;
-}
-
-/** The configuration of the next mission, every control writing straight into the store. */
-function MissionForm({ count, firstName, onDeploy }: MissionFormProps) {
+/** The configuration of the next mission, every control writing straight into the store; Deploy stands below it. */
+function MissionForm() {
   const { t } = useT();
   return (
     <>
@@ -79,13 +82,6 @@ function MissionForm({ count, firstName, onDeploy }: MissionFormProps) {
       <TimerPanel />
       <VariantsPanel />
       <HandoffCard />
-      <PrimaryButton
-        icon="radar"
-        label={t('setup.deploy')}
-        sub={t('setup.passDevice', { name: isolateName(firstName) })}
-        disabled={count < MIN_PLAYERS}
-        onPress={onDeploy}
-      />
       <CodeLabel colorRole="onSurfaceVariant" style={styles.footnote}>
         {t('setup.footnote')}
       </CodeLabel>

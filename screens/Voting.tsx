@@ -56,7 +56,18 @@ export const Voting = roundScreen(function Voting() {
   const abort = () => once(beginDiscussion);
 
   return (
-    <Screen scrollRef={scrollRef}>
+    <Screen
+      scrollRef={scrollRef}
+      action={
+        <PrimaryButton
+          icon="gavel"
+          label={t(last ? 'voting.unmask' : 'voting.confirm')}
+          sub={t('voting.ballotsCount', { n: cast + 1, total })}
+          disabled={!selectedId}
+          onPress={lockIn}
+        />
+      }
+    >
       <TopBar eyebrow={t('voting.eyebrow')} title={t('voting.title')} />
       <AccusationBanner />
       {round.revoteCandidates ? <RevoteCard /> : null}
@@ -81,13 +92,6 @@ export const Voting = roundScreen(function Voting() {
           );
         })}
       </RadioGroup>
-      <PrimaryButton
-        icon="gavel"
-        label={t(last ? 'voting.unmask' : 'voting.confirm')}
-        sub={t('voting.ballotsCount', { n: cast + 1, total })}
-        disabled={!selectedId}
-        onPress={lockIn}
-      />
       <GhostButton icon="back" label={t('voting.abort')} onPress={abort} />
       <CodeLabel colorRole="onSurfaceVariant" style={styles.footnote}>
         {`${num(total)} · ${round.packName}`}

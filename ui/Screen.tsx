@@ -1,10 +1,10 @@
 import { useContext, useMemo, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ScrollView } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useT } from '../i18n';
 import { REVEAL_MARGIN, ScrollHostContext, type ScrollHost } from './scrollIntoView';
-import { KeyboardFixed, KeyboardScroll } from './softKeyboard';
+import { KeyboardFixed, KeyboardScroll, useKeyboardOpen } from './softKeyboard';
 import { useColors } from './theme';
 
 interface ScreenProps {
@@ -13,6 +13,11 @@ interface ScreenProps {
   scroll?: boolean;
   /** Keep clear of the bottom inset; the tab screens turn it off (the tab bar covers it). */
   bottomInset?: boolean;
+  /**
+   * The screen's next step (Deploy, Lock in vote): kept at the foot of the window while the
+   * content scrolls, so that it is in reach without a scroll.
+   */
+  action?: ReactNode;
   /** Drawn below the content, outside the scroll area (the banner ad stands here). */
   footer?: ReactNode;
   scrollRef?: Ref<ScrollView>;
@@ -30,6 +35,7 @@ export function Screen({
   children,
   scroll = true,
   bottomInset = true,
+  action,
   footer,
   scrollRef,
   scrollEnabled = true,
@@ -42,6 +48,7 @@ export function Screen({
   // A scroll area makes room for the keyboard itself; a fixed screen shrinks above it.
   const Frame = scroll ? View : KeyboardFixed;
   const scrolling = useScrollHost(scrollRef);
+  const pinned = usePinnedAction(action !== undefined && scroll);
 
   return (
     <View
@@ -72,15 +79,43 @@ export function Screen({
             scrollEventThrottle={32}
             onLayout={scrolling.onLayout}
           >
-            <ScrollHostContext.Provider value={scrolling.host}>{children}</ScrollHostContext.Provider>
+            <ScrollHostContext.Provider value={scrolling.host}>
+              {children}
+              {pinned ? null : action}
+            </ScrollHostContext.Provider>
           </KeyboardScroll>
         ) : (
-          <View style={[styles.fill, styles.fixedContent]}>{children}</View>
+          <View style={[styles.fill, styles.fixedContent]}>
+            {children}
+            {action}
+          </View>
         )}
+        {pinned ? (
+          <View style={[styles.action, { backgroundColor: colors.surface, borderTopColor: colors.outlineVariant }]}>
+            {action}
+          </View>
+        ) : null}
         {footer}
       </Frame>
     </View>
   );
+}
+
+/**
+ * Below this height (a phone on its side at 200% zoom, a split screen) a bar at the foot would
+ * take too much of the window: the action scrolls with the content instead.
+ */
+const PINNED_MIN_HEIGHT = 360;
+
+/**
+ * Whether the action stands at the foot of the window, outside the scroll area. Not while the
+ * keyboard is up: the room above it is the focused field's, and the action waits at the end of
+ * the content.
+ */
+function usePinnedAction(wanted: boolean): boolean {
+  const { height } = useWindowDimensions();
+  const keyboardOpen = useKeyboardOpen();
+  return wanted && height >= PINNED_MIN_HEIGHT && !keyboardOpen;
 }
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
@@ -142,6 +177,12 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 24,
     gap: 16,
+  },
+  action: {
+    paddingHorizontal: SIDE_MARGIN,
+    paddingTop: 10,
+    paddingBottom: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
   },
   fixedContent: {
     paddingHorizontal: SIDE_MARGIN,

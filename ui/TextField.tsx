@@ -58,6 +58,8 @@ export function TextField({ label, errors = NO_ERRORS, style, ref, ...rest }: Te
           textAlign: rtl ? 'right' : 'left',
         },
         style,
+        // A screen may size the field, never its text below the size phones zoom into.
+        (StyleSheet.flatten(style)?.fontSize ?? FIELD_FONT_SIZE) < FIELD_FONT_SIZE ? styles.readableSize : null,
       ]}
     />
   );
@@ -98,6 +100,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: RADIUS.tile,
     ...TYPEFACES.bodyMedium,
+    fontSize: FIELD_FONT_SIZE,
+  },
+  readableSize: {
     fontSize: FIELD_FONT_SIZE,
   },
   error: {

@@ -35,6 +35,7 @@ export { Unseen } from './Unseen';
 export { announce } from './announce';
 export { useAnnounceChange } from './useAnnounceChange';
 export { useWholeWords } from './wholeWords';
+export { PlayerName } from './PlayerName';
 
 export { useTracking } from './tracking';
 export { useLineLimit, useNarrowWindow } from './narrow';

@@ -111,6 +111,19 @@ export function KeyboardScroll({ ref, onScroll, onLayout, ...props }: KeyboardSc
   );
 }
 
+/** Whether the on-screen keyboard is up. */
+export function useKeyboardOpen(): boolean {
+  const [open, setOpen] = useState(() => Keyboard.isVisible());
+  useEffect(() => {
+    const subscriptions = [
+      Keyboard.addListener('keyboardDidShow', () => setOpen(true)),
+      Keyboard.addListener('keyboardDidHide', () => setOpen(false)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return open;
+}
+
 /** A fixed area that shrinks above the keyboard. */
 export function KeyboardFixed({ style, ...props }: ViewProps) {
   const frame = useRef<View>(null);

@@ -11,6 +11,8 @@ export interface FitOptions {
   lineHeight?: number;
   /** Letter spacing in em, added after every character. */
   tracking?: number;
+  /** The most lines the text may take (as many as it needs when not given). */
+  maxLines?: number;
   /** Drawn in capitals: measured in capitals of the given language. */
   upper?: boolean;
   lang?: string;
@@ -55,13 +57,17 @@ export function textHeight(text: string, size: number, options: Omit<FitOptions,
 
 /**
  * The largest size, up to `maxSize`, at which every word of the text stands whole on a
- * line of the box and all its lines fit the box's height.
+ * line of the box and all its lines fit the box's height and `maxLines`.
  */
 export function fitFontSize(text: string, options: FitOptions): number {
-  const { maxSize, height } = options;
+  const { maxSize, height, maxLines = Infinity } = options;
   const fits = (size: number) => {
     const lines = lineCount(text, size, options);
-    return Number.isFinite(lines) && (height === undefined || lines * size * (options.lineHeight ?? 1.2) <= height);
+    return (
+      Number.isFinite(lines) &&
+      lines <= maxLines &&
+      (height === undefined || lines * size * (options.lineHeight ?? 1.2) <= height)
+    );
   };
   if (fits(maxSize)) return maxSize;
   let low = SMALLEST;

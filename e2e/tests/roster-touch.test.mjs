@@ -25,6 +25,18 @@ for (const viewport of [
     await f.tap(at.x, at.y);
     await field(page, 5).waitFor();
 
+    // Each row keeps its delete button on the name's line.
+    for (let position = 1; position <= 5; position++) {
+      const box = await field(page, position).boundingBox();
+      const cross = await page
+        .getByRole('button', { name: `Delete ${position === 5 ? 'Agent 5' : names[position - 1]}`, exact: true })
+        .boundingBox();
+      assert.ok(
+        cross.y < box.y + box.height && cross.y + cross.height > box.y,
+        `row ${position}: the delete button stands beside the name`,
+      );
+    }
+
     await field(page, 1).scrollIntoViewIfNeeded();
     const first = await centre(field(page, 1));
     await f.tap(first.x, first.y);
@@ -53,3 +65,57 @@ for (const viewport of [
     await closeApp(app);
   });
 }
+
+test('at 320x568 the longest names stand whole in their fields with the delete button on their row', async () => {
+  for (const [lang, names] of [
+    ['en', ['Bartholomew Quincy', 'Anna-Lena Schröder', 'Maximiliana Grünew']],
+    ['ru', ['Александра Волкова', 'Константин Петров', 'Ян']],
+    ['ar', ['عبد الرحمن الحسيني', 'سارة بنت عبد الله', 'عمر']],
+  ]) {
+    const app = await openSeeded(browser, {
+      state: storedGame({ lang, names: [...names, 'Dee'] }),
+      path: '/setup',
+      viewport: { width: 320, height: 568 },
+      touch: true,
+    });
+    const { page } = app;
+    await settle(page);
+    for (let position = 1; position <= 3; position++) {
+      const input = page.getByRole('textbox').nth(position - 1);
+      await input.scrollIntoViewIfNeeded();
+      const fits = await input.evaluate((element) => element.scrollWidth <= element.clientWidth + 1);
+      assert.ok(fits, `${lang} row ${position}: "${names[position - 1]}" is whole in its field`);
+      const box = await input.boundingBox();
+      const cross = await page.getByRole('button', { name: new RegExp(` ${names[position - 1]}$`) }).boundingBox();
+      assert.ok(
+        cross.y < box.y + box.height && cross.y + cross.height > box.y,
+        `${lang} row ${position}: the delete button stands beside the name`,
+      );
+    }
+    await closeApp(app);
+  }
+});
+
+test('every text field draws its text at 16 px or more, so a phone does not zoom into it', async () => {
+  for (const path of ['/setup', '/pack-editor']) {
+    const app = await openSeeded(browser, {
+      state: storedGame(),
+      path,
+      viewport: { width: 320, height: 568 },
+      touch: true,
+    });
+    const { page } = app;
+    await settle(page);
+    await page.locator('input, textarea').first().waitFor();
+    const sizes = await page
+      .locator('input, textarea')
+      .evaluateAll((fields) => fields.map((field) => parseFloat(getComputedStyle(field).fontSize)));
+    assert.ok(sizes.length > 0, `${path} has text fields`);
+    assert.deepEqual(
+      sizes.filter((size) => size < 16),
+      [],
+      `${path}: field sizes ${sizes.join(', ')}`,
+    );
+    await closeApp(app);
+  }
+});

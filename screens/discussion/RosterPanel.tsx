@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dropUnpairedDirectionalControls, useT } from '../../i18n';
-import { CodeLabel, TYPEFACES, Panel, useColors, useTracking } from '../../ui';
+import { useT } from '../../i18n';
+import { CodeLabel, TYPEFACES, Panel, PlayerName, useColors, useTracking } from '../../ui';
 
 interface RosterPanelProps {
   /** Names in turn order ("" for an id without a roster entry). */
@@ -64,9 +64,10 @@ function RosterTile({ name, position, speakerIndex }: RosterTileProps) {
         {pad(position + 1)}
       </Text>
       <View style={styles.texts}>
-        <Text style={[styles.name, { color: speaking ? colors.onPrimary : colors.onSurface, textAlign: align }]}>
-          {dropUnpairedDirectionalControls(name)}
-        </Text>
+        <PlayerName
+          name={name}
+          style={[styles.name, { color: speaking ? colors.onPrimary : colors.onSurface, textAlign: align }]}
+        />
         <Text
           numberOfLines={1}
           style={[

@@ -1,8 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { dropUnpairedDirectionalControls, isolateName, useT } from '../../i18n';
-import { CodeLabel, TYPEFACES, Panel, SecondaryButton, spokenJoin, useAnnounceChange, useColors } from '../../ui';
+import { isolateName, useT } from '../../i18n';
+import {
+  CodeLabel,
+  TYPEFACES,
+  Panel,
+  PlayerName,
+  SecondaryButton,
+  spokenJoin,
+  useAnnounceChange,
+  useColors,
+} from '../../ui';
 import { initialOf } from '../voting/initialOf';
 
 interface SpeakerPanelProps {
@@ -13,7 +22,7 @@ interface SpeakerPanelProps {
 
 /** Who gives the clue now and who follows; the turn passes only by the button. */
 export const SpeakerPanel = memo(function SpeakerPanel({ speaker, next, onNext }: SpeakerPanelProps) {
-  const { t, align, lang, upper } = useT();
+  const { t, align, lang } = useT();
   const colors = useColors();
   // The focus stays on Next speaker: the new speaker is said.
   useAnnounceChange(spokenJoin([t('discussion.speaking'), speaker]));
@@ -24,9 +33,7 @@ export const SpeakerPanel = memo(function SpeakerPanel({ speaker, next, onNext }
           <Text style={[styles.initial, { color: colors.onPrimary }]}>{initialOf(speaker, lang)}</Text>
         </View>
         <View style={styles.names}>
-          <Text style={[styles.name, { color: colors.onSurface, textAlign: align }]}>
-            {upper(dropUnpairedDirectionalControls(speaker))}
-          </Text>
+          <PlayerName name={speaker} upper style={[styles.name, { color: colors.onSurface, textAlign: align }]} />
           <CodeLabel colorRole="onSurfaceVariant" style={{ textAlign: align }}>
             {`${t('discussion.upNext')}: ${isolateName(next)}`}
           </CodeLabel>

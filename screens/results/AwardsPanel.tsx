@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Player, Round } from '../../core';
-import { dropUnpairedDirectionalControls, useT } from '../../i18n';
-import { CodeLabel, TYPEFACES, Panel, useColors } from '../../ui';
+import { useT } from '../../i18n';
+import { CodeLabel, TYPEFACES, Panel, PlayerName, useColors } from '../../ui';
 
 interface AwardsPanelProps {
   round: Round;
@@ -19,9 +19,7 @@ export function AwardsPanel({ round, players }: AwardsPanelProps) {
         const points = round.awards[player.id] ?? 0;
         return (
           <View key={player.id} style={styles.row}>
-            <Text style={[styles.name, { color: colors.onSurface }]}>
-              {dropUnpairedDirectionalControls(player.name)}
-            </Text>
+            <PlayerName name={player.name} style={[styles.name, { color: colors.onSurface }]} />
             <Text style={[styles.points, { color: points > 0 ? colors.tertiary : colors.onSurfaceVariant }]}>
               {points > 0 ? `+${num(points)}` : num(0)}
             </Text>

@@ -1,8 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Player, Round } from '../../core';
-import { dropUnpairedDirectionalControls, isolateName, useT } from '../../i18n';
-import { Body, TYPEFACES, ON_STRONG, Panel, Stamp, useColors, useNarrowWindow, useTracking } from '../../ui';
+import { isolateName, useT } from '../../i18n';
+import {
+  Body,
+  TYPEFACES,
+  ON_STRONG,
+  Panel,
+  PlayerName,
+  Stamp,
+  useColors,
+  useNarrowWindow,
+  useTracking,
+} from '../../ui';
 import { initialOf } from '../voting/initialOf';
 
 interface SpiesPanelProps {
@@ -13,7 +23,7 @@ interface SpiesPanelProps {
 /** The spies of the round, their points, and what the accusation found. */
 export function SpiesPanel({ round, players }: SpiesPanelProps) {
   const tracking = useTracking();
-  const { t, num, lang, upper } = useT();
+  const { t, num, lang } = useT();
   const colors = useColors();
   const spies = players.filter((player) => round.spyIds.includes(player.id));
   const accused = players.find((player) => player.id === round.accusedId);
@@ -43,9 +53,7 @@ export function SpiesPanel({ round, players }: SpiesPanelProps) {
           <View style={[styles.tile, { backgroundColor: colors.danger }]}>
             <Text style={styles.initial}>{initialOf(spy.name, lang)}</Text>
           </View>
-          <Text style={[styles.name, tracking, { color: colors.onSurface }]}>
-            {upper(dropUnpairedDirectionalControls(spy.name))}
-          </Text>
+          <PlayerName name={spy.name} upper style={[styles.name, tracking, { color: colors.onSurface }]} />
           <Text
             style={[styles.points, { color: colors.onSurfaceVariant }]}
           >{`+${num(round.awards[spy.id] ?? 0)}`}</Text>

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tallyVotes, type Player, type Round } from '../../core';
-import { dropUnpairedDirectionalControls, useT } from '../../i18n';
-import { Chip, TYPEFACES, Panel, useColors } from '../../ui';
+import { useT } from '../../i18n';
+import { Chip, TYPEFACES, Panel, PlayerName, useColors } from '../../ui';
 import { nameOf } from '../../state';
 
 interface TallyPanelProps {
@@ -29,7 +29,7 @@ export function TallyPanel({ round, players }: TallyPanelProps) {
         return (
           <View key={id} style={styles.row}>
             <Text style={[styles.seat, { color: colors.onSurfaceVariant }]}>{pad(position + 1)}</Text>
-            <Text style={[styles.name, { color: colors.onSurface }]}>{dropUnpairedDirectionalControls(name)}</Text>
+            <PlayerName name={name} style={[styles.name, { color: colors.onSurface }]} />
             {round.spyIds.includes(id) ? <Chip tone="danger">{t('results.moles', { n: 1 })}</Chip> : null}
             <Chip tone={received > 0 ? 'primary' : 'neutral'}>{votesText(received)}</Chip>
           </View>
@@ -53,9 +53,12 @@ const styles = StyleSheet.create({
     fontSize: 12,
     minWidth: 20,
   },
+  // A basis of its own, not its text's width: the name is fitted to its box, which must not
+  // narrow as the name is made smaller.
   name: {
     flexGrow: 1,
     flexShrink: 1,
+    flexBasis: 140,
     ...TYPEFACES.bodyMedium,
     fontSize: 15,
   },

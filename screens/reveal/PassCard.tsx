@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { dropUnpairedDirectionalControls, useT } from '../../i18n';
-import { Card, Chip, CodeLabel, TYPEFACES, PulseDot, useColors } from '../../ui';
+import { useT } from '../../i18n';
+import { Card, Chip, CodeLabel, TYPEFACES, PlayerName, PulseDot, useColors } from '../../ui';
 
 interface PassCardProps {
   name: string;
@@ -23,9 +23,8 @@ export const PassCard = memo(function PassCard({ name, position, total }: PassCa
         </CodeLabel>
         <Chip tone="primary">{`${num(position)}/${num(total)}`}</Chip>
       </View>
-      <Text numberOfLines={1} style={[styles.name, { color: colors.onSurface, textAlign: align }]}>
-        {dropUnpairedDirectionalControls(name)}
-      </Text>
+      {/* Whole, whatever its length: the card that decides who takes the phone. */}
+      <PlayerName name={name} style={[styles.name, { color: colors.onSurface, textAlign: align }]} />
     </Card>
   );
 });

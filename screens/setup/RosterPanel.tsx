@@ -8,8 +8,15 @@ import { Chip, CodeLabel, TYPEFACES, Icon, Panel, TextField, useColors, useTrack
 import { withTap } from './tapCue';
 
 const NAME_MAX_LENGTH = 18;
-/** About the width of the longest name at the field's size. */
-const NAME_FIELD_WIDTH = 190;
+/** About the width of the longest name at the field's size, with its number and cross. */
+const NAME_ROW_WIDTH = 250;
+const BADGE_SIZE = 24;
+/** Between the field's frame and its number, and between the number and the name. */
+const INSET = 4;
+/** The room the cross takes inside the field; its target reaches past the field's edge to a finger's width. */
+const REMOVE_SIZE = 36;
+const REMOVE_TARGET = 44;
+const REMOVE_HEIGHT = 48;
 
 /** The agents by name, in roster order, with room to add and remove them. */
 export function RosterPanel() {
@@ -72,51 +79,59 @@ interface RosterRowProps {
 }
 
 function RosterRow({ player, position, removable, last, fieldRef, onNext }: RosterRowProps) {
-  const { t, pad } = useT();
+  const { t, pad, rtl } = useT();
   const colors = useColors();
   const renamePlayer = useGameStore((s) => s.renamePlayer);
   const removePlayer = useGameStore((s) => s.removePlayer);
   const placeholder = t('setup.namePlaceholder');
 
   return (
-    <View style={[styles.row, { backgroundColor: colors.surfaceHigh }]}>
-      <View style={[styles.badge, { backgroundColor: colors.surfaceHighest }]}>
-        <Text style={[styles.badgeText, { color: colors.primary }]}>{pad(position)}</Text>
-      </View>
-      <TextField
-        ref={fieldRef}
-        value={player.name}
-        // A pasted stray direction control would turn round every sentence the name is shown in.
-        onChangeText={(text) => renamePlayer(player.id, dropUnpairedDirectionalControls(text))}
-        placeholder={placeholder}
-        maxLength={NAME_MAX_LENGTH}
-        // The position in plain digits, so the field is found the same way in every language.
-        label={`${placeholder} ${position}`}
-        autoCorrect={false}
-        autoCapitalize="words"
-        // Typing replaces the name at once ("Agent 3" is a placeholder in all but name).
-        selectTextOnFocus
-        returnKeyType={last ? 'done' : 'next'}
-        submitBehavior={last ? 'blurAndSubmit' : 'submit'}
-        onSubmitEditing={last ? undefined : onNext}
-        style={styles.input}
-      />
-      <View style={styles.ends}>
-        {position === 1 ? (
-          <Chip tone="primary" style={styles.host}>
-            {t('setup.host')}
-          </Chip>
-        ) : null}
+    <View style={styles.row}>
+      {/* Inside the field's frame, its number at the start and the cross at the end, so that the
+          field keeps the row's whole width for the name on the narrowest phone. */}
+      <View style={styles.fieldBox}>
+        <TextField
+          ref={fieldRef}
+          value={player.name}
+          // A pasted stray direction control would turn round every sentence the name is shown in.
+          onChangeText={(text) => renamePlayer(player.id, dropUnpairedDirectionalControls(text))}
+          placeholder={placeholder}
+          maxLength={NAME_MAX_LENGTH}
+          // The position in plain digits, so the field is found the same way in every language.
+          label={`${placeholder} ${position}`}
+          autoCorrect={false}
+          autoCapitalize="words"
+          // Typing replaces the name at once ("Agent 3" is a placeholder in all but name).
+          selectTextOnFocus
+          returnKeyType={last ? 'done' : 'next'}
+          submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+          onSubmitEditing={last ? undefined : onNext}
+          // Both ends by the language's direction: the number at the start, the cross at the end.
+          style={[styles.input, rtl ? styles.inputRtl : styles.inputLtr]}
+        />
+        <View style={[styles.badge, rtl ? styles.atRight : styles.atLeft, { backgroundColor: colors.surfaceHighest }]}>
+          <Text style={[styles.badgeText, { color: colors.primary }]}>{pad(position)}</Text>
+        </View>
         <Pressable
           role="button"
           aria-label={`${t('common.delete')} ${player.name}`}
           disabled={!removable}
           onPress={withTap(() => removePlayer(player.id))}
-          style={({ pressed }) => [styles.remove, pressed && styles.pressed, !removable && styles.dimmed]}
+          style={({ pressed }) => [
+            styles.remove,
+            rtl ? styles.atLeftEdge : styles.atRightEdge,
+            pressed && styles.pressed,
+            !removable && styles.dimmed,
+          ]}
         >
           <Icon name="close" size={20} color={colors.error} />
         </Pressable>
       </View>
+      {position === 1 ? (
+        <Chip tone="primary" style={styles.host}>
+          {t('setup.host')}
+        </Chip>
+      ) : null}
     </View>
   );
 }
@@ -125,50 +140,72 @@ const styles = StyleSheet.create({
   rows: {
     gap: 8,
   },
-  // One line where the name fits beside the badge and buttons, else the buttons drop below it.
+  // The host's chip beside the name where both fit, else under it.
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     gap: 8,
-    paddingVertical: 6,
-    paddingHorizontal: 10,
-    borderRadius: 12,
   },
+  fieldBox: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: NAME_ROW_WIDTH,
+    minWidth: 0,
+    justifyContent: 'center',
+  },
+  input: {
+    minHeight: 48,
+    paddingVertical: 8,
+  },
+  inputLtr: {
+    paddingLeft: BADGE_SIZE + 2 * INSET,
+    paddingRight: REMOVE_SIZE,
+  },
+  inputRtl: {
+    paddingRight: BADGE_SIZE + 2 * INSET,
+    paddingLeft: REMOVE_SIZE,
+  },
+  atLeft: {
+    left: INSET,
+  },
+  atRight: {
+    right: INSET,
+  },
+  // The cross centred in the field's end, the rest of the target outside it.
+  atLeftEdge: {
+    left: REMOVE_SIZE - REMOVE_TARGET,
+    paddingLeft: REMOVE_TARGET - REMOVE_SIZE,
+  },
+  atRightEdge: {
+    right: REMOVE_SIZE - REMOVE_TARGET,
+    paddingRight: REMOVE_TARGET - REMOVE_SIZE,
+  },
+  // Halfway down the field however tall it grows.
   badge: {
-    width: 34,
-    height: 34,
+    position: 'absolute',
+    top: '50%',
+    marginTop: -BADGE_SIZE / 2,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 10,
+    borderRadius: 8,
   },
   badgeText: {
     ...TYPEFACES.monoBold,
-    fontSize: 13,
-  },
-  input: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: NAME_FIELD_WIDTH,
-    minWidth: 0,
-    minHeight: 44,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-  },
-  ends: {
-    marginStart: 'auto',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
+    fontSize: 12,
   },
   host: {
     alignSelf: 'center',
   },
-  // A finger-sized target that takes no more room in the row than the cross it draws.
+  // A finger-sized target over the end of the field, where the padding leaves it room, and a little past it.
   remove: {
-    width: 44,
-    height: 44,
-    margin: -4,
+    position: 'absolute',
+    top: '50%',
+    marginTop: -REMOVE_HEIGHT / 2,
+    width: REMOVE_TARGET,
+    height: REMOVE_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 10,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { dropUnpairedDirectionalControls, useT } from '../../i18n';
-import { TYPEFACES, Icon, useColors, useRadioTabIndex, useTracking } from '../../ui';
+import { useT } from '../../i18n';
+import { TYPEFACES, Icon, PlayerName, useColors, useRadioTabIndex, useTracking } from '../../ui';
 import { initialOf } from './initialOf';
 
 interface CandidateRowProps {
@@ -40,7 +40,7 @@ export function CandidateRow({ name, voted, selected, index, onPress }: Candidat
         </Text>
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.name, { color: foreground }]}>{dropUnpairedDirectionalControls(name)}</Text>
+        <PlayerName name={name} style={[styles.name, { color: foreground }]} />
         <Text numberOfLines={1} style={[styles.status, tracking, { color: quiet }]}>
           {upper(t(voted ? 'voting.hidden' : 'voting.pending'))}
         </Text>

@@ -44,8 +44,12 @@ describe('fitFontSize', () => {
     { text: 'ABCDE ABCDE', width: 100, height: undefined, maxSize: 40, largest: 37.6 },
     // The same two lines under a height of 80: 2 × 1.2 × size ≤ 80.
     { text: 'ABCDE ABCDE', width: 100, height: 80, maxSize: 40, largest: 33.33 },
-  ])('$text in $width × $height px: at most $largest px', ({ text, width, height, maxSize, largest }) => {
-    const size = fitFontSize(text, { family, width, height, maxSize });
+    // Held to one line: the 11 characters, space included, on one line, 5.5 × size ≤ 94.
+    { text: 'ABCDE ABCDE', width: 100, height: undefined, maxSize: 40, maxLines: 1, largest: 17.09 },
+    // Two lines allowed: as without a limit.
+    { text: 'ABCDE ABCDE', width: 100, height: undefined, maxSize: 40, maxLines: 2, largest: 37.6 },
+  ])('$text in $width × $height px: at most $largest px', ({ text, width, height, maxSize, maxLines, largest }) => {
+    const size = fitFontSize(text, { family, width, height, maxSize, maxLines });
     expect(size).toBeLessThanOrEqual(largest);
     expect(size).toBeGreaterThan(largest - 0.5);
     expect(size * 4).toBe(Math.round(size * 4));
