@@ -1,9 +1,14 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, type Text, useWindowDimensions, View } from 'react-native';
+import type { Circle } from 'react-native-svg';
+
+import { formatClock } from '../../core';
 
 import { useT } from '../../i18n';
 import { Card, Reticles, SecondaryButton, useColors } from '../../ui';
-import { TimerRing } from './TimerRing';
-import { useClockValue, type InterrogationClock } from './useInterrogationClock';
+import { arcOffset, ringLook, TimerRing } from './TimerRing';
+import type { InterrogationClock } from './useInterrogationClock';
+import { useRingSeconds } from './useRingSeconds';
 
 interface ClockCardProps {
   clock: InterrogationClock;
@@ -54,7 +59,7 @@ export function ClockCard({ clock, timeUp, total, packName, running, onPauseOrRe
   );
 }
 
-/** The ring at the time left: the one part of the screen that is drawn again every second. */
+/** The ring at the time left: the one part of the screen that changes every second. */
 interface LiveRingProps {
   clock: InterrogationClock;
   total: number;
@@ -63,9 +68,16 @@ interface LiveRingProps {
   size: number;
 }
 
-function LiveRing({ clock, ...ring }: LiveRingProps) {
-  const remaining = useClockValue(clock, (left) => left);
-  return <TimerRing remaining={remaining} {...ring} />;
+function LiveRing({ clock, total, size, ...ring }: LiveRingProps) {
+  const { digits } = useT();
+  const digitsRef = useRef<Text>(null);
+  const arcRef = useRef<Circle>(null);
+  const remaining = useRingSeconds(clock, ringLook, {
+    digits: digitsRef,
+    arc: arcRef,
+    show: (left) => ({ digits: digits(formatClock(left)), arcOffset: arcOffset(left, total, size) }),
+  });
+  return <TimerRing remaining={remaining} total={total} size={size} digitsRef={digitsRef} arcRef={arcRef} {...ring} />;
 }
 
 const RING_SIZE = 240;

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type Ref } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -18,6 +18,10 @@ interface TimerRingProps {
   label: string;
   caption: string;
   size?: number;
+  /** The digits' element, for the seconds written without a draw (the web). */
+  digitsRef?: Ref<Text>;
+  /** The lit arc's shape, likewise. */
+  arcRef?: Ref<Circle>;
 }
 
 /** The share of the ring still lit: remaining over total, held within 0..1. */
@@ -26,16 +30,32 @@ export function ringFraction(remaining: number, total: number): number {
   return Math.min(1, Math.max(0, remaining / total));
 }
 
+/** The circle's length round a ring of `size`. */
+function circumferenceOf(size: number): number {
+  return 2 * Math.PI * ((size - STROKE) / 2);
+}
+
+/** How far the arc's dash is pushed back: the unlit share of the circle. */
+export function arcOffset(remaining: number, total: number, size: number): number {
+  return circumferenceOf(size) * (1 - ringFraction(remaining, total));
+}
+
+/** What changes the ring's look, not only its arc and digits: the danger colour, and the arc gone at zero. */
+export function ringLook(remaining: number): 'calm' | 'danger' | 'out' {
+  if (remaining <= 0) return 'out';
+  return remaining <= DANGER_SECONDS ? 'danger' : 'calm';
+}
+
 /**
  * A countdown ring: the arc runs clockwise from twelve o'clock and shortens back towards it.
  * Drawn again every second, so each second changes only the arc's length, the digits and, at
  * the danger mark, their colour: everything else is kept from the draw before.
  */
-export function TimerRing({ remaining, total, label, caption, size = 240 }: TimerRingProps) {
+export function TimerRing({ remaining, total, label, caption, size = 240, digitsRef, arcRef }: TimerRingProps) {
   const { digits } = useT();
   const colors = useColors();
   const radius = (size - STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
+  const circumference = circumferenceOf(size);
   const fraction = ringFraction(remaining, total);
   const urgent = remaining <= DANGER_SECONDS;
   const centre = size / 2;
@@ -74,6 +94,7 @@ export function TimerRing({ remaining, total, label, caption, size = 240 }: Time
         {track}
         {fraction > 0 ? (
           <Circle
+            ref={arcRef}
             testID="timer-arc"
             cx={centre}
             cy={centre}
@@ -82,7 +103,7 @@ export function TimerRing({ remaining, total, label, caption, size = 240 }: Time
             strokeWidth={STROKE}
             strokeLinecap="round"
             strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={circumference * (1 - fraction)}
+            strokeDashoffset={arcOffset(remaining, total, size)}
             fill="none"
             // The stroke starts at three o'clock; turn it back a quarter to start at twelve.
             transform={`rotate(-90 ${centre} ${centre})`}
@@ -92,7 +113,9 @@ export function TimerRing({ remaining, total, label, caption, size = 240 }: Time
       <View style={styles.centre}>
         {labelText}
         {/* Read on demand; the moments worth saying unasked are announced by the screen. */}
-        <Text style={timeStyle}>{digits(formatClock(remaining))}</Text>
+        <Text ref={digitsRef} style={timeStyle}>
+          {digits(formatClock(remaining))}
+        </Text>
         {captionText}
       </View>
     </View>
