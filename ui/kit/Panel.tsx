@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+
+import { useCapitals } from '../theme/capitals';
+import { Card } from './Card';
+import { Icon } from './Icon';
+import { headingRole } from './Text';
+import type { IconKey } from '../theme/icons';
+import { useColors } from '../theme/theme';
+import { typeScale } from '../theme/typeScale';
+import { useTracking } from '../theme/tracking';
+
+interface PanelProps extends ViewProps {
+  title: string;
+  icon?: IconKey;
+  trailing?: ReactNode;
+}
+
+/** A container card with a titled header row. */
+export function Panel({ title, icon, trailing, children, ...rest }: PanelProps) {
+  const tracking = useTracking();
+  const colors = useColors();
+  const capitals = useCapitals();
+  return (
+    <Card {...rest}>
+      <View style={styles.header}>
+        {icon ? <Icon name={icon} size={18} color={colors.primary} /> : null}
+        <Text {...headingRole(2)} style={[typeScale.panelTitle, tracking, styles.title, { color: colors.onSurface }]}>
+          {capitals(title)}
+        </Text>
+        {trailing}
+      </View>
+      {children}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The trailing element drops below the title where both do not fit on one line.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 8,
+  },
+  title: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 100,
+  },
+});
