@@ -5,7 +5,7 @@ import { useT, type TextKey } from '../../i18n';
 import { CodeLabel, Heading, Icon, Panel, useColors } from '../../ui';
 
 /** The caught spy's final guess: declined, right or wrong. */
-export function GamblePanel({ round }: { round: Round }) {
+export function FinalGuessPanel({ round }: { round: Round }) {
   const { t } = useT();
   const colors = useColors();
   const guessed = round.stealGuess != null;

@@ -24,7 +24,7 @@ const ENTRIES: readonly SpyEntry[] = [
  * The number of spies. Counts the roster cannot hold are locked, yet a stored choice
  * stays marked on its locked entry (the round then deals the capped number).
  */
-export function ThreatPanel() {
+export function SpyCountPanel() {
   const { t } = useT();
   const count = useGameStore((s) => s.players.length);
   const spyCount = useGameStore((s) => s.options.spyCount);
