@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
+import { setPageStyle } from '../platform/page';
 
 /**
  * Roles that the web's press handling activates with Enter only; Space must work on them
@@ -64,18 +65,14 @@ export function useKeyboardAccess(ringColor: string) {
   }, []);
 
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    let style = document.getElementById(RING_STYLE);
-    if (!style) {
-      style = document.createElement('style');
-      style.id = RING_STYLE;
-      document.head.appendChild(style);
-    }
-    style.textContent = [
-      `:focus-visible { outline: 2px solid ${ringColor}; outline-offset: 2px; }`,
-      `[role="tab"]:focus-visible { outline-offset: -4px; }`,
-      // A title or question that takes the focus when it appears is read, not operated: no ring.
-      `[tabindex="-1"]:not([role="radio"]):focus-visible { outline: none; }`,
-    ].join('\n');
+    setPageStyle(
+      RING_STYLE,
+      [
+        `:focus-visible { outline: 2px solid ${ringColor}; outline-offset: 2px; }`,
+        `[role="tab"]:focus-visible { outline-offset: -4px; }`,
+        // A title or question that takes the focus when it appears is read, not operated: no ring.
+        `[tabindex="-1"]:not([role="radio"]):focus-visible { outline: none; }`,
+      ].join('\n'),
+    );
   }, [ringColor]);
 }
