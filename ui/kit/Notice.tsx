@@ -4,8 +4,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { useT } from '../../i18n';
 import { Icon } from './Icon';
-import { useColors } from '../theme/theme';
-import { typeScale } from '../theme/typeScale';
+import { space, typeScale, useColors } from '../theme';
 
 interface NoticeProps {
   /** The one line of the notice, already translated. */
@@ -57,9 +56,9 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingBottom: 6,
+    gap: space(2),
+    paddingHorizontal: space(4),
+    paddingBottom: space(1.5),
     borderBottomWidth: 1,
   },
   text: {

@@ -1,12 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
-import type { IconKey } from '../theme/icons';
+import { DIMMED, type IconKey, PRESSED, ROW_FRAME, SELECTED_FRAME, space, typeScale, useColors } from '../theme';
 import { contentName } from './accessibleName';
 import { useRadioTabIndex } from './RadioGroup';
-import { DIMMED, PRESSED, ROW_FRAME, SELECTED_FRAME } from '../theme/shapes';
-import { useColors } from '../theme/theme';
-import { typeScale } from '../theme/typeScale';
 
 interface OptionRowProps {
   title: string;
@@ -44,9 +41,7 @@ export function OptionRow({ title, sub, icon, selected, disabled = false, index 
       <View style={styles.texts}>
         <Text style={[typeScale.rowTitle, { color: foreground }]}>{title}</Text>
         {sub ? (
-          <Text style={[typeScale.rowSub, { color: selected ? colors.onPrimary : colors.onSurfaceVariant }]}>
-            {sub}
-          </Text>
+          <Text style={[typeScale.small, { color: selected ? colors.onPrimary : colors.onSurfaceVariant }]}>{sub}</Text>
         ) : null}
       </View>
       {selected ? <Icon name="check" size={20} color={colors.onPrimary} style={styles.end} /> : null}
@@ -74,6 +69,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 120,
-    gap: 2,
+    gap: space(0.5),
   },
 });

@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { useCapitals } from '../theme/capitals';
+import { type IconKey, space, typeScale, useCapitals, useColors, useTracking } from '../theme';
 import { Card } from './Card';
 import { Icon } from './Icon';
 import { headingRole } from './Text';
-import type { IconKey } from '../theme/icons';
-import { useColors } from '../theme/theme';
-import { typeScale } from '../theme/typeScale';
-import { useTracking } from '../theme/tracking';
 
 interface PanelProps extends ViewProps {
   title: string;
@@ -41,7 +37,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 8,
+    gap: space(2),
   },
   title: {
     flexGrow: 1,

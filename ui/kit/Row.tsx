@@ -2,14 +2,11 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
-import type { IconKey } from '../theme/icons';
+import { type IconKey, RADIUS, ROW_FRAME, space, typeScale, useColors } from '../theme';
 import { contentName } from './accessibleName';
 import type { PressablePassThrough } from './pressable';
 import { useLineLimit } from './narrow';
-import { RADIUS, ROW_FRAME } from '../theme/shapes';
 import { Body, CodeLabel } from './Text';
-import { useColors } from '../theme/theme';
-import { typeScale } from '../theme/typeScale';
 
 interface RowProps extends PressablePassThrough {
   label?: string;
@@ -67,6 +64,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 150,
-    gap: 2,
+    gap: space(0.5),
   },
 });

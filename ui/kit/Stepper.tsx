@@ -4,11 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { announce } from '../platform/announce';
 import { Icon } from './Icon';
 import { useNarrowWindow } from './narrow';
-import type { IconKey } from '../theme/icons';
-import { DIMMED, PRESSED, RADIUS } from '../theme/shapes';
+import { DIMMED, type IconKey, PRESSED, RADIUS, space, typeScale, useColors } from '../theme';
 import { CodeLabel } from './Text';
-import { useColors } from '../theme/theme';
-import { typeScale } from '../theme/typeScale';
 
 const MINUS_SIGN = '\u2212';
 
@@ -34,7 +31,7 @@ export function Stepper({ value, unit, onDec, onInc, min = false, max = false, l
   const press = useAnnounceAfterPress(spokenValue);
   const reading = (
     <View style={styles.reading}>
-      <Text style={[typeScale.stepperValue, styles.centred, { color: colors.primary }]}>{value}</Text>
+      <Text style={[typeScale.value, styles.centred, { color: colors.primary }]}>{value}</Text>
       {unit ? (
         <CodeLabel colorRole="onSurfaceVariant" style={styles.centred}>
           {unit}
@@ -116,18 +113,18 @@ const styles = StyleSheet.create({
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space(3),
   },
   reading: {
     flex: 1,
     alignItems: 'center',
-    gap: 2,
+    gap: space(0.5),
   },
   centred: {
     textAlign: 'center',
   },
   stacked: {
-    gap: 10,
+    gap: space(2.5),
   },
   buttons: {
     flexDirection: 'row',

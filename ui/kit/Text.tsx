@@ -78,12 +78,12 @@ export function CodeLabel({ colorRole = 'primary', wholeWords = false, style, ch
   const tracking = useTracking();
   const colors = useColors();
   const capitals = useCapitals();
-  const { ref, fitted } = useWholeWords(wholeWords ? children : null, [typeScale.codeLabel, tracking, style]);
+  const { ref, fitted } = useWholeWords(wholeWords ? children : null, [typeScale.code, tracking, style]);
   return (
     <Text
       {...rest}
       ref={wholeWords ? ref : rest.ref}
-      style={[typeScale.codeLabel, tracking, { color: colors[colorRole] }, style, fitted]}
+      style={[typeScale.code, tracking, { color: colors[colorRole] }, style, fitted]}
     >
       {capitals(children)}
     </Text>

@@ -2,12 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import { Icon } from './Icon';
-import type { IconKey } from '../theme/icons';
+import { type IconKey, PRESSED, RADIUS, ROW_FRAME, space, typeScale, useColors } from '../theme';
 import { contentName } from './accessibleName';
-import { PRESSED, RADIUS, ROW_FRAME } from '../theme/shapes';
 import { Body } from './Text';
-import { useColors } from '../theme/theme';
-import { typeScale } from '../theme/typeScale';
 
 interface ToggleRowProps {
   title: string;
@@ -87,7 +84,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 120,
-    gap: 2,
+    gap: space(0.5),
   },
   track: {
     marginStart: 'auto',
