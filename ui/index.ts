@@ -6,7 +6,7 @@ export { removeStaticShell } from './platform/staticShell';
 export { TopBar } from './kit/TopBar';
 export { Card, type CardTone } from './kit/Card';
 export { Panel } from './kit/Panel';
-export { Body, CodeLabel, Display, Heading, headingRole, type HeadingLevel } from './kit/Text';
+export { Body, CodeLabel, Display, Heading, headingRole, Text, type HeadingLevel, type TextProps } from './kit/Text';
 export { Icon } from './kit/Icon';
 export { Reticles } from './kit/Reticles';
 export { Chip, Stamp, type ChipTone, type StampTone } from './kit/Tags';

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '../../i18n';
 import { Icon } from './Icon';
-import { space, typeScale, useColors } from '../theme';
+import { space, useColors } from '../theme';
+import { Text } from './Text';
 
 interface NoticeProps {
   /** The one line of the notice, already translated. */
@@ -37,7 +38,9 @@ export function Notice({ text }: NoticeProps) {
       ]}
     >
       <Icon name="alert" size={16} color={colors.error} />
-      <Text style={[typeScale.body, styles.text, { color: colors.onSurface }]}>{text}</Text>
+      <Text color="onSurface" style={styles.text}>
+        {text}
+      </Text>
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from './Icon';
-import { DIMMED, type IconKey, PRESSED, ROW_FRAME, SELECTED_FRAME, space, typeScale, useColors } from '../theme';
+import { DIMMED, type IconKey, PRESSED, ROW_FRAME, SELECTED_FRAME, space, useColors } from '../theme';
 import { contentName } from './accessibleName';
 import { useRadioTabIndex } from './RadioGroup';
+import { Text } from './Text';
 
 interface OptionRowProps {
   title: string;
@@ -19,7 +20,6 @@ interface OptionRowProps {
 /** One choice of a list of radio options. */
 export function OptionRow({ title, sub, icon, selected, disabled = false, index = 0, onPress }: OptionRowProps) {
   const colors = useColors();
-  const foreground = selected ? colors.onPrimary : colors.onSurface;
   return (
     <Pressable
       role="radio"
@@ -39,9 +39,13 @@ export function OptionRow({ title, sub, icon, selected, disabled = false, index 
     >
       {icon ? <Icon name={icon} size={22} color={selected ? colors.onPrimary : colors.onSurfaceVariant} /> : null}
       <View style={styles.texts}>
-        <Text style={[typeScale.rowTitle, { color: foreground }]}>{title}</Text>
+        <Text variant="rowTitle" color={selected ? 'onPrimary' : 'onSurface'}>
+          {title}
+        </Text>
         {sub ? (
-          <Text style={[typeScale.small, { color: selected ? colors.onPrimary : colors.onSurfaceVariant }]}>{sub}</Text>
+          <Text variant="small" color={selected ? 'onPrimary' : 'onSurfaceVariant'}>
+            {sub}
+          </Text>
         ) : null}
       </View>
       {selected ? <Icon name="check" size={20} color={colors.onPrimary} style={styles.end} /> : null}

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from './Icon';
-import { type IconKey, RADIUS, ROW_FRAME, space, typeScale, useColors } from '../theme';
+import { type IconKey, RADIUS, ROW_FRAME, space, useColors } from '../theme';
 import { contentName } from './accessibleName';
 import type { PressablePassThrough } from './pressable';
 import { useLineLimit } from './narrow';
-import { Body, CodeLabel } from './Text';
+import { Body, CodeLabel, Text } from './Text';
 
 interface RowProps extends PressablePassThrough {
   label?: string;
@@ -39,7 +39,7 @@ export function Row({ label, title, sub, icon, trailing, chevron = true, style, 
       ) : null}
       <View style={styles.texts}>
         {label ? <CodeLabel>{label}</CodeLabel> : null}
-        <Text numberOfLines={lines} style={[typeScale.heading, { color: colors.onSurface }]}>
+        <Text variant="heading" numberOfLines={lines} wholeWords={false}>
           {title}
         </Text>
         {sub ? <Body numberOfLines={lines}>{sub}</Body> : null}

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { announce } from '../platform/announce';
 import { Icon } from './Icon';
 import { useNarrowWindow } from './narrow';
-import { DIMMED, type IconKey, PRESSED, RADIUS, space, typeScale, useColors } from '../theme';
-import { CodeLabel } from './Text';
+import { DIMMED, type IconKey, PRESSED, RADIUS, space, useColors } from '../theme';
+import { CodeLabel, Text } from './Text';
 
 const MINUS_SIGN = '\u2212';
 
@@ -25,13 +25,14 @@ interface StepperProps {
 
 /** Minus, the value with its unit, plus. It never changes the value itself. */
 export function Stepper({ value, unit, onDec, onInc, min = false, max = false, label = '' }: StepperProps) {
-  const colors = useColors();
   const narrow = useNarrowWindow();
   const spokenValue = unit ? `${value} ${unit}` : String(value);
   const press = useAnnounceAfterPress(spokenValue);
   const reading = (
     <View style={styles.reading}>
-      <Text style={[typeScale.value, styles.centred, { color: colors.primary }]}>{value}</Text>
+      <Text variant="value" style={styles.centred}>
+        {value}
+      </Text>
       {unit ? (
         <CodeLabel colorRole="onSurfaceVariant" style={styles.centred}>
           {unit}

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import { Icon } from './Icon';
-import { type IconKey, PRESSED, RADIUS, ROW_FRAME, space, typeScale, useColors } from '../theme';
+import { type IconKey, PRESSED, RADIUS, ROW_FRAME, space, useColors } from '../theme';
 import { contentName } from './accessibleName';
-import { Body } from './Text';
+import { Body, Text } from './Text';
 
 interface ToggleRowProps {
   title: string;
@@ -27,7 +27,7 @@ export function ToggleRow({ title, sub, icon, value, onToggle }: ToggleRowProps)
     >
       {icon ? <Icon name={icon} size={20} color={colors.primary} /> : null}
       <View style={styles.texts}>
-        <Text style={[typeScale.rowTitle, { color: colors.onSurface }]}>{title}</Text>
+        <Text variant="rowTitle">{title}</Text>
         {sub ? <Body>{sub}</Body> : null}
       </View>
       <SwitchTrack on={value} />
