@@ -45,7 +45,7 @@ module.exports = defineConfig([
   {
     // The kit's capitals decide where the platform may upper-case; the reveal's card draws its own.
     files: ['ui/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', 'ui/capitals.ts', 'screens/reveal/**'],
+    ignores: ['**/__tests__/**', 'ui/theme/capitals.ts', 'screens/reveal/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

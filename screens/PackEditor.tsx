@@ -8,11 +8,11 @@ import { useGameStore } from '../state';
 import { CodeLabel, feedback, GhostButton, PrimaryButton, Screen, TopBar } from '../ui';
 import { goBack, useConfirmLeave, useNavigateOnceGuard } from '../navigation';
 import { caseFileErrorText } from './caseFile/caseFileErrorText';
-import { DeleteConfirm } from './editor/DeleteConfirm';
-import { LeaveConfirm } from './editor/LeaveConfirm';
-import { NameCard } from './editor/NameCard';
-import { checkPackForm, parseWordList, trimEntry } from './editor/wordList';
-import { WordsCard } from './editor/WordsCard';
+import { DeleteConfirm } from './packEditor/DeleteConfirm';
+import { LeaveConfirm } from './packEditor/LeaveConfirm';
+import { NameCard } from './packEditor/NameCard';
+import { checkPackForm, parseWordList, trimEntry } from './packEditor/wordList';
+import { WordsCard } from './packEditor/WordsCard';
 
 /**
  * Writes a new custom case file, or edits or deletes one (route parameter `id`).

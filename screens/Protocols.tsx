@@ -7,7 +7,7 @@ import { ScoreLine } from './protocols/ScoreLine';
 import { StepCard } from './protocols/StepCard';
 import { TipLine } from './protocols/TipLine';
 import { VariantTile } from './protocols/VariantTile';
-import { ShareRow } from './share/ShareRow';
+import { ShareRow } from './shareOrvex/ShareRow';
 
 const STEPS = [1, 2, 3, 4, 5] as const;
 

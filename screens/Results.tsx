@@ -6,7 +6,7 @@ import { useT } from '../i18n';
 import { useGameStore } from '../state';
 import { Chip, PrimaryButton, Screen, SecondaryButton, TopBar } from '../ui';
 import { AwardsPanel } from './results/AwardsPanel';
-import { GamblePanel } from './results/GamblePanel';
+import { FinalGuessPanel } from './results/FinalGuessPanel';
 import { OutcomeCard } from './results/OutcomeCard';
 import { SecretPanel } from './results/SecretPanel';
 import { SpiesPanel } from './results/SpiesPanel';
@@ -35,7 +35,7 @@ export const Results = roundScreen(function Results() {
       <OutcomeCard round={round} />
       <SpiesPanel round={round} players={players} />
       <SecretPanel round={round} />
-      {round.stealOffered ? <GamblePanel round={round} /> : null}
+      {round.stealOffered ? <FinalGuessPanel round={round} /> : null}
       <TallyPanel round={round} players={players} />
       <AwardsPanel round={round} players={players} />
       <View style={styles.actions}>

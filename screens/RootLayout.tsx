@@ -5,7 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startAds } from '../ads';
@@ -20,6 +20,8 @@ import {
   Notice,
   PressShield,
   removeStaticShell,
+  setPageLanguage,
+  setPageThemeColor,
   UnderNotice,
   useKeepScreenAwake,
   useKeyboardAccess,
@@ -44,40 +46,21 @@ function applyDeviceLanguage() {
   }
 }
 
-/**
- * On the web the page follows the interface language: screen readers pronounce it,
- * capitals follow its rules (Turkish i → İ), and in a right-to-left language every
- * text runs right to left. React Native Web gives each text dir="auto", which would
- * otherwise lay a line that starts with a Latin name (a player, "Français") out left
- * to right, at the wrong edge. The layout itself stays per screen.
- */
+/** The page follows the interface language and the window behind the app follows the theme. */
 function useDocumentLanguage() {
   const lang = useLang();
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    document.documentElement.lang = lang;
-    let style = document.getElementById(TEXT_DIRECTION_STYLE);
-    if (!style) {
-      style = document.createElement('style');
-      style.id = TEXT_DIRECTION_STYLE;
-      document.head.appendChild(style);
-    }
-    style.textContent = isRTLLang(lang) ? '[dir="auto"] { direction: rtl; }' : '';
-  }, [lang]);
+  useEffect(() => setPageLanguage(lang, isRTLLang(lang)), [lang]);
 }
-
-const TEXT_DIRECTION_STYLE = 'orvex-text-direction';
 
 /**
  * The window behind the app follows the theme, not only the system's scheme: Android's root view
  * shows at the edges while the keyboard slides or the screen turns, and on the web the page
- * background and the browser's bar colour (theme-color) do the same.
+ * background and the browser's bar colour do the same.
  */
 function useRootBackground(color: string) {
   useEffect(() => {
     SystemUI.setBackgroundColorAsync(color).catch(() => undefined);
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', color);
+    setPageThemeColor(color);
   }, [color]);
 }
 

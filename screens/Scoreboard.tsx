@@ -12,7 +12,7 @@ import { EndSessionConfirm } from './scoreboard/EndSessionConfirm';
 import { RankingRow } from './scoreboard/RankingRow';
 import { StatsCards } from './scoreboard/StatsCards';
 import { leaderOf, rankPlayers } from './scoreboard/ranking';
-import { ShareRow } from './share/ShareRow';
+import { ShareRow } from './shareOrvex/ShareRow';
 import { useNavigateOnce } from '../navigation';
 
 /** The roster and round as they stood when the session was ended, for the closing screen. */

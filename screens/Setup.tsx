@@ -8,11 +8,11 @@ import { useGameStore } from '../state';
 import { Body, CodeLabel, PrimaryButton, Screen, Stamp, TopBar, feedback } from '../ui';
 import { CountPanel } from './setup/CountPanel';
 import { HandoffCard } from './setup/HandoffCard';
-import { orderNumber } from './setup/missionFigures';
+import { orderNumber } from './setup/setupFigures';
 import { PackPanel } from './setup/PackPanel';
 import { RosterPanel } from './setup/RosterPanel';
 import { RoundInPlay } from './setup/RoundInPlay';
-import { ThreatPanel } from './setup/ThreatPanel';
+import { SpyCountPanel } from './setup/SpyCountPanel';
 import { TimerPanel } from './setup/TimerPanel';
 import { VariantsPanel } from './setup/VariantsPanel';
 import { goBack, useNavigateOnce } from '../navigation';
@@ -76,7 +76,7 @@ function MissionForm() {
     <>
       <Body>{t('setup.subtitle')}</Body>
       <CountPanel />
-      <ThreatPanel />
+      <SpyCountPanel />
       <RosterPanel />
       <PackPanel />
       <TimerPanel />

@@ -19,10 +19,10 @@ import {
   TopBar,
 } from '../ui';
 import { useNavigateOnce, goBack } from '../navigation';
-import { PlayQrCode } from './share/PlayQrCode';
-import { qrCodeSize } from './share/qrCodeSize';
-import { playStoreUrl } from './share/storeLink';
-import { webAppLink } from './share/webAppLink';
+import { PlayQrCode } from './shareOrvex/PlayQrCode';
+import { qrCodeSize } from './shareOrvex/qrCodeSize';
+import { playStoreUrl } from './shareOrvex/storeLink';
+import { webAppLink } from './shareOrvex/webAppLink';
 
 type LinkTag = 'store' | 'web';
 

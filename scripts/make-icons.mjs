@@ -1,5 +1,5 @@
 // Draws every icon, the splash image and the web app manifest from the one vector mark
-// (assets/brand/mark.svg), in the colours of ui/palette.ts. The outputs are committed;
+// (assets/brand/mark.svg), in the colours of ui/theme/palette.ts. The outputs are committed;
 // resvg renders the same bytes from the same inputs, so a check can tell when they are stale.
 //
 //   node scripts/make-icons.mjs           write every output
@@ -16,11 +16,11 @@ const VIEW = 1024;
 export const MARK_BOX = { x: 176, y: 224, width: 672, height: 592 };
 
 /** Both palettes, read from the app's own source so the icons cannot drift from it. */
-export function readPalette(source = readFileSync(join(root, 'ui', 'palette.ts'), 'utf8')) {
+export function readPalette(source = readFileSync(join(root, 'ui', 'theme', 'palette.ts'), 'utf8')) {
   const palette = {};
   for (const scheme of ['dark', 'light']) {
     const block = source.match(new RegExp(`\\b${scheme}: \\{([^}]*)\\}`));
-    if (!block) throw new Error(`ui/palette.ts has no ${scheme} palette`);
+    if (!block) throw new Error(`ui/theme/palette.ts has no ${scheme} palette`);
     palette[scheme] = Object.fromEntries([...block[1].matchAll(/(\w+): '(#[0-9a-f]{6})'/g)].map((m) => [m[1], m[2]]));
   }
   return palette;

@@ -1,5 +1,5 @@
 // Encodes the store link for the QR medium as a QR code and writes it, as one vector
-// path of module runs, into screens/share/qrPath.generated.ts. The app never encodes a
+// path of module runs, into screens/shareOrvex/qrPath.generated.ts. The app never encodes a
 // QR code itself: it draws this path.
 //
 //   node scripts/make-qr.mjs           write the module
@@ -11,7 +11,7 @@ import { pathToFileURL } from 'node:url';
 import QRCode from 'qrcode';
 
 const root = join(import.meta.dirname, '..');
-export const OUTPUT = join(root, 'screens', 'share', 'qrPath.generated.ts');
+export const OUTPUT = join(root, 'screens', 'shareOrvex', 'qrPath.generated.ts');
 
 /** The version the screen is laid out for; a longer link moves to a larger one. */
 const PREFERRED_VERSION = 7;

@@ -2,7 +2,7 @@
 // bundle has run: the lobby's frame, title and button in the stored theme and language, or, on
 // any other address or before onboarding, a plain frame in the theme's background. A small inline
 // script picks the texts and colours from the stored game before the first paint; the app takes
-// the shell away once it has drawn its own first screen (ui/staticShell.ts).
+// the shell away once it has drawn its own first screen (ui/platform/staticShell.ts).
 //
 // The texts and colours come from the app's own dictionaries and palette at export time. Runs
 // as part of the step after every web export (scripts/make-service-worker.mjs).
@@ -60,7 +60,7 @@ export function shellData() {
       }),
     );
   }
-  const { PALETTE, ON_STRONG } = loadModule('ui/palette.ts');
+  const { PALETTE, ON_STRONG } = loadModule('ui/theme/palette.ts');
   const colors = Object.fromEntries(
     Object.entries(PALETTE).map(([scheme, palette]) => [
       scheme,

@@ -6,7 +6,7 @@ import { AccessibilityInfo, Share } from 'react-native';
 
 import { encodeCaseFile, type Pack } from '../../packs';
 import { useGameStore } from '../../state';
-import { IconFont } from '../../ui/iconFont';
+import { IconFont } from '../../ui/theme/iconFont';
 import { Archive } from '../Archive';
 import { CaseFileImport } from '../CaseFileImport';
 import { CaseFileShare } from '../CaseFileShare';

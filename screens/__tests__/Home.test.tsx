@@ -5,8 +5,8 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import type { Phase, Round } from '../../core';
 import type { Pack } from '../../packs';
 import { useGameStore } from '../../state';
-import * as feedbackModule from '../../ui/feedback';
-import { IconFont } from '../../ui/iconFont';
+import * as feedbackModule from '../../ui/platform/feedback';
+import { IconFont } from '../../ui/theme/iconFont';
 import { Home } from '../Home';
 import { resetToEnglish } from './roundFixtures';
 

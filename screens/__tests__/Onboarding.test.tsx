@@ -8,8 +8,8 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { translate } from '../../i18n';
 import { useGameStore } from '../../state';
 import { releaseAudio } from '../../ui';
-import * as feedbackModule from '../../ui/feedback';
-import { IconFont } from '../../ui/iconFont';
+import * as feedbackModule from '../../ui/platform/feedback';
+import { IconFont } from '../../ui/theme/iconFont';
 import { Onboarding } from '../Onboarding';
 
 const store = () => useGameStore.getState();

@@ -6,8 +6,8 @@ import { useAdState } from '../../ads';
 import * as adsService from '../../ads/service';
 import { currentLang } from '../../i18n';
 import { useGameStore, type Settings } from '../../state';
-import * as feedbackModule from '../../ui/feedback';
-import { IconFont } from '../../ui/iconFont';
+import * as feedbackModule from '../../ui/platform/feedback';
+import { IconFont } from '../../ui/theme/iconFont';
 import { Operative } from '../Operative';
 
 const store = () => useGameStore.getState();

@@ -5,8 +5,8 @@ import { BackHandler } from 'react-native';
 
 import type { Pack } from '../../packs';
 import { useGameStore } from '../../state';
-import * as feedbackModule from '../../ui/feedback';
-import { IconFont } from '../../ui/iconFont';
+import * as feedbackModule from '../../ui/platform/feedback';
+import { IconFont } from '../../ui/theme/iconFont';
 import { Archive } from '../Archive';
 import { PackEditor } from '../PackEditor';
 import { resetToEnglish } from './roundFixtures';

@@ -8,7 +8,7 @@ import { useAdState } from '../../ads';
 import { useGameStore } from '../../state';
 import { partialize } from '../../state/persistence';
 import { translate } from '../../i18n';
-import { IconFont } from '../../ui/iconFont';
+import { IconFont } from '../../ui/theme/iconFont';
 import { Operative } from '../Operative';
 import { Privacy } from '../Privacy';
 import { TabsLayout } from '../TabsLayout';

@@ -5,8 +5,8 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { POINTS } from '../../core';
 import { translate } from '../../i18n';
 import { useGameStore } from '../../state';
-import * as feedbackModule from '../../ui/feedback';
-import { IconFont } from '../../ui/iconFont';
+import * as feedbackModule from '../../ui/platform/feedback';
+import { IconFont } from '../../ui/theme/iconFont';
 import { Protocols } from '../Protocols';
 
 const setLanguage = (language: string) =>

@@ -4,9 +4,9 @@ import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 
 import type { Round } from '../../core';
 import { useGameStore } from '../../state';
-import * as afterPaintModule from '../../ui/afterPaint';
-import * as feedbackModule from '../../ui/feedback';
-import { IconFont } from '../../ui/iconFont';
+import * as afterPaintModule from '../../ui/platform/afterPaint';
+import * as feedbackModule from '../../ui/platform/feedback';
+import { IconFont } from '../../ui/theme/iconFont';
 import { Reveal } from '../Reveal';
 import { resetToEnglish, guarded } from './roundFixtures';
 import { isolateName } from '../../i18n';

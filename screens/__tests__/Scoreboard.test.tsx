@@ -4,8 +4,8 @@ import { askForReviewAfterSession, betweenRounds } from '../../ads';
 import type { Player, Round } from '../../core';
 import { EMPTY_STATS, useGameStore } from '../../state';
 import { PALETTE } from '../../ui';
-import * as feedbackModule from '../../ui/feedback';
-import { IconFont } from '../../ui/iconFont';
+import * as feedbackModule from '../../ui/platform/feedback';
+import { IconFont } from '../../ui/theme/iconFont';
 import { Scoreboard } from '../Scoreboard';
 import { ROSTER, makeRound, seedStore } from './roundFixtures';
 

@@ -3,8 +3,8 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 
 import type { Round } from '../../core';
 import { useGameStore } from '../../state';
-import * as feedbackModule from '../../ui/feedback';
-import { IconFont } from '../../ui/iconFont';
+import * as feedbackModule from '../../ui/platform/feedback';
+import { IconFont } from '../../ui/theme/iconFont';
 import { Setup } from '../Setup';
 import { resetToEnglish } from './roundFixtures';
 import { isolateName } from '../../i18n';

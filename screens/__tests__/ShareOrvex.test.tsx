@@ -8,11 +8,11 @@ import { Path, Rect } from 'react-native-svg';
 
 import { translate } from '../../i18n';
 import { useGameStore } from '../../state';
-import * as feedbackModule from '../../ui/feedback';
-import { IconFont } from '../../ui/iconFont';
+import * as feedbackModule from '../../ui/platform/feedback';
+import { IconFont } from '../../ui/theme/iconFont';
 import { readQr } from '../../ui/__tests__/qrReader';
 import { ShareOrvex } from '../ShareOrvex';
-import { qrCodeSize } from '../share/qrCodeSize';
+import { qrCodeSize } from '../shareOrvex/qrCodeSize';
 
 const shareLink =
   'https://play.google.com/store/apps/details?id=app.orvex.game&referrer=utm_source%3Dorvex_app%26utm_medium%3Dshare';

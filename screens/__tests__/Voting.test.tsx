@@ -5,8 +5,8 @@ import { ScrollView } from 'react-native';
 
 import type { Round, Vote } from '../../core';
 import { useGameStore } from '../../state';
-import * as feedbackModule from '../../ui/feedback';
-import { IconFont } from '../../ui/iconFont';
+import * as feedbackModule from '../../ui/platform/feedback';
+import { IconFont } from '../../ui/theme/iconFont';
 import { Voting } from '../Voting';
 import { makeRound, nameOf, seedStore, guarded } from './roundFixtures';
 import { isolateName } from '../../i18n';

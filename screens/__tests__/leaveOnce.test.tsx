@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import type { Round } from '../../core';
 import { useGameStore } from '../../state';
-import * as feedbackModule from '../../ui/feedback';
+import * as feedbackModule from '../../ui/platform/feedback';
 import { Archive } from '../Archive';
 import { Discussion } from '../Discussion';
 import { Home } from '../Home';
@@ -16,7 +16,7 @@ import { Reveal } from '../Reveal';
 import { Setup } from '../Setup';
 import { ShareOrvex } from '../ShareOrvex';
 import { makeRound, seedStore, guarded } from './roundFixtures';
-import { IconFont } from '../../ui/iconFont';
+import { IconFont } from '../../ui/theme/iconFont';
 
 const Blank = () => null;
 const CUSTOM = {

@@ -5,7 +5,7 @@ import { Profiler } from 'react';
 
 import type { Round } from '../../core';
 import { useGameStore } from '../../state';
-import { IconFont } from '../../ui/iconFont';
+import { IconFont } from '../../ui/theme/iconFont';
 import { Discussion } from '../Discussion';
 import { Home } from '../Home';
 import { resetToEnglish, guarded } from './roundFixtures';

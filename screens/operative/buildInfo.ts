@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { PLAY_PACKAGE } from '../share/storeLink';
+import { PLAY_PACKAGE } from '../shareOrvex/storeLink';
 
 const text = (value: unknown, fallback: string): string =>
   typeof value === 'string' && value !== '' ? value : fallback;

@@ -7,7 +7,7 @@ import { wordTotal } from '../../packs';
 import { activePacks, useGameStore } from '../../state';
 import { Body, CodeLabel, TYPEFACES, Icon, Panel, useColors, useLineLimit, useWholeWords } from '../../ui';
 import { useNavigateOnce } from '../../navigation';
-import { packSample } from './missionFigures';
+import { packSample } from './setupFigures';
 
 /** The case files the word will be drawn from, with the way to the picker. */
 export function PackPanel() {

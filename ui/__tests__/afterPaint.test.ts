@@ -1,4 +1,4 @@
-import { afterPaint, whenDrawn } from '../afterPaint.web';
+import { afterPaint, whenDrawn } from '../platform/afterPaint.web';
 
 // The browser's frame and message queue, driven by hand.
 let frames: FrameRequestCallback[];

@@ -1,4 +1,4 @@
-import { CHIP_TONES, STAMP_TONES } from '../Tags';
+import { CHIP_TONES, STAMP_TONES } from '../kit/Tags';
 import { ON_STRONG, PALETTE, type ColorRole, type Palette, type Scheme } from '..';
 import { contrast } from './wcag';
 

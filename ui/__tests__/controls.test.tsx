@@ -16,7 +16,7 @@ import {
   ToggleRow,
   TopBar,
 } from '..';
-import { IconFont } from '../iconFont';
+import { IconFont } from '../theme/iconFont';
 
 beforeAll(() => IconFont.loadFont());
 

@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useGameStore } from '../../state';
 import { Icon, ICONS, ProgressBar, Row, Screen, ToggleRow, TopBar, type IconKey } from '..';
-import { IconFont } from '../iconFont';
-import { ICON_GLYPHS } from '../iconGlyphs.generated';
+import { IconFont } from '../theme/iconFont';
+import { ICON_GLYPHS } from '../theme/iconGlyphs.generated';
 
 /** The character the icon font draws for a glyph name. */
 function glyph(name: string): string {

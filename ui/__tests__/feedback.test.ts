@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
 import { useGameStore } from '../../state';
-import { feedback, haptic, playSfx, releaseAudio, type HapticKind } from '../feedback';
+import { feedback, haptic, playSfx, releaseAudio, type HapticKind } from '../platform/feedback';
 
 const createPlayer = jest.mocked(createAudioPlayer);
 

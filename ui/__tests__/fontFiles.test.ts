@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { ICON_GLYPHS } from '../iconGlyphs.generated';
-import { ICONS, ICONS_RTL } from '../icons';
+import { ICON_GLYPHS } from '../theme/iconGlyphs.generated';
+import { ICONS, ICONS_RTL } from '../theme/icons';
 
 const root = join(__dirname, '..', '..');
 

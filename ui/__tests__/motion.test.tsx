@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useGameStore } from '../../state';
 import { PulseDot } from '..';
-import { PulseDot as WebPulseDot } from '../PulseDot.web';
+import { PulseDot as WebPulseDot } from '../kit/PulseDot.web';
 
 function setReduceMotion(on: boolean) {
   act(() => useGameStore.getState().setSetting('reduceMotion', on));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PressShield } from '../PressShield';
-import { SHIELD_MS, useFreshView } from '../pressShield';
+import { PressShield } from '../kit/PressShield';
+import { SHIELD_MS, useFreshView } from '../kit/pressShield';
 
 /** A view that swaps one face for another in place, as each reveal turn or a confirmation does. */
 function InPlace({ face }: { face: string }) {

@@ -1,8 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { armPressShield, pressShieldUp, raisePressShield } from '../pressShield';
-import { watchShieldTouches } from '../pressShieldTouches.web';
+import { armPressShield, pressShieldUp, raisePressShield } from '../kit/pressShield';
+import { watchShieldTouches } from '../platform/pressShieldTouches.web';
 
 /** A touch event as a browser sends it: to the element the touch began on. */
 function touch(type: string, target: Element, id: number, stillDown: number[] = []) {

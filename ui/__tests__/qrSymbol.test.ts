@@ -1,4 +1,4 @@
-import { qrSymbol } from '../qrSymbol';
+import { qrSymbol } from '../kit/qrSymbol';
 import { readQr } from './qrReader';
 
 test.each([

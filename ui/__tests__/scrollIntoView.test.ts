@@ -1,4 +1,4 @@
-import { keepInSight } from '../scrollIntoView';
+import { keepInSight } from '../kit/scrollIntoView';
 import { restoreWindowListeners, windowListeners } from './windowListeners';
 
 type Listener = () => void;

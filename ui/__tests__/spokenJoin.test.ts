@@ -1,4 +1,4 @@
-import { spokenJoin } from '../accessibleName';
+import { spokenJoin } from '../kit/accessibleName';
 
 test.each([
   { texts: ['Dark mode', 'Easier on the eyes at night'], said: 'Dark mode. Easier on the eyes at night' },

@@ -1,8 +1,8 @@
-import { fitFontSize, lineCount } from '../textFit';
+import { fitFontSize, lineCount } from '../kit/textFit';
 
 // A face in which every character, the space included, is half an em wide: a word of n
 // letters is n × 0.5 × size pixels wide, easy to work out by hand.
-jest.mock('../textWidth', () => ({ textWidth: (text: string) => [...text].length * 0.5 }));
+jest.mock('../platform/textWidth', () => ({ textWidth: (text: string) => [...text].length * 0.5 }));
 
 const family = 'Mono';
 

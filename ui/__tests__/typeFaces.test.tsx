@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { useGameStore } from '../../state';
 import { Chip, CodeLabel, Display, Fonts, PrimaryButton, Segmented, TopBar } from '..';
-import { FACE_WEIGHTS, TYPEFACES } from '../typeScale';
+import { FACE_WEIGHTS, TYPEFACES } from '../theme/typeScale';
 
 describe('faces and weights', () => {
   test.each(Object.entries(FACE_WEIGHTS))('%s is drawn at %s, the weight its face is named for', (role, weight) => {

@@ -1,0 +1,5 @@
+export function setPageStyle(): void {}
+
+export function setPageLanguage(): void {}
+
+export function setPageThemeColor(): void {}
