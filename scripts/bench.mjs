@@ -301,8 +301,8 @@ async function deploy(phone) {
   await tap(phone, page.getByRole('button', { name: /^Deploy Mission/ }));
 }
 
-/** One round from the first card to the results, every agent voting for the same suspect. */
-async function playRound(phone, pressTimes) {
+/** Every card of a round held, each press timed, then on to the interrogation. */
+async function revealCards(phone, pressTimes) {
   const { page } = phone;
   await page.waitForURL((url) => url.pathname === '/reveal');
   for (let seat = 1; seat <= 4; seat += 1) {
@@ -312,6 +312,12 @@ async function playRound(phone, pressTimes) {
   }
   await tap(phone, page.getByRole('button', { name: 'Start Interrogation' }));
   await page.waitForURL((url) => url.pathname === '/discussion');
+}
+
+/** One round from the first card to the results, every agent voting for the same suspect. */
+async function playRound(phone, pressTimes) {
+  const { page } = phone;
+  await revealCards(phone, pressTimes);
   await tap(phone, page.getByRole('button', { name: /^Call the vote/ }));
   await page.waitForURL((url) => url.pathname === '/voting');
   let suspect = null;
@@ -442,14 +448,7 @@ async function measure(baseUrl) {
       const pressTimes = [];
       for (let round = 1; round <= rounds; round += 1) {
         if (round === 1) {
-          await page.waitForURL((url) => url.pathname === '/reveal');
-          for (let seat = 1; seat <= 4; seat += 1) {
-            await page.getByText(`${seat}/4`, { exact: true }).waitFor();
-            pressTimes.push(await holdScanner(phone));
-            await tap(phone, page.getByRole('button', { name: CONFIRM }));
-          }
-          await tap(phone, page.getByRole('button', { name: 'Start Interrogation' }));
-          await page.waitForURL((url) => url.pathname === '/discussion');
+          await revealCards(phone, pressTimes);
           await page.getByRole('button', { name: 'Pause clock' }).waitFor();
           if (wanted('countdown')) figures.countdown = await atRest(phone);
           if (rounds === 1) break;
