@@ -213,7 +213,7 @@ describe('ProgressBar', () => {
     [1, 100],
     [1.7, 100],
   ])('a value of %p fills %p%%', (value, percent) => {
-    render(<ProgressBar label="Ballots" value={value} />);
+    render(<ProgressBar accessibilityLabel="Ballots" value={value} />);
 
     expect(screen.getByRole('progressbar', { name: 'Ballots' })).toHaveAccessibilityValue({ now: percent });
     expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: `${percent}%` });
