@@ -15,6 +15,9 @@ const TEXT_RULES = [
   },
 ];
 
+/** The package's private paths move between versions: one shim names them. */
+const PRIVATE_ROUTER = { regex: '^expo-router/build/', message: 'Import it through navigation/tabs.ts.' };
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -62,9 +65,25 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx}'],
     ignores: ['navigation/tabs.ts'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: [PRIVATE_ROUTER] }],
+    },
+  },
+  {
+    // The kit sits below the game: it takes the settings it needs from what the app provides.
+    files: ['ui/**/*.{ts,tsx}'],
+    ignores: ['ui/__tests__/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^expo-router/build/', message: 'Import it through navigation/tabs.ts.' }] },
+        {
+          patterns: [
+            PRIVATE_ROUTER,
+            {
+              regex: '^(\\.\\./)+(state|screens|navigation|app)(/.*)?$',
+              message: 'ui/ imports no game store, screen or route: take settings through provideKitPreferences.',
+            },
+          ],
+        },
       ],
     },
   },

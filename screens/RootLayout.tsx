@@ -13,12 +13,14 @@ import { isRTLLang, resolveDeviceLang, useLang, useT } from '../i18n';
 import { useGameStore, useSaveStatus } from '../state';
 import { useFocusOnNewContent, usePageTitle } from '../navigation';
 import { ROUND_GROUP, useOnRoundScreen } from './RoundLayout';
+import { storePreferences } from './rootLayout/kitPreferences';
 import {
   FONT_FACES,
   KeyboardRoot,
   LiveRegion,
   Notice,
   PressShield,
+  provideKitPreferences,
   removeStaticShell,
   setPageLanguage,
   setPageThemeColor,
@@ -31,6 +33,9 @@ import {
 // Keep the splash up until the stored game and the seven text faces are in; the icon font
 // loads by itself with the first icon.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// The kit draws and sounds by the game's settings, handed in before anything is drawn.
+provideKitPreferences(storePreferences);
 
 /** Before onboarding, the interface speaks the device's language. */
 function applyDeviceLanguage() {

@@ -9,3 +9,9 @@ export { space, type SpaceStep } from './spacing';
 export { ICONS, ICONS_RTL, type IconKey } from './icons';
 export { useTracking } from './tracking';
 export { useCapitals } from './capitals';
+export {
+  currentPreferences,
+  provideKitPreferences,
+  type KitPreferenceSource,
+  type KitPreferences,
+} from './preferences';
