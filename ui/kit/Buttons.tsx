@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 
 import {
   DIMMED,
-  ON_STRONG,
   PRESSED,
   RADIUS,
   space,
@@ -12,7 +11,8 @@ import {
   useTracking,
   type ColorRole,
   type IconKey,
-  type Palette,
+  ink,
+  type InkRole,
 } from '../theme';
 import { Icon } from './Icon';
 import { contentName } from './accessibleName';
@@ -25,9 +25,8 @@ interface ButtonLook {
   /** Fill role, or none for an outlined button. */
   background: ColorRole | null;
   border: ColorRole | null;
-  /** Label colour: a role, or the fixed white on danger. */
-  label: ColorRole | typeof ON_STRONG;
-  icon: ColorRole | typeof ON_STRONG;
+  label: InkRole;
+  icon: InkRole;
   iconSize: number;
   labelStyle: TextStyle;
   /** An action stacks a label and a subtitle in a tall frame; a plain button has one line. */
@@ -52,8 +51,8 @@ const LOOKS: Readonly<Record<Kind, ButtonLook>> = {
   danger: {
     background: 'danger',
     border: null,
-    label: ON_STRONG,
-    icon: ON_STRONG,
+    label: 'white',
+    icon: 'white',
     iconSize: 24,
     labelStyle: typeScale.actionLabel,
     frame: 'action',
@@ -83,9 +82,6 @@ const LOOKS: Readonly<Record<Kind, ButtonLook>> = {
     dims: true,
   },
 };
-
-const paint = (colors: Palette, colour: ColorRole | typeof ON_STRONG) =>
-  colour === ON_STRONG ? ON_STRONG : colors[colour];
 
 interface ButtonProps extends PressablePassThrough {
   label: string;
@@ -130,8 +126,8 @@ function Button({ kind, label, sub, icon, disabled, style, ...rest }: ActionButt
   const tracking = useTracking();
   const capitals = useCapitals();
   const dimmed = !!disabled && look.dims;
-  const foreground = dimmed ? colors.onSurfaceVariant : paint(colors, look.label);
-  const iconColor = dimmed ? colors.onSurfaceVariant : paint(colors, look.icon);
+  const foreground = dimmed ? colors.onSurfaceVariant : ink(colors, look.label);
+  const iconColor = dimmed ? colors.onSurfaceVariant : ink(colors, look.icon);
   const background = dimmed ? colors.surfaceHigh : look.background ? colors[look.background] : undefined;
   const action = look.frame === 'action';
   return (
