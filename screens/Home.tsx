@@ -23,6 +23,8 @@ import {
   Stamp,
   useColors,
   useTracking,
+  space,
+  RADIUS,
 } from '../ui';
 import { phaseRoute, useNavigateOnce } from '../navigation';
 import { SessionRows } from './home/SessionRows';
@@ -168,7 +170,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: space(3),
   },
   shrink: {
     flexShrink: 1,
@@ -176,13 +178,13 @@ const styles = StyleSheet.create({
   status: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space(2),
   },
   hero: {
     alignItems: 'center',
-    paddingVertical: 28,
-    paddingHorizontal: 20,
-    gap: 14,
+    paddingVertical: space(7),
+    paddingHorizontal: space(5),
+    gap: space(3.5),
   },
   heroTile: {
     width: 76,
@@ -198,13 +200,13 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   rows: {
-    gap: 10,
+    gap: space(2.5),
   },
   packChip: {
     alignSelf: 'center',
   },
   log: {
-    gap: 14,
+    gap: space(3.5),
   },
   // The status drops below the title when both do not fit on one line.
   logHead: {
@@ -212,23 +214,23 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    columnGap: 12,
-    rowGap: 6,
+    columnGap: space(3),
+    rowGap: space(1.5),
   },
   logTitle: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space(2),
   },
   tiles: {
     flexDirection: 'row',
-    gap: 10,
+    gap: space(2.5),
   },
   tile: {
     flex: 1,
-    gap: 6,
-    padding: 12,
-    borderRadius: 12,
+    gap: space(1.5),
+    padding: space(3),
+    borderRadius: RADIUS.control,
   },
   figure: {
     ...TYPEFACES.display,

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../i18n';
-import { Body, headingRole, Icon, Screen, SecondaryButton, useColors } from '../ui';
+import { Body, headingRole, Icon, Screen, SecondaryButton, useColors, space } from '../ui';
 
 /** What a round screen shows when there is no round to play. */
 export function NoRound() {
@@ -24,6 +24,6 @@ export function NoRound() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space(4), paddingHorizontal: space(6) },
   text: { textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../i18n';
-import { CodeLabel, Display, TYPEFACES, Screen, useColors } from '../ui';
+import { CodeLabel, Display, TYPEFACES, Screen, useColors, space } from '../ui';
 import { APP_PACKAGE, APP_VERSION } from './operative/buildInfo';
 import { DataPanel } from './operative/DataPanel';
 import { DefaultRulesPanel } from './operative/DefaultRulesPanel';
@@ -40,12 +40,12 @@ export function Operative() {
 
 const styles = StyleSheet.create({
   intro: {
-    gap: 6,
+    gap: space(1.5),
   },
   foot: {
     alignItems: 'center',
-    gap: 6,
-    paddingTop: 8,
+    gap: space(1.5),
+    paddingTop: space(2),
   },
   centred: {
     textAlign: 'center',

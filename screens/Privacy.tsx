@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type TextProps } from 'react-native';
 
 import { useT, type TextKey } from '../i18n';
 import { goBack, useNavigateOnce } from '../navigation';
-import { Body, CodeLabel, Panel, Screen, TopBar, TYPEFACES, type IconKey } from '../ui';
+import { Body, CodeLabel, Panel, Screen, TopBar, TYPEFACES, type IconKey, space } from '../ui';
 import { contactEmail, GOOGLE_PARTNER_DATA_URL } from './privacy/policyLinks';
 
 /**
@@ -69,7 +69,7 @@ function Address({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   intro: {
-    gap: 8,
+    gap: space(2),
   },
   address: {
     ...TYPEFACES.mono,

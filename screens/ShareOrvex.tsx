@@ -17,6 +17,7 @@ import {
   SecondaryButton,
   StatusLine,
   TopBar,
+  space,
 } from '../ui';
 import { useNavigateOnce, goBack } from '../navigation';
 import { PlayQrCode } from './shareOrvex/PlayQrCode';
@@ -93,8 +94,8 @@ function SendNotice({ last, tag, link }: { last: LastSend<LinkTag> | null; tag: 
 const styles = StyleSheet.create({
   qrCard: {
     alignItems: 'center',
-    paddingVertical: 24,
-    gap: 16,
+    paddingVertical: space(6),
+    gap: space(4),
   },
   centred: {
     textAlign: 'center',

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT, type TextKey } from '../i18n';
 import { BottomTabBar, type BottomTabBarProps } from '../navigation';
 import { useGameStore } from '../state';
-import { TYPEFACES, Icon, useColors, useNarrowWindow, useWholeWords, type IconKey } from '../ui';
+import { TYPEFACES, Icon, useColors, useNarrowWindow, useWholeWords, type IconKey, space, RADIUS } from '../ui';
 
 const TABS: readonly { name: string; title: TextKey; icon: IconKey }[] = [
   { name: 'index', title: 'nav.lobby', icon: 'shield' },
@@ -107,7 +107,7 @@ const ACTIVE_MARK = 2;
 const TAB_PADDING = 5;
 
 const styles = StyleSheet.create({
-  item: { borderRadius: 14, marginHorizontal: 4, marginVertical: 6, overflow: 'hidden' },
+  item: { borderRadius: RADIUS.block, marginHorizontal: space(1), marginVertical: space(1.5), overflow: 'hidden' },
   narrowItem: { marginHorizontal: 0 },
   labelBox: { alignSelf: 'stretch', alignItems: 'center' },
   wholeTab: { marginHorizontal: -TAB_PADDING },

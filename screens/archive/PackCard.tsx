@@ -13,6 +13,8 @@ import {
   useTracking,
   useWholeWords,
   type IconKey,
+  space,
+  RADIUS,
 } from '../../ui';
 import { sampleWords } from './sampleWords';
 
@@ -148,7 +150,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    borderRadius: 14,
+    borderRadius: RADIUS.block,
   },
   // Kept in forced colours (high contrast), which blanks the checked fill.
   checked: {
@@ -160,7 +162,7 @@ const styles = StyleSheet.create({
   check: {
     flex: 1,
     padding: CARD_PADDING,
-    gap: 8,
+    gap: space(2),
   },
   pressed: {
     opacity: 0.8,
@@ -170,7 +172,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 12,
+    gap: space(3),
   },
   glyph: {
     fontSize: 30,
@@ -185,7 +187,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     flexBasis: 96,
     minWidth: 0,
-    gap: 2,
+    gap: space(0.5),
   },
   name: {
     ...TYPEFACES.displaySemibold,
@@ -211,7 +213,7 @@ const styles = StyleSheet.create({
     height: EDIT_TILE,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 10,
+    borderRadius: RADIUS.tile,
   },
   detail: {
     ...TYPEFACES.body,

@@ -11,6 +11,8 @@ import {
   spokenJoin,
   useAnnounceChange,
   useColors,
+  space,
+  RADIUS,
 } from '../../ui';
 import { initialOf } from '../voting/initialOf';
 
@@ -54,14 +56,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
+    gap: space(3.5),
   },
   tile: {
     width: 56,
     height: 56,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 14,
+    borderRadius: RADIUS.block,
   },
   initial: {
     ...TYPEFACES.display,
@@ -69,7 +71,7 @@ const styles = StyleSheet.create({
   },
   names: {
     flex: 1,
-    gap: 4,
+    gap: space(1),
   },
   name: {
     ...TYPEFACES.display,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { isScored } from '../../core';
 import { useT } from '../../i18n';
 import { useGameStore } from '../../state';
-import { Row } from '../../ui';
+import { Row, space } from '../../ui';
 
 /**
  * The ways back into the session from the lobby, so that a back key never strands the table:
@@ -34,6 +34,6 @@ export function SessionRows() {
 
 const styles = StyleSheet.create({
   rows: {
-    gap: 10,
+    gap: space(2.5),
   },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { showAdPrivacyOptions, useAdState } from '../../ads';
 import { useT } from '../../i18n';
 import { useGameStore } from '../../state';
-import { Body, feedback, Panel, releaseAudio, SecondaryButton } from '../../ui';
+import { Body, feedback, Panel, releaseAudio, SecondaryButton, space } from '../../ui';
 import { ResetControl } from './ResetControl';
 
 /**
@@ -66,6 +66,6 @@ export function DataPanel() {
 
 const styles = StyleSheet.create({
   controls: {
-    gap: 10,
+    gap: space(2.5),
   },
 });

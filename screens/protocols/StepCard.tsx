@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Body, Card, TYPEFACES, Heading, useColors } from '../../ui';
+import { Body, Card, TYPEFACES, Heading, useColors, space, RADIUS } from '../../ui';
 
 interface StepCardProps {
   number: string;
@@ -30,14 +30,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'flex-start',
-    gap: 14,
+    gap: space(3.5),
   },
   tile: {
     width: 40,
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 10,
+    borderRadius: RADIUS.tile,
   },
   number: {
     ...TYPEFACES.monoBold,
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 140,
-    gap: 4,
+    gap: space(1),
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Body, TYPEFACES, useColors } from '../../ui';
+import { Body, TYPEFACES, useColors, space } from '../../ui';
 
 /** A tip behind the primary-coloured mark. */
 export function TipLine({ text }: { text: string }) {
@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 10,
+    gap: space(2.5),
   },
   mark: {
     ...TYPEFACES.monoBold,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Body, TYPEFACES, headingRole, Icon, useColors, type IconKey } from '../../ui';
+import { Body, TYPEFACES, headingRole, Icon, useColors, type IconKey, space, RADIUS } from '../../ui';
 
 interface VariantTileProps {
   icon: IconKey;
@@ -26,14 +26,14 @@ export function VariantTile({ icon, title, body }: VariantTileProps) {
 
 const styles = StyleSheet.create({
   tile: {
-    borderRadius: 12,
-    padding: 14,
-    gap: 6,
+    borderRadius: RADIUS.control,
+    padding: space(3.5),
+    gap: space(1.5),
   },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space(2.5),
   },
   title: {
     flex: 1,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Player, Round } from '../../core';
 import { useT } from '../../i18n';
-import { CodeLabel, TYPEFACES, Panel, PlayerName, useColors } from '../../ui';
+import { CodeLabel, TYPEFACES, Panel, PlayerName, useColors, space } from '../../ui';
 
 interface AwardsPanelProps {
   round: Round;
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space(3),
   },
   name: {
     flex: 1,

@@ -12,6 +12,8 @@ import {
   useColors,
   useNarrowWindow,
   useTracking,
+  space,
+  RADIUS,
 } from '../../ui';
 import { initialOf } from '../voting/initialOf';
 
@@ -71,12 +73,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space(3),
   },
   tile: {
     width: 40,
     height: 40,
-    borderRadius: 10,
+    borderRadius: RADIUS.tile,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tallyVotes, type Player, type Round } from '../../core';
 import { useT } from '../../i18n';
-import { Chip, TYPEFACES, Panel, PlayerName, useColors } from '../../ui';
+import { Chip, TYPEFACES, Panel, PlayerName, useColors, space } from '../../ui';
 import { nameOf } from '../../state';
 
 interface TallyPanelProps {
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 10,
+    gap: space(2.5),
   },
   seat: {
     ...TYPEFACES.mono,

@@ -18,6 +18,8 @@ import {
   Unseen,
   useColors,
   whenDrawn,
+  space,
+  RADIUS,
 } from '../../ui';
 import { civilianLayout, LINE, spyLayout, type Box, type SpySizes, type SpyTexts } from './cardLayout';
 
@@ -436,12 +438,12 @@ const styles = StyleSheet.create({
   },
   face: {
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 24,
-    paddingVertical: 20,
+    gap: space(3),
+    paddingHorizontal: space(6),
+    paddingVertical: space(5),
   },
   printTile: {
-    padding: 14,
+    padding: space(3.5),
     borderRadius: 20,
   },
   centreSelf: {
@@ -453,10 +455,10 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 999,
+    gap: space(1.5),
+    paddingHorizontal: space(3.5),
+    paddingVertical: space(2),
+    borderRadius: RADIUS.pill,
   },
   word: {
     alignSelf: 'stretch',
@@ -478,7 +480,7 @@ const styles = StyleSheet.create({
   decoyBox: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    borderRadius: 12,
+    borderRadius: RADIUS.control,
   },
   decoyWord: {
     alignSelf: 'stretch',

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dropUnpairedDirectionalControls, useT } from '../../i18n';
-import { CodeLabel, TYPEFACES, Icon, useColors } from '../../ui';
+import { CodeLabel, TYPEFACES, Icon, useColors, space, RADIUS } from '../../ui';
 
 interface RankingRowProps {
   rank: number;
@@ -38,10 +38,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 12,
+    gap: space(3.5),
+    paddingHorizontal: space(4),
+    paddingVertical: space(3),
+    borderRadius: RADIUS.control,
   },
   rank: {
     ...TYPEFACES.monoBold,
@@ -52,12 +52,12 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 110,
-    gap: 2,
+    gap: space(0.5),
   },
   nameLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space(1.5),
   },
   name: {
     flexShrink: 1,
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   score: {
     flexDirection: 'row',
     alignItems: 'baseline',
-    gap: 4,
+    gap: space(1),
   },
   points: {
     ...TYPEFACES.display,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import type { Stats } from '../../state';
-import { Body, Card, CodeLabel, TYPEFACES, useColors, type ColorRole } from '../../ui';
+import { Body, Card, CodeLabel, TYPEFACES, useColors, type ColorRole, space } from '../../ui';
 
 /** The device's lifetime record: three counters, or a line while nothing has been played. */
 export function StatsCards({ stats }: { stats: Stats }) {
@@ -39,12 +39,12 @@ function StatCard({ label, value, role }: { label: string; value: number; role: 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    gap: 10,
+    gap: space(2.5),
   },
   card: {
     flex: 1,
-    padding: 12,
-    gap: 6,
+    padding: space(3),
+    gap: space(1.5),
   },
   value: {
     ...TYPEFACES.display,

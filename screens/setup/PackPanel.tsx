@@ -5,7 +5,18 @@ import { useShallow } from 'zustand/react/shallow';
 import { useT } from '../../i18n';
 import { wordTotal } from '../../packs';
 import { activePacks, useGameStore } from '../../state';
-import { Body, CodeLabel, TYPEFACES, Icon, Panel, useColors, useLineLimit, useWholeWords } from '../../ui';
+import {
+  Body,
+  CodeLabel,
+  TYPEFACES,
+  Icon,
+  Panel,
+  useColors,
+  useLineLimit,
+  useWholeWords,
+  space,
+  RADIUS,
+} from '../../ui';
 import { useNavigateOnce } from '../../navigation';
 import { packSample } from './setupFigures';
 
@@ -70,13 +81,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 12,
+    gap: space(3),
+    padding: space(3),
+    borderRadius: RADIUS.control,
   },
   glyphs: {
     flexDirection: 'row',
-    gap: 2,
+    gap: space(0.5),
   },
   glyph: {
     fontSize: 26,
@@ -85,7 +96,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 150,
-    gap: 4,
+    gap: space(1),
   },
   name: {
     ...TYPEFACES.displaySemibold,
@@ -95,10 +106,10 @@ const styles = StyleSheet.create({
     marginStart: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 2,
+    gap: space(0.5),
     minHeight: 44,
-    paddingHorizontal: 10,
-    borderRadius: 10,
+    paddingHorizontal: space(2.5),
+    borderRadius: RADIUS.tile,
   },
   changeLabel: {
     ...TYPEFACES.bodyBold,

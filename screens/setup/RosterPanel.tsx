@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MAX_PLAYERS, MIN_PLAYERS, type Player } from '../../core';
 import { dropUnpairedDirectionalControls, useT } from '../../i18n';
 import { useGameStore } from '../../state';
-import { Chip, CodeLabel, TYPEFACES, Icon, Panel, TextField, useColors, useTracking } from '../../ui';
+import { Chip, CodeLabel, TYPEFACES, Icon, Panel, TextField, useColors, useTracking, space, RADIUS } from '../../ui';
 import { withTap } from './tapCue';
 
 const NAME_MAX_LENGTH = 18;
@@ -138,14 +138,14 @@ function RosterRow({ player, position, removable, last, fieldRef, onNext }: Rost
 
 const styles = StyleSheet.create({
   rows: {
-    gap: 8,
+    gap: space(2),
   },
   // The host's chip beside the name where both fit, else under it.
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 8,
+    gap: space(2),
   },
   fieldBox: {
     flexGrow: 1,
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   },
   input: {
     minHeight: 48,
-    paddingVertical: 8,
+    paddingVertical: space(2),
   },
   inputLtr: {
     paddingLeft: BADGE_SIZE + 2 * INSET,
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     height: REMOVE_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 10,
+    borderRadius: RADIUS.tile,
   },
   dimmed: {
     opacity: 0.4,
@@ -220,11 +220,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space(2),
     minHeight: 48,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderRadius: 12,
+    borderRadius: RADIUS.control,
   },
   addLabel: {
     ...TYPEFACES.bodyBold,

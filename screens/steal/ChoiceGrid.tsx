@@ -1,7 +1,16 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { Fonts, RadioGroup, SELECTED_FRAME, TYPEFACES, fitFontSize, useColors, useRadioTabIndex } from '../../ui';
+import {
+  Fonts,
+  RadioGroup,
+  SELECTED_FRAME,
+  TYPEFACES,
+  fitFontSize,
+  useColors,
+  useRadioTabIndex,
+  RADIUS,
+} from '../../ui';
 
 interface ChoiceGridProps {
   choices: readonly string[];
@@ -135,7 +144,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: TILE_PADDING,
     paddingVertical: TILE_PADDING_Y,
-    borderRadius: 12,
+    borderRadius: RADIUS.control,
     borderWidth: TILE_BORDER,
   },
   // Every tile has an outline; the selected one's is heavier by the kit's selected frame, which

@@ -1,7 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { TYPEFACES, Icon, PlayerName, useColors, useLineLimit, useRadioTabIndex, useTracking } from '../../ui';
+import {
+  TYPEFACES,
+  Icon,
+  PlayerName,
+  useColors,
+  useLineLimit,
+  useRadioTabIndex,
+  useTracking,
+  space,
+  RADIUS,
+} from '../../ui';
 import { initialOf } from './initialOf';
 
 interface CandidateRowProps {
@@ -54,9 +64,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 12,
+    gap: space(3),
+    padding: space(3),
+    borderRadius: RADIUS.control,
   },
   pressed: {
     opacity: 0.8,
@@ -64,7 +74,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 44,
     height: 44,
-    borderRadius: 10,
+    borderRadius: RADIUS.tile,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -74,7 +84,7 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    gap: 2,
+    gap: space(0.5),
   },
   name: {
     ...TYPEFACES.displaySemibold,
