@@ -94,7 +94,7 @@ export function Home() {
       ) : (
         <PrimaryButton icon="radar" label={t('home.start')} onPress={startOrResume} />
       )}
-      <SessionRows />
+      <SessionRows once={once} />
 
       <View style={styles.rows}>
         <Row

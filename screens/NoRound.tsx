@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../i18n';
+import { useNavigateOnce } from '../navigation';
 import { Body, headingRole, Icon, Screen, SecondaryButton, useColors, space } from '../ui';
 
 /** What a round screen shows when there is no round to play. */
@@ -9,6 +10,7 @@ export function NoRound() {
   const { t } = useT();
   const colors = useColors();
   const router = useRouter();
+  const once = useNavigateOnce();
   return (
     <Screen scroll={false}>
       <View style={styles.centre}>
@@ -17,7 +19,7 @@ export function NoRound() {
         <Body {...headingRole(1)} style={styles.text}>
           {t('errors.noRound')}
         </Body>
-        <SecondaryButton icon="home" label={t('reveal.goSetup')} onPress={() => router.replace('/setup')} />
+        <SecondaryButton icon="home" label={t('reveal.goSetup')} onPress={() => once(() => router.replace('/setup'))} />
       </View>
     </Screen>
   );
