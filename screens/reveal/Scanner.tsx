@@ -24,6 +24,7 @@ import {
 import { civilianLayout, LINE, spyLayout, type Box, type SpySizes, type SpyTexts } from './cardLayout';
 
 /** The reticles over a shown card: the kit's white at 45%. */
+// eslint-disable-next-line no-restricted-syntax -- the kit names no translucent white yet
 const WHITE_RETICLES = 'rgba(255, 255, 255, 0.45)';
 
 interface ScannerProps {
