@@ -1,8 +1,4 @@
-export { ON_STRONG, PALETTE, type ColorRole, type Palette, type Scheme } from './theme/palette';
-export { resolveScheme, useColors, useMotionEnabled, useTheme } from './theme/theme';
-export { FONT_FACES, Fonts } from './theme/fonts';
-export { FACE_WEIGHTS, TYPEFACES } from './theme/typeScale';
-export { ICONS, ICONS_RTL, type IconKey } from './theme/icons';
+export * from './theme';
 
 export { Screen } from './kit/Screen';
 export { KeyboardRoot } from './platform/softKeyboard';
@@ -10,7 +6,7 @@ export { removeStaticShell } from './platform/staticShell';
 export { TopBar } from './kit/TopBar';
 export { Card, type CardTone } from './kit/Card';
 export { Panel } from './kit/Panel';
-export { Body, CodeLabel, Display, Heading, headingRole, type HeadingLevel } from './kit/Text';
+export { Body, CodeLabel, Display, Heading, headingRole, Text, type HeadingLevel, type TextProps } from './kit/Text';
 export { Icon } from './kit/Icon';
 export { Reticles } from './kit/Reticles';
 export { Chip, Stamp, type ChipTone, type StampTone } from './kit/Tags';
@@ -28,8 +24,6 @@ export { QrCode } from './kit/QrCode';
 export { QR_MAX_VERSION, qrSymbol, type QrSymbol } from './kit/qrSymbol';
 export { Notice, UnderNotice } from './kit/Notice';
 export { StatusLine, type StatusTone } from './kit/StatusLine';
-export { RADIUS, SELECTED_FRAME } from './theme/shapes';
-export { space, type SpaceStep } from './theme/spacing';
 export { ErrorLine, TextField, type FieldError } from './kit/TextField';
 export { LiveRegion } from './kit/LiveRegion';
 export { Unseen } from './kit/Unseen';
@@ -40,7 +34,6 @@ export { useAnnounceChange } from './kit/useAnnounceChange';
 export { useWholeWords } from './kit/wholeWords';
 export { PlayerName } from './kit/PlayerName';
 
-export { useTracking } from './theme/tracking';
 export { useLineLimit, useNarrowWindow } from './kit/narrow';
 export { useKeyboardAccess } from './kit/keyboard';
 export { useFocusOnMount } from './kit/focus';

@@ -1,15 +1,20 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useCapitals } from '../theme/capitals';
+import {
+  DIMMED,
+  type IconKey,
+  ON_STRONG,
+  PRESSED,
+  RADIUS,
+  space,
+  typeScale,
+  useCapitals,
+  useColors,
+  useTracking,
+} from '../theme';
 import { Icon } from './Icon';
-import type { IconKey } from '../theme/icons';
-import { ON_STRONG } from '../theme/palette';
 import { contentName } from './accessibleName';
 import type { PressablePassThrough } from './pressable';
-import { DIMMED, PRESSED, RADIUS } from '../theme/shapes';
-import { useColors } from '../theme/theme';
-import { typeScale } from '../theme/typeScale';
-import { useTracking } from '../theme/tracking';
 
 interface ActionButtonProps extends PressablePassThrough {
   label: string;
@@ -130,15 +135,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
+    gap: space(3),
+    paddingHorizontal: space(5),
+    paddingVertical: space(3),
     borderRadius: RADIUS.control,
   },
   actionTexts: {
     alignItems: 'center',
     flexShrink: 1,
-    gap: 2,
+    gap: space(0.5),
   },
   centred: {
     textAlign: 'center',
@@ -154,9 +159,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    gap: space(2),
+    paddingHorizontal: space(4),
+    paddingVertical: space(2.5),
     borderRadius: RADIUS.control,
   },
   ghost: {

@@ -1,8 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import type { ColorRole } from '../theme/palette';
-import { RADIUS } from '../theme/shapes';
-import { useColors } from '../theme/theme';
+import { type ColorRole, RADIUS, space, useColors } from '../theme';
 
 export type CardTone = 'container' | 'low' | 'lowest' | 'high';
 
@@ -25,7 +23,7 @@ export function Card({ tone = 'container', style, ...rest }: CardProps) {
 const styles = StyleSheet.create({
   card: {
     borderRadius: RADIUS.block,
-    padding: 16,
-    gap: 12,
+    padding: space(4),
+    gap: space(3),
   },
 });

@@ -4,7 +4,7 @@ import { useT } from '../../i18n';
 import { DangerButton, SecondaryButton } from './Buttons';
 import { Card } from './Card';
 import { useFocusOnMount } from './focus';
-import type { IconKey } from '../theme/icons';
+import { type IconKey, space } from '../theme';
 import { useFreshView } from './pressShield';
 import { useScrollIntoView } from './scrollIntoView';
 import { Body, CodeLabel } from './Text';
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     // Side by side where they fit; stacked on a narrow phone rather than broken over lines.
     flexWrap: 'wrap',
-    gap: 10,
+    gap: space(2.5),
   },
   button: {
     flexGrow: 1,

@@ -3,7 +3,7 @@ import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 import { useT } from '../../i18n';
 import { IconFont } from '../theme/iconFont';
 import { glyphFor, type IconKey } from '../theme/icons';
-import { useColors } from '../theme/theme';
+import { useColors } from '../theme';
 
 interface IconProps {
   name: IconKey;

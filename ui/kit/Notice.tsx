@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '../../i18n';
 import { Icon } from './Icon';
-import { useColors } from '../theme/theme';
-import { typeScale } from '../theme/typeScale';
+import { space, useColors } from '../theme';
+import { Text } from './Text';
 
 interface NoticeProps {
   /** The one line of the notice, already translated. */
@@ -38,7 +38,9 @@ export function Notice({ text }: NoticeProps) {
       ]}
     >
       <Icon name="alert" size={16} color={colors.error} />
-      <Text style={[typeScale.body, styles.text, { color: colors.onSurface }]}>{text}</Text>
+      <Text color="onSurface" style={styles.text}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -57,9 +59,9 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingBottom: 6,
+    gap: space(2),
+    paddingHorizontal: space(4),
+    paddingBottom: space(1.5),
     borderBottomWidth: 1,
   },
   text: {

@@ -1,12 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from './Icon';
-import type { IconKey } from '../theme/icons';
+import { DIMMED, type IconKey, PRESSED, ROW_FRAME, SELECTED_FRAME, space, useColors } from '../theme';
 import { contentName } from './accessibleName';
 import { useRadioTabIndex } from './RadioGroup';
-import { DIMMED, PRESSED, ROW_FRAME, SELECTED_FRAME } from '../theme/shapes';
-import { useColors } from '../theme/theme';
-import { typeScale } from '../theme/typeScale';
+import { Text } from './Text';
 
 interface OptionRowProps {
   title: string;
@@ -22,7 +20,6 @@ interface OptionRowProps {
 /** One choice of a list of radio options. */
 export function OptionRow({ title, sub, icon, selected, disabled = false, index = 0, onPress }: OptionRowProps) {
   const colors = useColors();
-  const foreground = selected ? colors.onPrimary : colors.onSurface;
   return (
     <Pressable
       role="radio"
@@ -42,9 +39,11 @@ export function OptionRow({ title, sub, icon, selected, disabled = false, index 
     >
       {icon ? <Icon name={icon} size={22} color={selected ? colors.onPrimary : colors.onSurfaceVariant} /> : null}
       <View style={styles.texts}>
-        <Text style={[typeScale.rowTitle, { color: foreground }]}>{title}</Text>
+        <Text variant="rowTitle" color={selected ? 'onPrimary' : 'onSurface'}>
+          {title}
+        </Text>
         {sub ? (
-          <Text style={[typeScale.rowSub, { color: selected ? colors.onPrimary : colors.onSurfaceVariant }]}>
+          <Text variant="small" color={selected ? 'onPrimary' : 'onSurfaceVariant'}>
             {sub}
           </Text>
         ) : null}
@@ -74,6 +73,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 120,
-    gap: 2,
+    gap: space(0.5),
   },
 });

@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useCapitals } from '../theme/capitals';
+import { type IconKey, space, useColors } from '../theme';
 import { Card } from './Card';
 import { Icon } from './Icon';
-import { headingRole } from './Text';
-import type { IconKey } from '../theme/icons';
-import { useColors } from '../theme/theme';
-import { typeScale } from '../theme/typeScale';
-import { useTracking } from '../theme/tracking';
+import { headingRole, Text } from './Text';
 
 interface PanelProps extends ViewProps {
   title: string;
@@ -18,15 +14,13 @@ interface PanelProps extends ViewProps {
 
 /** A container card with a titled header row. */
 export function Panel({ title, icon, trailing, children, ...rest }: PanelProps) {
-  const tracking = useTracking();
   const colors = useColors();
-  const capitals = useCapitals();
   return (
     <Card {...rest}>
       <View style={styles.header}>
         {icon ? <Icon name={icon} size={18} color={colors.primary} /> : null}
-        <Text {...headingRole(2)} style={[typeScale.panelTitle, tracking, styles.title, { color: colors.onSurface }]}>
-          {capitals(title)}
+        <Text {...headingRole(2)} variant="panelTitle" wholeWords={false} style={styles.title}>
+          {title}
         </Text>
         {trailing}
       </View>
@@ -41,7 +35,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 8,
+    gap: space(2),
   },
   title: {
     flexGrow: 1,

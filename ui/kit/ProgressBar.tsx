@@ -1,9 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useT } from '../../i18n';
-import type { ColorRole } from '../theme/palette';
-import { RADIUS } from '../theme/shapes';
-import { useColors } from '../theme/theme';
+import { type ColorRole, RADIUS, useColors } from '../theme';
 
 export type ProgressTone = 'primary' | 'tertiary' | 'danger';
 

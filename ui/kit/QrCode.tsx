@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { RADIUS } from '../theme';
 import type { QrSymbol } from './qrSymbol';
 
 // A QR code is black on white in either theme, or phone cameras cannot read it.
@@ -32,7 +33,7 @@ export function QrCode({ symbol, maxSize, label }: QrCodeProps) {
 
 const styles = StyleSheet.create({
   frame: {
-    borderRadius: 12,
+    borderRadius: RADIUS.control,
     overflow: 'hidden',
   },
 });

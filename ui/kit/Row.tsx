@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from './Icon';
-import type { IconKey } from '../theme/icons';
+import { type IconKey, RADIUS, ROW_FRAME, space, useColors } from '../theme';
 import { contentName } from './accessibleName';
 import type { PressablePassThrough } from './pressable';
 import { useLineLimit } from './narrow';
-import { RADIUS, ROW_FRAME } from '../theme/shapes';
-import { Body, CodeLabel } from './Text';
-import { useColors } from '../theme/theme';
-import { typeScale } from '../theme/typeScale';
+import { Body, CodeLabel, Text } from './Text';
 
 interface RowProps extends PressablePassThrough {
   label?: string;
@@ -42,7 +39,7 @@ export function Row({ label, title, sub, icon, trailing, chevron = true, style, 
       ) : null}
       <View style={styles.texts}>
         {label ? <CodeLabel>{label}</CodeLabel> : null}
-        <Text numberOfLines={lines} style={[typeScale.heading, { color: colors.onSurface }]}>
+        <Text variant="heading" numberOfLines={lines} wholeWords={false}>
           {title}
         </Text>
         {sub ? <Body numberOfLines={lines}>{sub}</Body> : null}
@@ -67,6 +64,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 150,
-    gap: 2,
+    gap: space(0.5),
   },
 });

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import { useT } from '../../i18n';
 import { REVEAL_MARGIN, ScrollHostContext, type ScrollHost } from './scrollIntoView';
 import { KeyboardFixed, KeyboardScroll, useKeyboardOpen } from '../platform/softKeyboard';
-import { useColors } from '../theme/theme';
+import { space, useColors } from '../theme';
 
 interface ScreenProps {
   children?: ReactNode;
@@ -162,7 +162,7 @@ function useScrollHost(outer: Ref<ScrollView> | undefined) {
   }, [outer]);
 }
 
-const SIDE_MARGIN = 20;
+const SIDE_MARGIN = space(5);
 
 const styles = StyleSheet.create({
   root: {
@@ -174,20 +174,20 @@ const styles = StyleSheet.create({
   scrollContent: {
     flexGrow: 1,
     paddingHorizontal: SIDE_MARGIN,
-    paddingTop: 12,
-    paddingBottom: 24,
-    gap: 16,
+    paddingTop: space(3),
+    paddingBottom: space(6),
+    gap: space(4),
   },
   action: {
     paddingHorizontal: SIDE_MARGIN,
-    paddingTop: 10,
-    paddingBottom: 10,
+    paddingTop: space(2.5),
+    paddingBottom: space(2.5),
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   fixedContent: {
     paddingHorizontal: SIDE_MARGIN,
-    paddingTop: 12,
-    paddingBottom: 16,
-    gap: 16,
+    paddingTop: space(3),
+    paddingBottom: space(4),
+    gap: space(4),
   },
 });

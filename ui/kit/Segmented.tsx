@@ -1,14 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { contentName } from './accessibleName';
-import { useCapitals } from '../theme/capitals';
+import { PRESSED, RADIUS, SELECTED_FRAME, space, typeScale, useCapitals, useColors, useTracking } from '../theme';
 import { useNarrowWindow } from './narrow';
 import { RadioGroup, useRadioTabIndex } from './RadioGroup';
-
-import { PRESSED, RADIUS, SELECTED_FRAME } from '../theme/shapes';
-import { useColors } from '../theme/theme';
-import { typeScale } from '../theme/typeScale';
-import { useTracking } from '../theme/tracking';
 
 export interface SegmentOption<V extends string | number = string | number> {
   value: V;
@@ -102,7 +97,7 @@ const SEGMENT_PADDING = { horizontal: 6, vertical: 8 };
 const styles = StyleSheet.create({
   group: {
     flexDirection: 'row',
-    gap: 8,
+    gap: space(2),
   },
   stacked: {
     flexDirection: 'column',
@@ -119,7 +114,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SEGMENT_PADDING.horizontal,
     paddingVertical: SEGMENT_PADDING.vertical,
     borderRadius: RADIUS.control,
-    gap: 2,
+    gap: space(0.5),
   },
   selected: {
     borderWidth: SELECTED_FRAME,

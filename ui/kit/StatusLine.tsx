@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { announce } from '../platform/announce';
 
 import { Icon } from './Icon';
-import { useColors } from '../theme/theme';
-import { typeScale } from '../theme/typeScale';
+import { space, typeScale, useColors } from '../theme';
 
 export type StatusTone = 'success' | 'error';
 
@@ -33,7 +32,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 8,
+    gap: space(2),
   },
   text: {
     flex: 1,

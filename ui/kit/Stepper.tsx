@@ -1,14 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { announce } from '../platform/announce';
 import { Icon } from './Icon';
 import { useNarrowWindow } from './narrow';
-import type { IconKey } from '../theme/icons';
-import { DIMMED, PRESSED, RADIUS } from '../theme/shapes';
-import { CodeLabel } from './Text';
-import { useColors } from '../theme/theme';
-import { typeScale } from '../theme/typeScale';
+import { DIMMED, type IconKey, PRESSED, RADIUS, space, useColors } from '../theme';
+import { CodeLabel, Text } from './Text';
 
 const MINUS_SIGN = '\u2212';
 
@@ -28,13 +25,14 @@ interface StepperProps {
 
 /** Minus, the value with its unit, plus. It never changes the value itself. */
 export function Stepper({ value, unit, onDec, onInc, min = false, max = false, label = '' }: StepperProps) {
-  const colors = useColors();
   const narrow = useNarrowWindow();
   const spokenValue = unit ? `${value} ${unit}` : String(value);
   const press = useAnnounceAfterPress(spokenValue);
   const reading = (
     <View style={styles.reading}>
-      <Text style={[typeScale.stepperValue, styles.centred, { color: colors.primary }]}>{value}</Text>
+      <Text variant="value" style={styles.centred}>
+        {value}
+      </Text>
       {unit ? (
         <CodeLabel colorRole="onSurfaceVariant" style={styles.centred}>
           {unit}
@@ -116,18 +114,18 @@ const styles = StyleSheet.create({
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space(3),
   },
   reading: {
     flex: 1,
     alignItems: 'center',
-    gap: 2,
+    gap: space(0.5),
   },
   centred: {
     textAlign: 'center',
   },
   stacked: {
-    gap: 10,
+    gap: space(2.5),
   },
   buttons: {
     flexDirection: 'row',

@@ -1,12 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useCapitals } from '../theme/capitals';
-import { ON_STRONG, type ColorRole, type Palette } from '../theme/palette';
-import { RADIUS } from '../theme/shapes';
-import { useColors } from '../theme/theme';
-import { typeScale } from '../theme/typeScale';
-import { useTracking } from '../theme/tracking';
+import {
+  type ColorRole,
+  ON_STRONG,
+  type Palette,
+  RADIUS,
+  space,
+  typeScale,
+  useCapitals,
+  useColors,
+  useTracking,
+} from '../theme';
 import { useWholeWords } from './wholeWords';
 
 export type StampTone = 'danger' | 'primary' | 'tertiary';
@@ -76,8 +81,8 @@ const styles = StyleSheet.create({
   stamp: {
     alignSelf: 'flex-start',
     maxWidth: '48%',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: space(2),
+    paddingVertical: space(1),
     borderRadius: RADIUS.stamp,
     transform: [{ rotate: '-2deg' }],
   },
@@ -86,8 +91,8 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     flexShrink: 1,
     maxWidth: '100%',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: space(2.5),
+    paddingVertical: space(1),
     borderRadius: RADIUS.pill,
   },
 });

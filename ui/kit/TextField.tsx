@@ -4,11 +4,8 @@ import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextSt
 import { useT } from '../../i18n';
 import { announce } from '../platform/announce';
 import { spokenJoin } from './accessibleName';
-import { RADIUS } from '../theme/shapes';
+import { RADIUS, space, TYPEFACES, useColors, useTracking } from '../theme';
 import { CodeLabel } from './Text';
-import { useColors } from '../theme/theme';
-import { useTracking } from '../theme/tracking';
-import { TYPEFACES } from '../theme/typeScale';
 
 type PassThrough = Omit<TextInputProps, 'style' | 'aria-label' | 'placeholderTextColor'>;
 
@@ -95,8 +92,8 @@ const FIELD_FONT_SIZE = 16;
 const styles = StyleSheet.create({
   input: {
     minHeight: 48,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: space(3.5),
+    paddingVertical: space(2.5),
     borderWidth: 1,
     borderRadius: RADIUS.tile,
     ...TYPEFACES.bodyMedium,

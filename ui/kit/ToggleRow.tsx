@@ -1,13 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import { Icon } from './Icon';
-import type { IconKey } from '../theme/icons';
+import { type IconKey, PRESSED, RADIUS, ROW_FRAME, space, useColors } from '../theme';
 import { contentName } from './accessibleName';
-import { PRESSED, RADIUS, ROW_FRAME } from '../theme/shapes';
-import { Body } from './Text';
-import { useColors } from '../theme/theme';
-import { typeScale } from '../theme/typeScale';
+import { Body, Text } from './Text';
 
 interface ToggleRowProps {
   title: string;
@@ -30,7 +27,7 @@ export function ToggleRow({ title, sub, icon, value, onToggle }: ToggleRowProps)
     >
       {icon ? <Icon name={icon} size={20} color={colors.primary} /> : null}
       <View style={styles.texts}>
-        <Text style={[typeScale.rowTitle, { color: colors.onSurface }]}>{title}</Text>
+        <Text variant="rowTitle">{title}</Text>
         {sub ? <Body>{sub}</Body> : null}
       </View>
       <SwitchTrack on={value} />
@@ -87,7 +84,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 120,
-    gap: 2,
+    gap: space(0.5),
   },
   track: {
     marginStart: 'auto',

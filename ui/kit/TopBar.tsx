@@ -2,13 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { useCapitals } from '../theme/capitals';
+import { PRESSED, RADIUS, space, typeScale, useCapitals, useColors, useTracking } from '../theme';
 import { Icon } from './Icon';
-import { PRESSED, RADIUS } from '../theme/shapes';
 import { CodeLabel, headingRole } from './Text';
-import { useColors } from '../theme/theme';
-import { typeScale } from '../theme/typeScale';
-import { useTracking } from '../theme/tracking';
 import { useWholeWords } from './wholeWords';
 
 interface TopBarProps {
@@ -24,7 +20,7 @@ export function TopBar({ eyebrow, title, onBack, right }: TopBarProps) {
   const colors = useColors();
   const { t } = useT();
   const capitals = useCapitals();
-  const { ref, fitted } = useWholeWords(title, [typeScale.topBarTitle, tracking]);
+  const { ref, fitted } = useWholeWords(title, [typeScale.title, tracking]);
   return (
     <View style={styles.bar}>
       {onBack ? (
@@ -54,7 +50,7 @@ export function TopBar({ eyebrow, title, onBack, right }: TopBarProps) {
           {...headingRole(1)}
           ref={ref}
           numberOfLines={2}
-          style={[typeScale.topBarTitle, tracking, { color: colors.onSurface }, fitted]}
+          style={[typeScale.title, tracking, { color: colors.onSurface }, fitted]}
         >
           {capitals(title)}
         </Text>
@@ -69,7 +65,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space(3),
   },
   back: {
     width: 44,
@@ -83,14 +79,14 @@ const styles = StyleSheet.create({
   },
   titles: {
     flex: 1,
-    gap: 2,
+    gap: space(0.5),
   },
   // The end element drops below the eyebrow where both do not fit on one line.
   eyebrowRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 8,
+    gap: space(2),
   },
   eyebrow: {
     flexGrow: 1,

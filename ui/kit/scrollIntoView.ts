@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
 
-import { useMotionEnabled } from '../theme/theme';
+import { useMotionEnabled } from '../theme';
 
 /** What a screen's scroll area offers the views inside it. */
 export interface ScrollHost {

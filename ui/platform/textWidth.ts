@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { Fonts } from '../theme/fonts';
-import { FACE_WEIGHTS } from '../theme/typeScale';
+import { FACE_WEIGHTS, Fonts } from '../theme';
 
 /**
  * The width of a line of text in pixels at a font size of 1. The browser measures it with

@@ -1,3 +1,5 @@
+import { space } from './spacing';
+
 /** Corner radii shared by the kit's rounded blocks. */
 export const RADIUS = {
   block: 14, // cards, panels
@@ -15,8 +17,8 @@ export const DIMMED = { disabledPrimary: 0.6, disabled: 0.4 } as const;
 export const ROW_FRAME = {
   flexDirection: 'row',
   alignItems: 'center',
-  gap: 12,
-  padding: 14,
+  gap: space(3),
+  padding: space(3.5),
   borderRadius: RADIUS.control,
 } as const;
 

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { CAPITALS } from './capitals';
 import { em, Fonts, TIGHT, WIDE, WIDER } from './fonts';
+import type { ColorRole } from './palette';
 
 type FontRole = keyof typeof Fonts;
 
@@ -43,6 +44,11 @@ export const TYPEFACES: Readonly<Record<FontRole, TextStyle>> = {
  * current palette. Letter spacings given in em are converted at their font size.
  * Capitals follow the interface language: `CAPITALS` where the platform gets them right,
  * else the kit writes them itself (`useCapitals`).
+ *
+ * display: a screen's title; title: the top bar's; heading: a section's; panelTitle: a panel's
+ * header; rowTitle: the title of a toggle or option row; body: running text; small: a row's
+ * subtitle; code: the dossier caption; value: a stepper's figure. The rest belong to one
+ * component each (chips, stamps, the buttons' and segments' labels).
  */
 export const typeScale = StyleSheet.create({
   display: {
@@ -51,7 +57,7 @@ export const typeScale = StyleSheet.create({
     fontSize: 30,
     letterSpacing: em(TIGHT, 30),
   },
-  topBarTitle: {
+  title: {
     ...CAPITALS,
     ...TYPEFACES.display,
     fontSize: 24,
@@ -76,11 +82,11 @@ export const typeScale = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
   },
-  rowSub: {
+  small: {
     ...TYPEFACES.body,
     fontSize: 12,
   },
-  codeLabel: {
+  code: {
     ...CAPITALS,
     ...TYPEFACES.mono,
     fontSize: 11,
@@ -133,8 +139,25 @@ export const typeScale = StyleSheet.create({
     ...TYPEFACES.mono,
     fontSize: 10,
   },
-  stepperValue: {
+  value: {
     ...TYPEFACES.display,
     fontSize: 30,
   },
 });
+
+/** The type styles a text of a screen may take: the kit's `Text` variants. */
+export type TextVariant =
+  'display' | 'title' | 'heading' | 'panelTitle' | 'rowTitle' | 'body' | 'small' | 'code' | 'value';
+
+/** Each variant's colour role unless the screen names another, and whether it is set in capitals. */
+export const TEXT_VARIANTS: Readonly<Record<TextVariant, { color: ColorRole; upper: boolean }>> = {
+  display: { color: 'onSurface', upper: true },
+  title: { color: 'onSurface', upper: true },
+  heading: { color: 'onSurface', upper: false },
+  panelTitle: { color: 'onSurface', upper: true },
+  rowTitle: { color: 'onSurface', upper: false },
+  body: { color: 'onSurfaceVariant', upper: false },
+  small: { color: 'onSurfaceVariant', upper: false },
+  code: { color: 'primary', upper: true },
+  value: { color: 'primary', upper: false },
+};
