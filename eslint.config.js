@@ -35,6 +35,8 @@ const COLOUR_RULES = [
   { selector: 'JSXAttribute[name.name=/[cC]olou?r$/] Literal[value=/^([wW]hite|[bB]lack)$/]', message: COLOUR_MESSAGE },
 ];
 
+const PRIVATE_ROUTER_PATHS = { regex: '^expo-router/build/', message: 'Import it through navigation/tabs.ts.' };
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -83,10 +85,32 @@ module.exports = defineConfig([
     // The package's private paths move between versions: one shim names them.
     files: ['**/*.{ts,tsx}'],
     ignores: ['navigation/tabs.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [PRIVATE_ROUTER_PATHS] }] },
+  },
+  {
+    // Screens draw their texts through the kit's Text and its variants. The clock's digits and the
+    // reveal's card are written to by their own fast paths and keep React Native's for now.
+    files: ['screens/**/*.{ts,tsx}'],
+    ignores: [
+      '**/__tests__/**',
+      'screens/reveal/Scanner.tsx',
+      'screens/discussion/ClockCard.tsx',
+      'screens/discussion/TimerRing.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^expo-router/build/', message: 'Import it through navigation/tabs.ts.' }] },
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message:
+                "Draw text with the kit's Text (a variant and a colour role) or Body, Heading, CodeLabel, Display.",
+            },
+          ],
+          patterns: [PRIVATE_ROUTER_PATHS],
+        },
       ],
     },
   },

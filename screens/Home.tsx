@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AdBanner } from '../ads';
 import { useT } from '../i18n';
@@ -25,6 +25,7 @@ import {
   useTracking,
   space,
   RADIUS,
+  Text,
 } from '../ui';
 import { phaseRoute, useNavigateOnce } from '../navigation';
 import { SessionRows } from './home/SessionRows';
@@ -143,16 +144,16 @@ export function Home() {
           <View style={styles.tiles}>
             <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>
               <CodeLabel colorRole="onSurfaceVariant">{t('home.logRounds')}</CodeLabel>
-              <Text style={[styles.figure, { color: colors.onSurface }]}>
+              <Text variant="value" color="onSurface" style={styles.figure}>
                 {num(roundsPlayed)}{' '}
-                <Text style={[styles.unit, tracking, { color: colors.onSurfaceVariant }]}>
+                <Text variant="value" color="onSurfaceVariant" style={[styles.unit, tracking]}>
                   {upper(t('home.logRoundsUnit'))}
                 </Text>
               </Text>
             </View>
             <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>
               <CodeLabel colorRole="onSurfaceVariant">{t('home.logWinRate')}</CodeLabel>
-              <Text style={[styles.figure, { color: colors.tertiary }]}>
+              <Text variant="value" color="tertiary" style={styles.figure}>
                 {`${num(winRate(civilianWins, roundsPlayed))}%`}
               </Text>
             </View>

@@ -1,4 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
+// A pack's emoji stands in the system's own face, whose line it is drawn to: the kit's type
+// styles would set it in a text face that has no emoji.
+// eslint-disable-next-line no-restricted-imports
+import { Pressable, StyleSheet, Text as GlyphText, type PressableProps, View } from 'react-native';
 
 import { dropUnpairedDirectionalControls, useT } from '../../i18n';
 import type { Pack } from '../../packs';
@@ -15,6 +18,7 @@ import {
   type IconKey,
   space,
   RADIUS,
+  Text,
 } from '../../ui';
 import { sampleWords } from './sampleWords';
 
@@ -78,12 +82,14 @@ export function PackCard({ pack, checked, locked, onPress, onEdit, onShare }: Pa
       >
         <View style={styles.head}>
           {/* Where no colour emoji font draws it, the glyph takes the text colour. */}
-          <Text style={[styles.glyph, { color: strong }]}>{pack.glyph}</Text>
+          <GlyphText style={[styles.glyph, { color: strong }]}>{pack.glyph}</GlyphText>
           <View style={styles.titles}>
-            <Text ref={nameRef} style={[styles.name, fitted, { color: strong }]}>
+            <Text variant="rowTitle" ref={nameRef} style={[styles.name, fitted, { color: strong }]}>
               {name}
             </Text>
-            <Text style={[styles.count, tracking, { color: quiet }]}>{upper(words)}</Text>
+            <Text variant="small" style={[styles.count, tracking, { color: quiet }]}>
+              {upper(words)}
+            </Text>
           </View>
           {checked ? (
             <Chip>{t('archive.selected')}</Chip>
@@ -94,7 +100,7 @@ export function PackCard({ pack, checked, locked, onPress, onEdit, onShare }: Pa
             </View>
           )}
         </View>
-        <Text numberOfLines={useLineLimit(2)} style={[styles.detail, { color: quiet }]}>
+        <Text variant="small" numberOfLines={useLineLimit(2)} style={[styles.detail, { color: quiet }]}>
           {detail}
         </Text>
       </Pressable>

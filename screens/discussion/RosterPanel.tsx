@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { CodeLabel, TYPEFACES, Panel, PlayerName, useColors, useTracking, space, RADIUS } from '../../ui';
+import { CodeLabel, TYPEFACES, Panel, PlayerName, useColors, useTracking, space, RADIUS, Text } from '../../ui';
 
 interface RosterPanelProps {
   /** Names in turn order ("" for an id without a roster entry). */
@@ -60,7 +60,7 @@ function RosterTile({ name, position, speakerIndex }: RosterTileProps) {
         : t('discussion.statusWaiting');
   return (
     <View style={[styles.tile, { backgroundColor: speaking ? colors.primaryContainer : colors.surfaceHigh }]}>
-      <Text style={[styles.position, { color: speaking ? colors.onPrimary : colors.primary }]}>
+      <Text variant="value" color={speaking ? 'onPrimary' : 'primary'} style={styles.position}>
         {pad(position + 1)}
       </Text>
       <View style={styles.texts}>
@@ -69,6 +69,7 @@ function RosterTile({ name, position, speakerIndex }: RosterTileProps) {
           style={[styles.name, { color: speaking ? colors.onPrimary : colors.onSurface, textAlign: align }]}
         />
         <Text
+          variant="small"
           numberOfLines={1}
           style={[
             styles.status,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isolateName, useT } from '../../i18n';
 import {
@@ -13,6 +13,7 @@ import {
   useColors,
   space,
   RADIUS,
+  Text,
 } from '../../ui';
 import { initialOf } from '../voting/initialOf';
 
@@ -32,7 +33,9 @@ export const SpeakerPanel = memo(function SpeakerPanel({ speaker, next, onNext }
     <Panel icon="agent" title={t('discussion.speaking')}>
       <View style={styles.row}>
         <View style={[styles.tile, { backgroundColor: colors.primaryContainer }]}>
-          <Text style={[styles.initial, { color: colors.onPrimary }]}>{initialOf(speaker, lang)}</Text>
+          <Text variant="value" color="onPrimary" style={styles.initial}>
+            {initialOf(speaker, lang)}
+          </Text>
         </View>
         <View style={styles.names}>
           <PlayerName name={speaker} upper style={[styles.name, { color: colors.onSurface, textAlign: align }]} />

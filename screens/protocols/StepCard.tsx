@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Body, Card, TYPEFACES, Heading, useColors, space, RADIUS } from '../../ui';
+import { Body, Card, TYPEFACES, Heading, useColors, space, RADIUS, Text } from '../../ui';
 
 interface StepCardProps {
   number: string;
@@ -14,7 +14,9 @@ export function StepCard({ number, title, body }: StepCardProps) {
   return (
     <Card style={styles.card}>
       <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>
-        <Text style={[styles.number, { color: colors.primary }]}>{number}</Text>
+        <Text variant="value" style={styles.number}>
+          {number}
+        </Text>
       </View>
       <View style={styles.texts}>
         <Heading>{title}</Heading>

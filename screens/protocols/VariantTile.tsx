@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Body, TYPEFACES, headingRole, Icon, useColors, type IconKey, space, RADIUS } from '../../ui';
+import { Body, TYPEFACES, headingRole, Icon, useColors, type IconKey, space, RADIUS, Text } from '../../ui';
 
 interface VariantTileProps {
   icon: IconKey;
@@ -15,7 +15,7 @@ export function VariantTile({ icon, title, body }: VariantTileProps) {
     <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>
       <View style={styles.head}>
         <Icon name={icon} size={20} color={colors.primary} />
-        <Text {...headingRole(3)} style={[styles.title, { color: colors.onSurface }]}>
+        <Text variant="rowTitle" {...headingRole(3)} style={styles.title}>
           {title}
         </Text>
       </View>

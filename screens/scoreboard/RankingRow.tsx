@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dropUnpairedDirectionalControls, useT } from '../../i18n';
-import { CodeLabel, TYPEFACES, Icon, useColors, space, RADIUS } from '../../ui';
+import { CodeLabel, TYPEFACES, Icon, useColors, space, RADIUS, Text } from '../../ui';
 
 interface RankingRowProps {
   rank: number;
@@ -16,16 +16,22 @@ export function RankingRow({ rank, name, score, leader }: RankingRowProps) {
   const colors = useColors();
   return (
     <View style={[styles.row, { backgroundColor: leader ? colors.surfaceHigh : colors.surfaceContainer }]}>
-      <Text style={[styles.rank, { color: leader ? colors.primary : colors.onSurfaceVariant }]}>{pad(rank)}</Text>
+      <Text variant="value" color={leader ? 'primary' : 'onSurfaceVariant'} style={styles.rank}>
+        {pad(rank)}
+      </Text>
       <View style={styles.who}>
         <View style={styles.nameLine}>
           {leader ? <Icon name="shield" size={18} color={colors.primary} /> : null}
-          <Text style={[styles.name, { color: colors.onSurface }]}>{dropUnpairedDirectionalControls(name)}</Text>
+          <Text variant="rowTitle" style={styles.name}>
+            {dropUnpairedDirectionalControls(name)}
+          </Text>
         </View>
         {leader ? <CodeLabel>{t('scoreboard.leader')}</CodeLabel> : null}
       </View>
       <View style={styles.score}>
-        <Text style={[styles.points, { color: colors.onSurface }]}>{num(score)}</Text>
+        <Text variant="value" color="onSurface" style={styles.points}>
+          {num(score)}
+        </Text>
         <CodeLabel colorRole="onSurfaceVariant">{t('scoreboard.pts')}</CodeLabel>
       </View>
     </View>

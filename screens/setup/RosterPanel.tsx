@@ -1,10 +1,22 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { MAX_PLAYERS, MIN_PLAYERS, type Player } from '../../core';
 import { dropUnpairedDirectionalControls, useT } from '../../i18n';
 import { useGameStore } from '../../state';
-import { Chip, CodeLabel, TYPEFACES, Icon, Panel, TextField, useColors, useTracking, space, RADIUS } from '../../ui';
+import {
+  Chip,
+  CodeLabel,
+  TYPEFACES,
+  Icon,
+  Panel,
+  TextField,
+  useColors,
+  useTracking,
+  space,
+  RADIUS,
+  Text,
+} from '../../ui';
 import { withTap } from './tapCue';
 
 const NAME_MAX_LENGTH = 18;
@@ -61,7 +73,9 @@ export function RosterPanel() {
           style={({ pressed }) => [styles.add, { borderColor: colors.outlineVariant }, pressed && styles.pressed]}
         >
           <Icon name="add" size={20} color={colors.primary} />
-          <Text style={[styles.addLabel, tracking, { color: colors.primary }]}>{upper(t('setup.addAgent'))}</Text>
+          <Text variant="small" color="primary" style={[styles.addLabel, tracking]}>
+            {upper(t('setup.addAgent'))}
+          </Text>
         </Pressable>
       ) : null}
     </Panel>
@@ -110,7 +124,9 @@ function RosterRow({ player, position, removable, last, fieldRef, onNext }: Rost
           style={[styles.input, rtl ? styles.inputRtl : styles.inputLtr]}
         />
         <View style={[styles.badge, rtl ? styles.atRight : styles.atLeft, { backgroundColor: colors.surfaceHighest }]}>
-          <Text style={[styles.badgeText, { color: colors.primary }]}>{pad(position)}</Text>
+          <Text variant="value" style={styles.badgeText}>
+            {pad(position)}
+          </Text>
         </View>
         <Pressable
           role="button"

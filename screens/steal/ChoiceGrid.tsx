@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import {
@@ -10,6 +10,7 @@ import {
   useColors,
   useRadioTabIndex,
   RADIUS,
+  Text,
 } from '../../ui';
 
 interface ChoiceGridProps {
@@ -117,11 +118,10 @@ function ChoiceTile({ word, index, size, selected, onPress }: ChoiceTileProps) {
       ]}
     >
       <Text
+        variant="rowTitle"
+        color={selected ? 'onPrimary' : 'onSurface'}
         allowFontScaling={false}
-        style={[
-          styles.word,
-          { fontSize: size, lineHeight: size * LINE, color: selected ? colors.onPrimary : colors.onSurface },
-        ]}
+        style={[styles.word, { fontSize: size, lineHeight: size * LINE }]}
       >
         {word}
       </Text>

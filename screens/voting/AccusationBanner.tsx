@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { TYPEFACES, ON_STRONG, PulseDot, useColors, useTracking, space, RADIUS } from '../../ui';
+import { TYPEFACES, ON_STRONG, PulseDot, useColors, useTracking, space, RADIUS, Text } from '../../ui';
 
 /** The red strip that tells the table an accusation is under way. */
 export function AccusationBanner() {
@@ -11,7 +11,9 @@ export function AccusationBanner() {
   return (
     <View style={[styles.banner, { backgroundColor: colors.danger }]}>
       <PulseDot color={ON_STRONG} />
-      <Text style={[styles.text, tracking]}>{upper(t('voting.banner'))}</Text>
+      <Text variant="small" style={[styles.text, tracking]}>
+        {upper(t('voting.banner'))}
+      </Text>
     </View>
   );
 }

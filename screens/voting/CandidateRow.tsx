@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import {
@@ -11,6 +11,7 @@ import {
   useTracking,
   space,
   RADIUS,
+  Text,
 } from '../../ui';
 import { initialOf } from './initialOf';
 
@@ -45,13 +46,13 @@ export function CandidateRow({ name, voted, selected, index, onPress }: Candidat
       ]}
     >
       <View style={[styles.tile, { backgroundColor: selected ? colors.onPrimary : colors.surfaceHigh }]}>
-        <Text style={[styles.initial, { color: selected ? colors.primaryContainer : colors.primary }]}>
+        <Text variant="value" color={selected ? 'primaryContainer' : 'primary'} style={styles.initial}>
           {initialOf(name, lang)}
         </Text>
       </View>
       <View style={styles.texts}>
         <PlayerName name={name} style={[styles.name, { color: foreground }]} />
-        <Text numberOfLines={useLineLimit(1)} style={[styles.status, tracking, { color: quiet }]}>
+        <Text variant="small" numberOfLines={useLineLimit(1)} style={[styles.status, tracking, { color: quiet }]}>
           {upper(t(voted ? 'voting.hidden' : 'voting.pending'))}
         </Text>
       </View>
