@@ -28,6 +28,7 @@ export { ErrorLine, TextField, type FieldError } from './kit/TextField';
 export { LiveRegion } from './kit/LiveRegion';
 export { Unseen } from './kit/Unseen';
 export { announce } from './platform/announce';
+export { BREAK_ANYWHERE, LEFT_TO_RIGHT } from './platform/addressText';
 export { setPageLanguage, setPageStyle, setPageThemeColor } from './platform/page';
 export { useAnnounceChange } from './kit/useAnnounceChange';
 export { useWholeWords } from './kit/wholeWords';

@@ -20,10 +20,13 @@ import {
   useColors,
   useNoTouchGestures,
   whenDrawn,
+  space,
+  RADIUS,
 } from '../../ui';
 import { civilianLayout, LINE, spyLayout, type Box, type SpySizes, type SpyTexts } from './cardLayout';
 
 /** The reticles over a shown card: the kit's white at 45%. */
+// eslint-disable-next-line no-restricted-syntax -- the kit names no translucent white yet
 const WHITE_RETICLES = 'rgba(255, 255, 255, 0.45)';
 
 interface ScannerProps {
@@ -387,12 +390,12 @@ const styles = StyleSheet.create({
   },
   face: {
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 24,
-    paddingVertical: 20,
+    gap: space(3),
+    paddingHorizontal: space(6),
+    paddingVertical: space(5),
   },
   printTile: {
-    padding: 14,
+    padding: space(3.5),
     borderRadius: 20,
   },
   centreSelf: {
@@ -404,10 +407,10 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 999,
+    gap: space(1.5),
+    paddingHorizontal: space(3.5),
+    paddingVertical: space(2),
+    borderRadius: RADIUS.pill,
   },
   word: {
     alignSelf: 'stretch',
@@ -429,7 +432,7 @@ const styles = StyleSheet.create({
   decoyBox: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    borderRadius: 12,
+    borderRadius: RADIUS.control,
   },
   decoyWord: {
     alignSelf: 'stretch',

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { Card, Chip, CodeLabel, ProgressBar } from '../../ui';
+import { Card, Chip, CodeLabel, ProgressBar, space } from '../../ui';
 
 interface BallotCardProps {
   cast: number;
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space(2),
   },
   caption: {
     flex: 1,
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 6,
+    gap: space(1.5),
   },
 });
