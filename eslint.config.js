@@ -115,6 +115,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit sits below the game: it takes the settings it needs from what the app provides.
+    files: ['ui/**/*.{ts,tsx}'],
+    ignores: ['ui/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            PRIVATE_ROUTER_PATHS,
+            {
+              regex: '^(\\.\\./)+(state|screens|navigation|app)(/.*)?$',
+              message: 'ui/ imports no game store, screen or route: take settings through provideKitPreferences.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The round engine stays pure: no React, React Native or Expo in core/.
     files: ['core/**/*.ts'],
     rules: {

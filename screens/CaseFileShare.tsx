@@ -82,7 +82,7 @@ export function CaseFileShare() {
           <QrCode
             symbol={symbol}
             maxSize={Math.max(180, Math.min(320, width - 80, height - 300))}
-            label={t('caseFile.qrLabel', { name: draft.name })}
+            accessibilityLabel={t('caseFile.qrLabel', { name: draft.name })}
           />
         ) : (
           <Body style={styles.centred}>{t('caseFile.qrTooLarge')}</Body>

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useT } from '../i18n';
 import { useSaveStatus } from '../state';
 import { ROUND_GROUP, useOnRoundScreen } from './RoundLayout';
+import { storePreferences } from './rootLayout/kitPreferences';
 import { RouteAccess } from './rootLayout/RouteAccess';
 import { holdSplash, useHideSplash } from './rootLayout/splash';
 import { useAdsStart } from './rootLayout/useAdsStart';
@@ -18,6 +19,7 @@ import {
   LiveRegion,
   Notice,
   PressShield,
+  provideKitPreferences,
   UnderNotice,
   useKeepScreenAwake,
   useKeyboardAccess,
@@ -27,6 +29,9 @@ import {
 // Keep the splash up until the stored game and the seven text faces are in; the icon font
 // loads by itself with the first icon.
 holdSplash();
+
+// The kit draws and sounds by the game's settings, handed in before anything is drawn.
+provideKitPreferences(storePreferences);
 
 export function RootLayout() {
   const { hydrated, ready } = useAppReady();

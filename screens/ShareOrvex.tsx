@@ -59,7 +59,7 @@ export function ShareOrvex() {
         <>
           <Card style={styles.qrCard}>
             <Heading style={styles.centred}>{t('share.webTitle')}</Heading>
-            <QrCode symbol={webCode} maxSize={qrCodeSize(width, height)} label={t('share.webQrLabel')} />
+            <QrCode symbol={webCode} maxSize={qrCodeSize(width, height)} accessibilityLabel={t('share.webQrLabel')} />
             <Body style={styles.centred}>{t('share.webHint')}</Body>
             <Body selectable {...LEFT_TO_RIGHT} style={[styles.centred, styles.link]}>
               {webLink}

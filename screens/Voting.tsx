@@ -84,7 +84,7 @@ export const Voting = roundScreen(function Voting() {
       <TurnCard name={voterName} spies={round.spyIds.length} />
       <BallotCard cast={cast} total={total} />
       <RadioGroup
-        label={t('voting.prompt', { n: round.spyIds.length })}
+        accessibilityLabel={t('voting.prompt', { n: round.spyIds.length })}
         selectedIndex={candidates.findIndex((candidate) => candidate.id === selectedId)}
         style={styles.candidates}
       >

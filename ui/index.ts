@@ -46,3 +46,4 @@ export { useScrollIntoView } from './kit/scrollIntoView';
 export { spokenJoin } from './kit/accessibleName';
 export { afterPaint, whenDrawn } from './platform/afterPaint';
 export { useKeepScreenAwake } from './platform/keepAwake';
+export { keyboardHold, useNoTouchGestures } from './platform/holdGestures';

@@ -18,7 +18,7 @@ export function LanguagePanel() {
   return (
     <Panel title={t('settings.language')} icon="language">
       <RadioGroup
-        label={t('settings.language')}
+        accessibilityLabel={t('settings.language')}
         selectedIndex={LANGUAGES.findIndex((code) => code === language)}
         style={styles.list}
       >

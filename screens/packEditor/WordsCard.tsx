@@ -38,11 +38,11 @@ export function WordsCard({ text, onChange, count, wordsValid, tooFew, tooMany, 
       </View>
       <TextField
         value={text}
-        onChangeText={onChange}
+        onChange={onChange}
         multiline
         textAlignVertical="top"
         placeholder={WORDS_PLACEHOLDER}
-        label={t('archive.editorWords')}
+        accessibilityLabel={t('archive.editorWords')}
         errors={errors}
         autoCorrect={false}
         style={styles.input}

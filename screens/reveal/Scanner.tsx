@@ -11,12 +11,14 @@ import {
   TYPEFACES,
   Heading,
   Icon,
+  keyboardHold,
   ON_STRONG,
   Reticles,
   spokenJoin,
   Stamp,
   Unseen,
   useColors,
+  useNoTouchGestures,
   whenDrawn,
   space,
   RADIUS,
@@ -256,57 +258,6 @@ function sealedWords(t: Translator['t'], compact: boolean): string[] {
 /** The spy card read aloud: the same texts it draws, in their order. */
 function spyLabel({ title, sub, decoy, decoyLabel, decoySub }: SpyTexts): string {
   return spokenJoin([title, sub, ...(decoy !== null ? [`${decoyLabel}: ${decoy}`, decoySub] : [])]);
-}
-
-/**
- * Space or Enter holds the scanner from the keyboard until the key comes up or focus leaves.
- * A finger's hold is not the keyboard's: focus moving elsewhere does not end it.
- */
-function keyboardHold(keyHeld: React.RefObject<boolean>, onHold: () => void, onRelease: () => void): object {
-  if (Platform.OS !== 'web') return {};
-  const isHoldKey = (key: string) => key === ' ' || key === 'Enter';
-  const letGo = () => {
-    if (!keyHeld.current) return;
-    keyHeld.current = false;
-    onRelease();
-  };
-  return {
-    onKeyDown: (event: { key: string; repeat?: boolean; preventDefault: () => void }) => {
-      if (!isHoldKey(event.key)) return;
-      event.preventDefault();
-      if (event.repeat || keyHeld.current) return;
-      keyHeld.current = true;
-      onHold();
-    },
-    onKeyUp: (event: { key: string }) => {
-      if (isHoldKey(event.key)) letGo();
-    },
-    onBlur: letGo,
-  };
-}
-
-/**
- * In a browser a long press would select the text, show the magnifier or open a context
- * menu, and a drag would scroll or zoom the page; none of that may interrupt a hold.
- */
-function useNoTouchGestures(host: React.RefObject<View | null>) {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const element = host.current as unknown as HTMLElement | null;
-    if (!element?.style) return;
-    element.style.setProperty('touch-action', 'none');
-    element.style.setProperty('user-select', 'none');
-    element.style.setProperty('-webkit-user-select', 'none');
-    element.style.setProperty('-webkit-touch-callout', 'none');
-    element.style.setProperty('-webkit-tap-highlight-color', 'transparent');
-    const prevent = (event: Event) => event.preventDefault();
-    element.addEventListener('contextmenu', prevent);
-    element.addEventListener('selectstart', prevent);
-    return () => {
-      element.removeEventListener('contextmenu', prevent);
-      element.removeEventListener('selectstart', prevent);
-    };
-  }, [host]);
 }
 
 const SealedFace = memo(function SealedFace({ compact }: { compact: boolean }) {

@@ -108,11 +108,11 @@ function RosterRow({ player, position, removable, last, fieldRef, onNext }: Rost
           ref={fieldRef}
           value={player.name}
           // A pasted stray direction control would turn round every sentence the name is shown in.
-          onChangeText={(text) => renamePlayer(player.id, dropUnpairedDirectionalControls(text))}
+          onChange={(text) => renamePlayer(player.id, dropUnpairedDirectionalControls(text))}
           placeholder={placeholder}
           maxLength={NAME_MAX_LENGTH}
           // The position in plain digits, so the field is found the same way in every language.
-          label={`${placeholder} ${position}`}
+          accessibilityLabel={`${placeholder} ${position}`}
           autoCorrect={false}
           autoCapitalize="words"
           // Typing replaces the name at once ("Agent 3" is a placeholder in all but name).

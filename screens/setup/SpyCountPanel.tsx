@@ -38,7 +38,7 @@ export function SpyCountPanel() {
       trailing={<CodeLabel colorRole="onSurfaceVariant">{t('setup.threatEncrypted')}</CodeLabel>}
     >
       <RadioGroup
-        label={t('setup.threatTitle')}
+        accessibilityLabel={t('setup.threatTitle')}
         selectedIndex={ENTRIES.findIndex((entry) => entry.value === spyCount)}
         style={styles.list}
       >

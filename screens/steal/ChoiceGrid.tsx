@@ -70,7 +70,11 @@ export function ChoiceGrid({ choices, selected, onSelect, label }: ChoiceGridPro
   const { columns, sizes } = choiceLayout(choices, width, lang);
   const rows = pairRows(choices, columns);
   return (
-    <RadioGroup label={label} selectedIndex={selected === null ? -1 : choices.indexOf(selected)} style={styles.grid}>
+    <RadioGroup
+      accessibilityLabel={label}
+      selectedIndex={selected === null ? -1 : choices.indexOf(selected)}
+      style={styles.grid}
+    >
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((word, c) => (

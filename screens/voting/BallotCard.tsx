@@ -20,7 +20,7 @@ export function BallotCard({ cast, total }: BallotCardProps) {
         <CodeLabel>{t('voting.ballotsCount', { n: cast, total })}</CodeLabel>
       </View>
       <ProgressBar
-        label={t('voting.ballots')}
+        accessibilityLabel={t('voting.ballots')}
         valueText={t('voting.progress', { n: cast, total })}
         value={total > 0 ? cast / total : 0}
       />
