@@ -15,6 +15,28 @@ const TEXT_RULES = [
   },
 ];
 
+/** The platform upper-cases by the device language; the kit's capitals decide where it may. */
+const UPPERCASE_RULE = {
+  selector: "Property[key.name='textTransform'] Literal[value='uppercase']",
+  message: 'The platform upper-cases by the device language: draw capitals through the kit.',
+};
+
+const COLOUR_MESSAGE = 'Take the colour from the palette (useColors) or a named kit constant such as ON_STRONG.';
+
+/** Literal colours: hex, rgb()/hsl() in strings or templates, and white or black given as a colour. */
+const COLOUR_RULES = [
+  { selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]', message: COLOUR_MESSAGE },
+  { selector: 'Literal[value=/^\\s*(rgb|hsl)a?\\(/]', message: COLOUR_MESSAGE },
+  { selector: 'TemplateElement[value.raw=/(rgb|hsl)a?\\(/]', message: COLOUR_MESSAGE },
+  {
+    selector: 'Property[key.name=/[cC]olou?r$/] > Literal.value[value=/^([wW]hite|[bB]lack)$/]',
+    message: COLOUR_MESSAGE,
+  },
+  { selector: 'JSXAttribute[name.name=/[cC]olou?r$/] Literal[value=/^([wW]hite|[bB]lack)$/]', message: COLOUR_MESSAGE },
+];
+
+const PRIVATE_ROUTER_PATHS = { regex: '^expo-router/build/', message: 'Import it through navigation/tabs.ts.' };
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -37,34 +59,77 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node } },
   },
   {
-    // Screens and the kit draw text through the type scale and the language's own capitals.
-    files: ['ui/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}'],
+    // The kit and the screens draw text through the type scale and the language's own capitals;
+    // the kit's capitals decide where the platform may upper-case.
+    files: ['ui/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'ui/theme/capitals.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...TEXT_RULES, UPPERCASE_RULE] },
+  },
+  {
+    // Screens take their colours from the palette's roles or a named kit constant, never a literal.
+    files: ['screens/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...TEXT_RULES, UPPERCASE_RULE, ...COLOUR_RULES] },
+  },
+  {
+    files: ['ui/theme/capitals.ts'],
     rules: { 'no-restricted-syntax': ['error', ...TEXT_RULES] },
   },
   {
-    // The kit's capitals decide where the platform may upper-case; the reveal's card draws its own.
-    files: ['ui/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', 'ui/theme/capitals.ts', 'screens/reveal/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...TEXT_RULES,
-        {
-          selector: "Property[key.name='textTransform'] Literal[value='uppercase']",
-          message: 'The platform upper-cases by the device language: draw capitals through the kit.',
-        },
-      ],
-    },
+    // The reveal's card draws its own capitals.
+    files: ['screens/reveal/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...TEXT_RULES, ...COLOUR_RULES] },
   },
   {
     // The package's private paths move between versions: one shim names them.
     files: ['**/*.{ts,tsx}'],
     ignores: ['navigation/tabs.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [PRIVATE_ROUTER_PATHS] }] },
+  },
+  {
+    // Screens draw their texts through the kit's Text and its variants. The clock's digits and the
+    // reveal's card are written to by their own fast paths and keep React Native's for now.
+    files: ['screens/**/*.{ts,tsx}'],
+    ignores: [
+      '**/__tests__/**',
+      'screens/reveal/Scanner.tsx',
+      'screens/discussion/ClockCard.tsx',
+      'screens/discussion/TimerRing.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^expo-router/build/', message: 'Import it through navigation/tabs.ts.' }] },
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message:
+                "Draw text with the kit's Text (a variant and a colour role) or Body, Heading, CodeLabel, Display.",
+            },
+          ],
+          patterns: [PRIVATE_ROUTER_PATHS],
+        },
+      ],
+    },
+  },
+  {
+    // The kit sits below the game: it takes the settings it needs from what the app provides.
+    files: ['ui/**/*.{ts,tsx}'],
+    ignores: ['ui/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            PRIVATE_ROUTER_PATHS,
+            {
+              regex: '^(\\.\\./)+(state|screens|navigation|app)(/.*)?$',
+              message: 'ui/ imports no game store, screen or route: take settings through provideKitPreferences.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -105,3 +105,11 @@ jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(() => Promise.resolve(true)),
   getStringAsync: jest.fn(() => Promise.resolve('')),
 }));
+
+// The app's shell hands the kit the game's settings at start; tests draw screens and the kit without
+// the shell, so they are handed in here, the store loaded only once the kit first reads them.
+const shellPreferences = () => require('./screens/rootLayout/kitPreferences').storePreferences;
+require('./ui/theme/preferences').provideKitPreferences({
+  read: () => shellPreferences().read(),
+  subscribe: (onChange: () => void) => shellPreferences().subscribe(onChange),
+});

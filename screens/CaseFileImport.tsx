@@ -6,7 +6,7 @@ import { useT } from '../i18n';
 import { goBack, useNavigateOnce } from '../navigation';
 import { decodeCaseFile, findCaseFileCode, freshPackName } from '../packs';
 import { useGameStore } from '../state';
-import { Body, Card, CodeLabel, feedback, Heading, PrimaryButton, Screen, SecondaryButton, TopBar } from '../ui';
+import { Body, Card, CodeLabel, feedback, Heading, PrimaryButton, Screen, SecondaryButton, TopBar, space } from '../ui';
 import { sampleWords } from './archive/sampleWords';
 import { CaseFileAdded } from './caseFile/CaseFileAdded';
 import { CaseFileError } from './caseFile/CaseFileError';
@@ -81,5 +81,5 @@ export function CaseFileImport() {
 }
 
 const styles = StyleSheet.create({
-  preview: { gap: 8 },
+  preview: { gap: space(2) },
 });

@@ -7,7 +7,19 @@ import { goBack, useNavigateOnce } from '../navigation';
 import { decodeCaseFile, encodeCaseFile, type CaseFileDraft } from '../packs';
 import { sendText, type SendResult } from '../share';
 import { useGameStore } from '../state';
-import { Body, Card, CodeLabel, feedback, Heading, PrimaryButton, QrCode, qrSymbol, Screen, TopBar } from '../ui';
+import {
+  Body,
+  Card,
+  CodeLabel,
+  feedback,
+  Heading,
+  PrimaryButton,
+  QrCode,
+  qrSymbol,
+  Screen,
+  TopBar,
+  space,
+} from '../ui';
 import { caseFileLinkHere } from './caseFile/caseFileTarget';
 import { CaseFileError } from './caseFile/CaseFileError';
 
@@ -70,7 +82,7 @@ export function CaseFileShare() {
           <QrCode
             symbol={symbol}
             maxSize={Math.max(180, Math.min(320, width - 80, height - 300))}
-            label={t('caseFile.qrLabel', { name: draft.name })}
+            accessibilityLabel={t('caseFile.qrLabel', { name: draft.name })}
           />
         ) : (
           <Body style={styles.centred}>{t('caseFile.qrTooLarge')}</Body>
@@ -87,6 +99,6 @@ export function CaseFileShare() {
 }
 
 const styles = StyleSheet.create({
-  qrCard: { alignItems: 'center', paddingVertical: 24, gap: 12 },
+  qrCard: { alignItems: 'center', paddingVertical: space(6), gap: space(3) },
   centred: { textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useT } from '../i18n';
 import { useGameStore, nameOf } from '../state';
-import { Chip, CodeLabel, DangerButton, Display, Screen, feedback, useScrollIntoView } from '../ui';
+import { Chip, CodeLabel, DangerButton, Display, Screen, feedback, useScrollIntoView, space } from '../ui';
 import { AbandonRound } from './round/AbandonRound';
 import { roundScreen, useRoundScreen } from './round/roundFrame';
 import { ClockCard } from './discussion/ClockCard';
@@ -127,13 +127,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 12,
+    gap: space(3),
   },
   titles: {
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 160,
-    gap: 2,
+    gap: space(0.5),
   },
   centreSelf: {
     alignSelf: 'center',

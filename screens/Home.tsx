@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AdBanner } from '../ads';
 import { useT } from '../i18n';
@@ -23,6 +23,9 @@ import {
   Stamp,
   useColors,
   useTracking,
+  space,
+  RADIUS,
+  Text,
 } from '../ui';
 import { phaseRoute, useNavigateOnce } from '../navigation';
 import { SessionRows } from './home/SessionRows';
@@ -92,7 +95,7 @@ export function Home() {
       ) : (
         <PrimaryButton icon="radar" label={t('home.start')} onPress={startOrResume} />
       )}
-      <SessionRows />
+      <SessionRows once={once} />
 
       <View style={styles.rows}>
         <Row
@@ -141,16 +144,16 @@ export function Home() {
           <View style={styles.tiles}>
             <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>
               <CodeLabel colorRole="onSurfaceVariant">{t('home.logRounds')}</CodeLabel>
-              <Text style={[styles.figure, { color: colors.onSurface }]}>
+              <Text variant="value" color="onSurface" style={styles.figure}>
                 {num(roundsPlayed)}{' '}
-                <Text style={[styles.unit, tracking, { color: colors.onSurfaceVariant }]}>
+                <Text variant="value" color="onSurfaceVariant" style={[styles.unit, tracking]}>
                   {upper(t('home.logRoundsUnit'))}
                 </Text>
               </Text>
             </View>
             <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>
               <CodeLabel colorRole="onSurfaceVariant">{t('home.logWinRate')}</CodeLabel>
-              <Text style={[styles.figure, { color: colors.tertiary }]}>
+              <Text variant="value" color="tertiary" style={styles.figure}>
                 {`${num(winRate(civilianWins, roundsPlayed))}%`}
               </Text>
             </View>
@@ -168,7 +171,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: space(3),
   },
   shrink: {
     flexShrink: 1,
@@ -176,13 +179,13 @@ const styles = StyleSheet.create({
   status: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space(2),
   },
   hero: {
     alignItems: 'center',
-    paddingVertical: 28,
-    paddingHorizontal: 20,
-    gap: 14,
+    paddingVertical: space(7),
+    paddingHorizontal: space(5),
+    gap: space(3.5),
   },
   heroTile: {
     width: 76,
@@ -198,13 +201,13 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   rows: {
-    gap: 10,
+    gap: space(2.5),
   },
   packChip: {
     alignSelf: 'center',
   },
   log: {
-    gap: 14,
+    gap: space(3.5),
   },
   // The status drops below the title when both do not fit on one line.
   logHead: {
@@ -212,23 +215,23 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    columnGap: 12,
-    rowGap: 6,
+    columnGap: space(3),
+    rowGap: space(1.5),
   },
   logTitle: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space(2),
   },
   tiles: {
     flexDirection: 'row',
-    gap: 10,
+    gap: space(2.5),
   },
   tile: {
     flex: 1,
-    gap: 6,
-    padding: 12,
-    borderRadius: 12,
+    gap: space(1.5),
+    padding: space(3),
+    borderRadius: RADIUS.control,
   },
   figure: {
     ...TYPEFACES.display,

@@ -2,13 +2,15 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../i18n';
-import { Body, headingRole, Icon, Screen, SecondaryButton, useColors } from '../ui';
+import { useNavigateOnce } from '../navigation';
+import { Body, headingRole, Icon, Screen, SecondaryButton, useColors, space } from '../ui';
 
 /** What a round screen shows when there is no round to play. */
 export function NoRound() {
   const { t } = useT();
   const colors = useColors();
   const router = useRouter();
+  const once = useNavigateOnce();
   return (
     <Screen scroll={false}>
       <View style={styles.centre}>
@@ -17,13 +19,13 @@ export function NoRound() {
         <Body {...headingRole(1)} style={styles.text}>
           {t('errors.noRound')}
         </Body>
-        <SecondaryButton icon="home" label={t('reveal.goSetup')} onPress={() => router.replace('/setup')} />
+        <SecondaryButton icon="home" label={t('reveal.goSetup')} onPress={() => once(() => router.replace('/setup'))} />
       </View>
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 24 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space(4), paddingHorizontal: space(6) },
   text: { textAlign: 'center' },
 });

@@ -19,6 +19,7 @@ import {
   useAnnounceChange,
   useColors,
   type IconKey,
+  space,
 } from '../ui';
 import { useNavigateOnce } from '../navigation';
 import { DEMO_BEATS, DemoRound, demoCaption } from './onboarding/DemoRound';
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: space(3),
   },
   shrink: {
     flexShrink: 1,
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
     marginVertical: -(TOUCH - SKIP_DRAWN_HEIGHT) / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: space(1),
   },
   pressed: {
     opacity: 0.7,
@@ -163,9 +164,9 @@ const styles = StyleSheet.create({
   },
   slide: {
     alignItems: 'center',
-    paddingVertical: 32,
-    paddingHorizontal: 24,
-    gap: 16,
+    paddingVertical: space(8),
+    paddingHorizontal: space(6),
+    gap: space(4),
   },
   iconTile: {
     width: 88,
@@ -178,12 +179,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   bottom: {
-    gap: 20,
+    gap: space(5),
   },
   dots: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 8,
+    gap: space(2),
   },
   dot: {
     width: 8,

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../i18n';
-import { CodeLabel, Display, TYPEFACES, Screen, useColors } from '../ui';
+import { CodeLabel, Display, TYPEFACES, Screen, space, Text } from '../ui';
 import { APP_PACKAGE, APP_VERSION } from './operative/buildInfo';
 import { DataPanel } from './operative/DataPanel';
 import { DefaultRulesPanel } from './operative/DefaultRulesPanel';
@@ -12,7 +12,6 @@ import { ThemePanel } from './operative/ThemePanel';
 /** The settings tab: every change goes straight into the store; there is no save. */
 export function Operative() {
   const { t } = useT();
-  const colors = useColors();
 
   return (
     <Screen bottomInset={false}>
@@ -32,7 +31,9 @@ export function Operative() {
         <CodeLabel colorRole="onSurfaceVariant" style={styles.centred}>
           {t('settings.about', { version: APP_VERSION, pkg: APP_PACKAGE })}
         </CodeLabel>
-        <Text style={[styles.offline, { color: colors.onSurfaceVariant }]}>{t('settings.offline')}</Text>
+        <Text variant="small" style={styles.offline}>
+          {t('settings.offline')}
+        </Text>
       </View>
     </Screen>
   );
@@ -40,12 +41,12 @@ export function Operative() {
 
 const styles = StyleSheet.create({
   intro: {
-    gap: 6,
+    gap: space(1.5),
   },
   foot: {
     alignItems: 'center',
-    gap: 6,
-    paddingTop: 8,
+    gap: space(1.5),
+    paddingTop: space(2),
   },
   centred: {
     textAlign: 'center',

@@ -1,6 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useId, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useT } from '../i18n';
 import { decodeCaseFile, encodeCaseFile, findCaseFileCode, MIN_CUSTOM_WORDS } from '../packs';
@@ -125,13 +124,7 @@ export function PackEditor() {
         disabled={!valid}
         onPress={save}
       />
-      <GhostButton
-        icon="share"
-        label={t('caseFile.shareAction')}
-        disabled={!valid}
-        style={valid ? undefined : styles.dimmed}
-        onPress={share}
-      />
+      <GhostButton icon="share" label={t('caseFile.shareAction')} disabled={!valid} onPress={share} />
       {existing ? (
         confirmingDelete ? (
           <DeleteConfirm onCancel={() => setConfirmingDelete(false)} onConfirm={remove} />
@@ -142,7 +135,3 @@ export function PackEditor() {
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  dimmed: { opacity: 0.5 },
-});

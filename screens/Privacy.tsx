@@ -1,16 +1,10 @@
 import { useRouter } from 'expo-router';
-import { Platform, StyleSheet, View, type TextProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT, type TextKey } from '../i18n';
 import { goBack, useNavigateOnce } from '../navigation';
-import { Body, CodeLabel, Panel, Screen, TopBar, TYPEFACES, type IconKey } from '../ui';
+import { Body, CodeLabel, LEFT_TO_RIGHT, Panel, Screen, TopBar, TYPEFACES, type IconKey, space } from '../ui';
 import { contactEmail, GOOGLE_PARTNER_DATA_URL } from './privacy/policyLinks';
-
-/**
- * An address reads left to right in every language: React Native Web takes a text's direction
- * from its dir attribute, native text from writingDirection.
- */
-const LEFT_TO_RIGHT = (Platform.OS === 'web' ? { dir: 'ltr' } : {}) as TextProps;
 
 const SECTIONS: readonly { icon: IconKey; title: TextKey; body: TextKey }[] = [
   { icon: 'locked', title: 'privacy.storedTitle', body: 'privacy.storedBody' },
@@ -69,7 +63,7 @@ function Address({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   intro: {
-    gap: 8,
+    gap: space(2),
   },
   address: {
     ...TYPEFACES.mono,

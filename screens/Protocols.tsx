@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { POINTS } from '../core';
 import { useT, type TextKey } from '../i18n';
-import { Body, CodeLabel, Display, Panel, Screen, type ChipTone, type IconKey } from '../ui';
+import { Body, CodeLabel, Display, Panel, Screen, type ChipTone, type IconKey, space } from '../ui';
 import { ScoreLine } from './protocols/ScoreLine';
 import { StepCard } from './protocols/StepCard';
 import { TipLine } from './protocols/TipLine';
@@ -75,9 +75,9 @@ export function Protocols() {
 
 const styles = StyleSheet.create({
   intro: {
-    gap: 6,
+    gap: space(1.5),
   },
   steps: {
-    gap: 10,
+    gap: space(2.5),
   },
 });

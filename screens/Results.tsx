@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AdBanner } from '../ads';
 import { useT } from '../i18n';
 import { useGameStore } from '../state';
-import { Chip, PrimaryButton, Screen, SecondaryButton, TopBar } from '../ui';
+import { Chip, PrimaryButton, Screen, SecondaryButton, TopBar, space } from '../ui';
 import { AwardsPanel } from './results/AwardsPanel';
 import { FinalGuessPanel } from './results/FinalGuessPanel';
 import { OutcomeCard } from './results/OutcomeCard';
@@ -52,6 +52,6 @@ export const Results = roundScreen(function Results() {
 
 const styles = StyleSheet.create({
   actions: {
-    gap: 10,
+    gap: space(2.5),
   },
 });

@@ -6,7 +6,7 @@ import { AdBanner, askForReviewAfterSession, finishedRounds } from '../ads';
 import type { Player, Round } from '../core';
 import { useT } from '../i18n';
 import { useGameStore } from '../state';
-import { Chip, GhostButton, PrimaryButton, Screen, SecondaryButton, TopBar, feedback } from '../ui';
+import { Chip, GhostButton, PrimaryButton, Screen, SecondaryButton, TopBar, feedback, space } from '../ui';
 import { useNextRound } from './results/useNextRound';
 import { EndSessionConfirm } from './scoreboard/EndSessionConfirm';
 import { RankingRow } from './scoreboard/RankingRow';
@@ -103,6 +103,6 @@ export function Scoreboard() {
 
 const styles = StyleSheet.create({
   ranking: {
-    gap: 8,
+    gap: space(2),
   },
 });

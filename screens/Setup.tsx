@@ -29,13 +29,14 @@ export function Setup() {
   const roundCount = useGameStore((s) => s.roundCount);
   const startRound = useGameStore((s) => s.startRound);
   const roundInPlay = useGameStore((s) => (isInPlay(s.round) ? s.round : null));
-  // One deal per visit: a second press while the reveal slides in must not deal again.
-  const deployOnce = useNavigateOnce();
+  // One way out per visit: a second press while the reveal slides in must not deal again, nor
+  // Back pop the screen below as well.
+  const leaveOnce = useNavigateOnce();
 
   // The round this screen deals is in play at once: the form stays drawn while the reveal covers it.
   const deploying = useRef(false);
   const deploy = () =>
-    deployOnce(() => {
+    leaveOnce(() => {
       deploying.current = true;
       feedback('reveal', 'medium');
       startRound();
@@ -61,10 +62,10 @@ export function Setup() {
       <TopBar
         eyebrow={t('setup.eyebrow', { n: orderNumber(roundCount, count) })}
         title={t('setup.title')}
-        onBack={() => goBack(router)}
+        onBack={() => leaveOnce(() => goBack(router))}
         right={<Stamp style={styles.stamp}>{t('setup.stamp')}</Stamp>}
       />
-      {showForm ? <MissionForm /> : <RoundInPlay round={roundInPlay} once={deployOnce} />}
+      {showForm ? <MissionForm /> : <RoundInPlay round={roundInPlay} once={leaveOnce} />}
     </Screen>
   );
 }

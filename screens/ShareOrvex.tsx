@@ -1,10 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, type TextProps } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useT } from '../i18n';
 import { useSendText, type LastSend } from '../share';
 import {
+  BREAK_ANYWHERE,
+  LEFT_TO_RIGHT,
   Body,
   Card,
   feedback,
@@ -17,6 +19,7 @@ import {
   SecondaryButton,
   StatusLine,
   TopBar,
+  space,
 } from '../ui';
 import { useNavigateOnce, goBack } from '../navigation';
 import { PlayQrCode } from './shareOrvex/PlayQrCode';
@@ -25,13 +28,6 @@ import { playStoreUrl } from './shareOrvex/storeLink';
 import { webAppLink } from './shareOrvex/webAppLink';
 
 type LinkTag = 'store' | 'web';
-
-/**
- * An address reads left to right in every language. React Native Web sets a text's direction
- * from its dir attribute (the shell turns dir="auto" right to left in Arabic and Persian);
- * native text follows the style's writingDirection.
- */
-const LEFT_TO_RIGHT = (Platform.OS === 'web' ? { dir: 'ltr' } : {}) as TextProps;
 
 /** Lets the players at the table get the app: the store link, and the web app's, as QR codes and links. */
 export function ShareOrvex() {
@@ -63,7 +59,7 @@ export function ShareOrvex() {
         <>
           <Card style={styles.qrCard}>
             <Heading style={styles.centred}>{t('share.webTitle')}</Heading>
-            <QrCode symbol={webCode} maxSize={qrCodeSize(width, height)} label={t('share.webQrLabel')} />
+            <QrCode symbol={webCode} maxSize={qrCodeSize(width, height)} accessibilityLabel={t('share.webQrLabel')} />
             <Body style={styles.centred}>{t('share.webHint')}</Body>
             <Body selectable {...LEFT_TO_RIGHT} style={[styles.centred, styles.link]}>
               {webLink}
@@ -93,8 +89,8 @@ function SendNotice({ last, tag, link }: { last: LastSend<LinkTag> | null; tag: 
 const styles = StyleSheet.create({
   qrCard: {
     alignItems: 'center',
-    paddingVertical: 24,
-    gap: 16,
+    paddingVertical: space(6),
+    gap: space(4),
   },
   centred: {
     textAlign: 'center',
@@ -102,7 +98,6 @@ const styles = StyleSheet.create({
   link: {
     ...TYPEFACES.mono,
     writingDirection: 'ltr',
-    // An address has no spaces: it may break anywhere rather than run past the edge.
-    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as object) : null),
+    ...BREAK_ANYWHERE,
   },
 });

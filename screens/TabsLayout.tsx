@@ -1,11 +1,11 @@
 import { Redirect, Tabs } from 'expo-router';
-import { StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT, type TextKey } from '../i18n';
 import { BottomTabBar, type BottomTabBarProps } from '../navigation';
 import { useGameStore } from '../state';
-import { TYPEFACES, Icon, useColors, useNarrowWindow, useWholeWords, type IconKey } from '../ui';
+import { TYPEFACES, Icon, useColors, useNarrowWindow, useWholeWords, type IconKey, space, RADIUS, Text } from '../ui';
 
 const TABS: readonly { name: string; title: TextKey; icon: IconKey }[] = [
   { name: 'index', title: 'nav.lobby', icon: 'shield' },
@@ -78,6 +78,7 @@ function TabLabel({ text, color, focused }: { text: string; color: ColorValue; f
   return (
     <View style={[styles.labelBox, narrow && styles.wholeTab]}>
       <Text
+        variant="small"
         ref={ref}
         numberOfLines={2}
         style={[
@@ -107,7 +108,7 @@ const ACTIVE_MARK = 2;
 const TAB_PADDING = 5;
 
 const styles = StyleSheet.create({
-  item: { borderRadius: 14, marginHorizontal: 4, marginVertical: 6, overflow: 'hidden' },
+  item: { borderRadius: RADIUS.block, marginHorizontal: space(1), marginVertical: space(1.5), overflow: 'hidden' },
   narrowItem: { marginHorizontal: 0 },
   labelBox: { alignSelf: 'stretch', alignItems: 'center' },
   wholeTab: { marginHorizontal: -TAB_PADDING },

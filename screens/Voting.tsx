@@ -5,7 +5,17 @@ import { useShallow } from 'zustand/react/shallow';
 import { ballotChoices, currentVoter } from '../core';
 import { useT } from '../i18n';
 import { useGameStore, nameOf } from '../state';
-import { CodeLabel, GhostButton, PrimaryButton, RadioGroup, Screen, TopBar, feedback, useFreshView } from '../ui';
+import {
+  CodeLabel,
+  GhostButton,
+  PrimaryButton,
+  RadioGroup,
+  Screen,
+  TopBar,
+  feedback,
+  useFreshView,
+  space,
+} from '../ui';
 import { roundScreen, useRoundScreen } from './round/roundFrame';
 import { AccusationBanner } from './voting/AccusationBanner';
 import { BallotCard } from './voting/BallotCard';
@@ -74,7 +84,7 @@ export const Voting = roundScreen(function Voting() {
       <TurnCard name={voterName} spies={round.spyIds.length} />
       <BallotCard cast={cast} total={total} />
       <RadioGroup
-        label={t('voting.prompt', { n: round.spyIds.length })}
+        accessibilityLabel={t('voting.prompt', { n: round.spyIds.length })}
         selectedIndex={candidates.findIndex((candidate) => candidate.id === selectedId)}
         style={styles.candidates}
       >
@@ -102,7 +112,7 @@ export const Voting = roundScreen(function Voting() {
 
 const styles = StyleSheet.create({
   candidates: {
-    gap: 8,
+    gap: space(2),
   },
   footnote: {
     textAlign: 'center',

@@ -3,19 +3,20 @@ import { router } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
-import type { Round } from '../../core';
+import type { Player, Round } from '../../core';
 import { useGameStore } from '../../state';
 import * as feedbackModule from '../../ui/platform/feedback';
 import { Archive } from '../Archive';
 import { Discussion } from '../Discussion';
 import { Home } from '../Home';
+import { Operative } from '../Operative';
 import { PackPicker } from '../PackPicker';
 import { Protocols } from '../Protocols';
 import { Results } from '../Results';
 import { Reveal } from '../Reveal';
 import { Setup } from '../Setup';
 import { ShareOrvex } from '../ShareOrvex';
-import { makeRound, seedStore, guarded } from './roundFixtures';
+import { makeRound, seedStore, guarded, ROSTER } from './roundFixtures';
 import { IconFont } from '../../ui/theme/iconFont';
 
 const Blank = () => null;
@@ -28,10 +29,14 @@ const CUSTOM = {
   custom: true,
 };
 
+const SCORED = makeRound({ phase: 'results', index: 3, accusedId: 'cy', outcome: 'civilians' });
+const SCORERS = ROSTER.map((player, i) => (i === 0 ? { ...player, score: 2 } : player));
+
 interface Case {
   from: string;
   screen: ComponentType;
   round?: Round;
+  players?: readonly Player[];
   control: string | RegExp;
   way: 'push' | 'replace' | 'back' | 'dismissTo';
   to?: string;
@@ -48,6 +53,21 @@ const CASES: Case[] = [
   { from: 'index', screen: Home, control: /Settings/, way: 'push', to: '/operative', cues: 0 },
   { from: 'setup', screen: Setup, control: /^Deploy Mission/, way: 'replace', to: '/reveal', cues: 1 },
   { from: 'setup', screen: Setup, control: 'Change', way: 'push', to: '/pack-picker', cues: 0 },
+  { from: 'setup', screen: Setup, control: 'Back', way: 'back', cues: 0 },
+  {
+    from: 'index',
+    screen: Home,
+    round: SCORED,
+    control: 'Mission Debrief',
+    way: 'push',
+    to: '/results',
+    cues: 0,
+  },
+  { from: 'index', screen: Home, players: SCORERS, control: /^Scoreboard/, way: 'push', to: '/scoreboard', cues: 0 },
+  { from: 'operative', screen: Operative, control: 'Replay the intro', way: 'replace', to: '/onboarding', cues: 1 },
+  { from: 'operative', screen: Operative, control: 'Privacy policy', way: 'push', to: '/privacy', cues: 1 },
+  // A round screen opened without a round offers only the way to setup.
+  { from: 'reveal', screen: Reveal, control: 'Go to setup', way: 'replace', to: '/setup', cues: 0 },
   {
     from: 'discussion',
     screen: Discussion,
@@ -117,7 +137,7 @@ beforeAll(() => IconFont.loadFont());
 afterEach(() => jest.restoreAllMocks());
 
 test.each(CASES)('$control on /$from pressed twice while leaving: it leaves once', (c) => {
-  seedStore(c.round ?? null);
+  seedStore(c.round ?? null, {}, c.players);
   act(() => {
     useGameStore.setState({ customPacks: [CUSTOM] });
   });
@@ -151,4 +171,16 @@ test.each(ROUND_STEPS)('$control on /$from moves the round once and is followed 
   expect(feedback).toHaveBeenCalledTimes(c.cues);
   expect(useGameStore.getState().round).not.toBe(before);
   expect(screen.queryByRole('button', { name: c.control })).toBeNull();
+});
+
+test('two different ways out of the lobby pressed at once: only the first leaves', () => {
+  seedStore(SCORED, {}, SCORERS);
+  renderRouter(guarded({ index: Home, setup: Blank }), { initialUrl: '/' });
+  const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+
+  fireEvent.press(screen.getByRole('button', { name: /^Scoreboard/ }));
+  fireEvent.press(screen.getByRole('button', { name: 'Mission Debrief' }));
+  fireEvent.press(screen.getByRole('button', { name: /How to Play/ }));
+
+  expect(push.mock.calls).toEqual([['/scoreboard']]);
 });

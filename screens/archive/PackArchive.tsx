@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useT } from '../../i18n';
 import { bundledPacks, type Pack, wordTotal } from '../../packs';
 import { useGameStore } from '../../state';
-import { Body, Card, CodeLabel, Display, feedback, Screen, SecondaryButton, TopBar } from '../../ui';
+import { Body, Card, CodeLabel, Display, feedback, Screen, SecondaryButton, TopBar, space } from '../../ui';
 import { PackCard } from './PackCard';
 import { useNavigateOnce, goBack } from '../../navigation';
 
@@ -111,18 +111,18 @@ export function PackArchive({ picker = false }: PackArchiveProps) {
 
 const styles = StyleSheet.create({
   heading: {
-    gap: 4,
+    gap: space(1),
   },
   selection: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: space(3),
   },
   shrink: {
     flexShrink: 1,
   },
   list: {
-    gap: 10,
+    gap: space(2.5),
   },
 });

@@ -1,4 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
+// A pack's emoji stands in the system's own face, whose line it is drawn to: the kit's type
+// styles would set it in a text face that has no emoji.
+// eslint-disable-next-line no-restricted-imports
+import { Pressable, StyleSheet, Text as GlyphText, type PressableProps, View } from 'react-native';
 
 import { dropUnpairedDirectionalControls, useT } from '../../i18n';
 import type { Pack } from '../../packs';
@@ -13,6 +16,9 @@ import {
   useTracking,
   useWholeWords,
   type IconKey,
+  space,
+  RADIUS,
+  Text,
 } from '../../ui';
 import { sampleWords } from './sampleWords';
 
@@ -76,12 +82,14 @@ export function PackCard({ pack, checked, locked, onPress, onEdit, onShare }: Pa
       >
         <View style={styles.head}>
           {/* Where no colour emoji font draws it, the glyph takes the text colour. */}
-          <Text style={[styles.glyph, { color: strong }]}>{pack.glyph}</Text>
+          <GlyphText style={[styles.glyph, { color: strong }]}>{pack.glyph}</GlyphText>
           <View style={styles.titles}>
-            <Text ref={nameRef} style={[styles.name, fitted, { color: strong }]}>
+            <Text variant="rowTitle" ref={nameRef} style={[styles.name, fitted, { color: strong }]}>
               {name}
             </Text>
-            <Text style={[styles.count, tracking, { color: quiet }]}>{upper(words)}</Text>
+            <Text variant="small" style={[styles.count, tracking, { color: quiet }]}>
+              {upper(words)}
+            </Text>
           </View>
           {checked ? (
             <Chip>{t('archive.selected')}</Chip>
@@ -92,7 +100,7 @@ export function PackCard({ pack, checked, locked, onPress, onEdit, onShare }: Pa
             </View>
           )}
         </View>
-        <Text numberOfLines={useLineLimit(2)} style={[styles.detail, { color: quiet }]}>
+        <Text variant="small" numberOfLines={useLineLimit(2)} style={[styles.detail, { color: quiet }]}>
           {detail}
         </Text>
       </Pressable>
@@ -148,7 +156,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    borderRadius: 14,
+    borderRadius: RADIUS.block,
   },
   // Kept in forced colours (high contrast), which blanks the checked fill.
   checked: {
@@ -160,7 +168,7 @@ const styles = StyleSheet.create({
   check: {
     flex: 1,
     padding: CARD_PADDING,
-    gap: 8,
+    gap: space(2),
   },
   pressed: {
     opacity: 0.8,
@@ -170,7 +178,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 12,
+    gap: space(3),
   },
   glyph: {
     fontSize: 30,
@@ -185,7 +193,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     flexBasis: 96,
     minWidth: 0,
-    gap: 2,
+    gap: space(0.5),
   },
   name: {
     ...TYPEFACES.displaySemibold,
@@ -211,7 +219,7 @@ const styles = StyleSheet.create({
     height: EDIT_TILE,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 10,
+    borderRadius: RADIUS.tile,
   },
   detail: {
     ...TYPEFACES.body,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import type { CaseFileCodeError } from '../../packs';
-import { Body, Card, Heading, Icon, SecondaryButton, useColors } from '../../ui';
+import { Body, Card, Heading, Icon, SecondaryButton, useColors, space } from '../../ui';
 import { caseFileErrorText } from './caseFileErrorText';
 
 interface CaseFileErrorProps {
@@ -29,7 +29,7 @@ export function CaseFileError({ error, onClose }: CaseFileErrorProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 8 },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { gap: space(2) },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space(2) },
   shrink: { flexShrink: 1 },
 });

@@ -5,7 +5,7 @@ import type { Circle } from 'react-native-svg';
 import { formatClock } from '../../core';
 
 import { useT } from '../../i18n';
-import { Card, Reticles, SecondaryButton, useColors } from '../../ui';
+import { Card, Reticles, SecondaryButton, useColors, space } from '../../ui';
 import { arcOffset, ringLook, TimerRing } from './TimerRing';
 import type { InterrogationClock } from './useInterrogationClock';
 import { useRingSeconds } from './useRingSeconds';
@@ -90,13 +90,13 @@ const RING_MARGIN = 80;
 
 const styles = StyleSheet.create({
   card: {
-    paddingVertical: 24,
-    gap: 20,
+    paddingVertical: space(6),
+    gap: space(5),
   },
   cardSideBySide: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 16,
+    paddingVertical: space(4),
   },
   buttonsBeside: {
     flex: 1,
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 10,
+    gap: space(2.5),
   },
   button: {
     flexGrow: 1,

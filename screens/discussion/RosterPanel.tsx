@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { CodeLabel, TYPEFACES, Panel, PlayerName, useColors, useTracking } from '../../ui';
+import { CodeLabel, TYPEFACES, Panel, PlayerName, useColors, useTracking, space, RADIUS, Text } from '../../ui';
 
 interface RosterPanelProps {
   /** Names in turn order ("" for an id without a roster entry). */
@@ -60,7 +60,7 @@ function RosterTile({ name, position, speakerIndex }: RosterTileProps) {
         : t('discussion.statusWaiting');
   return (
     <View style={[styles.tile, { backgroundColor: speaking ? colors.primaryContainer : colors.surfaceHigh }]}>
-      <Text style={[styles.position, { color: speaking ? colors.onPrimary : colors.primary }]}>
+      <Text variant="value" color={speaking ? 'onPrimary' : 'primary'} style={styles.position}>
         {pad(position + 1)}
       </Text>
       <View style={styles.texts}>
@@ -69,6 +69,7 @@ function RosterTile({ name, position, speakerIndex }: RosterTileProps) {
           style={[styles.name, { color: speaking ? colors.onPrimary : colors.onSurface, textAlign: align }]}
         />
         <Text
+          variant="small"
           numberOfLines={1}
           style={[
             styles.status,
@@ -87,13 +88,13 @@ const TILE_BASIS = 130;
 
 const styles = StyleSheet.create({
   grid: {
-    gap: 8,
+    gap: space(2),
   },
   // Two to a row where each keeps room for its status; one to a row on a narrow screen.
   pair: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 8,
+    gap: space(2),
   },
   filler: {
     flexGrow: 1,
@@ -106,10 +107,10 @@ const styles = StyleSheet.create({
     minWidth: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    borderRadius: 12,
+    gap: space(2),
+    paddingVertical: space(2.5),
+    paddingHorizontal: space(3),
+    borderRadius: RADIUS.control,
   },
   position: {
     ...TYPEFACES.monoBold,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isolateName, useT } from '../../i18n';
 import {
@@ -11,6 +11,9 @@ import {
   spokenJoin,
   useAnnounceChange,
   useColors,
+  space,
+  RADIUS,
+  Text,
 } from '../../ui';
 import { initialOf } from '../voting/initialOf';
 
@@ -30,7 +33,9 @@ export const SpeakerPanel = memo(function SpeakerPanel({ speaker, next, onNext }
     <Panel icon="agent" title={t('discussion.speaking')}>
       <View style={styles.row}>
         <View style={[styles.tile, { backgroundColor: colors.primaryContainer }]}>
-          <Text style={[styles.initial, { color: colors.onPrimary }]}>{initialOf(speaker, lang)}</Text>
+          <Text variant="value" color="onPrimary" style={styles.initial}>
+            {initialOf(speaker, lang)}
+          </Text>
         </View>
         <View style={styles.names}>
           <PlayerName name={speaker} upper style={[styles.name, { color: colors.onSurface, textAlign: align }]} />
@@ -54,14 +59,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
+    gap: space(3.5),
   },
   tile: {
     width: 56,
     height: 56,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 14,
+    borderRadius: RADIUS.block,
   },
   initial: {
     ...TYPEFACES.display,
@@ -69,7 +74,7 @@ const styles = StyleSheet.create({
   },
   names: {
     flex: 1,
-    gap: 4,
+    gap: space(1),
   },
   name: {
     ...TYPEFACES.display,

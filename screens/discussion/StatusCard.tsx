@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { Body, Card, CodeLabel, PulseDot, useColors } from '../../ui';
+import { Body, Card, CodeLabel, PulseDot, useColors, space } from '../../ui';
 
 /** Whether the interrogation is still on, and the one rule of the clue round. */
 export function StatusCard({ timeUp }: { timeUp: boolean }) {
@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
   status: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space(2),
   },
   shrink: {
     flexShrink: 1,

@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { formatClock } from '../../core';
 import { useT } from '../../i18n';
-import { CodeLabel, TYPEFACES, useColors } from '../../ui';
+import { CodeLabel, TYPEFACES, useColors, space } from '../../ui';
 
 const STROKE = 14;
 /** At or below this many seconds the ring and the digits turn to the danger colour. */
@@ -140,8 +140,8 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 4,
-    paddingHorizontal: 28,
+    gap: space(1),
+    paddingHorizontal: space(7),
   },
   centred: {
     textAlign: 'center',

@@ -4,14 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { isScored } from '../../core';
 import { useT } from '../../i18n';
 import { useGameStore } from '../../state';
-import { Row } from '../../ui';
+import { Row, space } from '../../ui';
 
 /**
  * The ways back into the session from the lobby, so that a back key never strands the table:
  * the debrief of the round just scored (and from it the next round), and the scoreboard (and
- * from it the end of the session) whenever anyone has points.
+ * from it the end of the session) whenever anyone has points. They leave through the lobby's
+ * own `once`, so no two of its ways out both run.
  */
-export function SessionRows() {
+export function SessionRows({ once }: { once: (navigate: () => void) => void }) {
   const { t } = useT();
   const router = useRouter();
   const scoredIndex = useGameStore((s) => (isScored(s.round) ? (s.round?.index ?? null) : null));
@@ -24,16 +25,18 @@ export function SessionRows() {
           icon="gavel"
           label={t('results.archive', { n: scoredIndex })}
           title={t('results.title')}
-          onPress={() => router.push('/results')}
+          onPress={() => once(() => router.push('/results'))}
         />
       ) : null}
-      {anyPoints ? <Row icon="chart" title={t('scoreboard.title')} onPress={() => router.push('/scoreboard')} /> : null}
+      {anyPoints ? (
+        <Row icon="chart" title={t('scoreboard.title')} onPress={() => once(() => router.push('/scoreboard'))} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   rows: {
-    gap: 10,
+    gap: space(2.5),
   },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { Body, Card, Chip, CodeLabel, Display, headingRole, Icon, Reticles, useColors } from '../../ui';
+import { Body, Card, Chip, CodeLabel, Display, headingRole, Icon, Reticles, useColors, space, RADIUS } from '../../ui';
 
 /** The demonstration has this many beats; the counter reads "beat/4". */
 export const DEMO_BEATS = 4;
@@ -108,15 +108,15 @@ function Tile({ children, background }: { children: ReactNode; background?: stri
 
 const styles = StyleSheet.create({
   card: {
-    paddingVertical: 28,
-    paddingHorizontal: 24,
-    gap: 16,
+    paddingVertical: space(7),
+    paddingHorizontal: space(6),
+    gap: space(4),
   },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: space(3),
   },
   shrink: {
     flexShrink: 1,
@@ -124,20 +124,20 @@ const styles = StyleSheet.create({
   tile: {
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space(2),
     minHeight: 132,
-    paddingHorizontal: 16,
-    paddingVertical: 20,
-    borderRadius: 12,
+    paddingHorizontal: space(4),
+    paddingVertical: space(5),
+    borderRadius: RADIUS.control,
   },
   clues: {
-    gap: 8,
+    gap: space(2),
   },
   clue: {
-    gap: 2,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 12,
+    gap: space(0.5),
+    paddingHorizontal: space(3.5),
+    paddingVertical: space(2.5),
+    borderRadius: RADIUS.control,
   },
   centred: {
     textAlign: 'center',

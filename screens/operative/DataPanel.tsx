@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { showAdPrivacyOptions, useAdState } from '../../ads';
 import { useT } from '../../i18n';
+import { useNavigateOnce } from '../../navigation';
 import { useGameStore } from '../../state';
-import { Body, feedback, Panel, releaseAudio, SecondaryButton } from '../../ui';
+import { Body, feedback, Panel, releaseAudio, SecondaryButton, space } from '../../ui';
 import { ResetControl } from './ResetControl';
 
 /**
@@ -20,16 +21,21 @@ export function DataPanel() {
   const privacyOptionsRequired = useAdState((s) => s.privacyOptionsRequired);
   const [confirmingReset, setConfirmingReset] = useState(false);
 
-  const replayIntro = () => {
-    feedback('tap');
-    replayOnboarding();
-    router.replace('/onboarding');
-  };
+  // The settings are left once per visit, whichever way is pressed first.
+  const leaveOnce = useNavigateOnce();
 
-  const openPolicy = () => {
-    feedback('tap');
-    router.push('/privacy');
-  };
+  const replayIntro = () =>
+    leaveOnce(() => {
+      feedback('tap');
+      replayOnboarding();
+      router.replace('/onboarding');
+    });
+
+  const openPolicy = () =>
+    leaveOnce(() => {
+      feedback('tap');
+      router.push('/privacy');
+    });
 
   const openAdPrivacy = () => {
     feedback('tap');
@@ -37,12 +43,13 @@ export function DataPanel() {
   };
 
   // Silent. The sound players are released first; the next sound loads its own again.
-  const reset = () => {
-    releaseAudio();
-    resetAll();
-    setConfirmingReset(false);
-    router.replace('/onboarding');
-  };
+  const reset = () =>
+    leaveOnce(() => {
+      releaseAudio();
+      resetAll();
+      setConfirmingReset(false);
+      router.replace('/onboarding');
+    });
 
   return (
     <Panel title={t('settings.dataTitle')} icon="settings">
@@ -66,6 +73,6 @@ export function DataPanel() {
 
 const styles = StyleSheet.create({
   controls: {
-    gap: 10,
+    gap: space(2.5),
   },
 });

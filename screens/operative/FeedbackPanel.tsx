@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import { useGameStore } from '../../state';
-import { feedback, Panel, ToggleRow } from '../../ui';
+import { feedback, Panel, ToggleRow, space } from '../../ui';
 
 /**
  * Sound, haptics and motion. Feedback reads the settings when it is called, so a switch
@@ -50,6 +50,6 @@ export function FeedbackPanel() {
 
 const styles = StyleSheet.create({
   rows: {
-    gap: 8,
+    gap: space(2),
   },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { LANGUAGE_LABELS, LANGUAGES, useT } from '../../i18n';
 import { useGameStore } from '../../state';
-import { feedback, OptionRow, Panel, RadioGroup } from '../../ui';
+import { feedback, OptionRow, Panel, RadioGroup, space } from '../../ui';
 
 /** Every interface language by its own name; a choice redraws the whole app at once. */
 export function LanguagePanel() {
@@ -18,7 +18,7 @@ export function LanguagePanel() {
   return (
     <Panel title={t('settings.language')} icon="language">
       <RadioGroup
-        label={t('settings.language')}
+        accessibilityLabel={t('settings.language')}
         selectedIndex={LANGUAGES.findIndex((code) => code === language)}
         style={styles.list}
       >
@@ -38,6 +38,6 @@ export function LanguagePanel() {
 
 const styles = StyleSheet.create({
   list: {
-    gap: 8,
+    gap: space(2),
   },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import { useGameStore, type ThemeSetting } from '../../state';
-import { feedback, Panel, Segmented, ToggleRow } from '../../ui';
+import { feedback, Panel, Segmented, ToggleRow, space } from '../../ui';
 
 /** System, light or dark, and whether the held cards look alike; the palette follows the choice at once. */
 export function ThemePanel() {
@@ -48,6 +48,6 @@ export function ThemePanel() {
 
 const styles = StyleSheet.create({
   rows: {
-    gap: 8,
+    gap: space(2),
   },
 });

@@ -19,10 +19,10 @@ export function NameCard({ name, onChange, error }: NameCardProps) {
       <CodeLabel>{t('archive.editorName')}</CodeLabel>
       <TextField
         value={name}
-        onChangeText={(text) => onChange(dropUnpairedDirectionalControls(text))}
+        onChange={(text) => onChange(dropUnpairedDirectionalControls(text))}
         maxLength={PACK_NAME_MAX_LENGTH}
         placeholder={t('archive.editorNamePlaceholder')}
-        label={t('archive.editorName')}
+        accessibilityLabel={t('archive.editorName')}
         errors={error ? [error] : undefined}
         autoCorrect={false}
         returnKeyType="done"

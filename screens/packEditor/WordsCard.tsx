@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import { MAX_CUSTOM_WORDS, MAX_WORD_LENGTH, MIN_CUSTOM_WORDS } from '../../packs';
-import { Body, Card, Chip, CodeLabel, ErrorLine, TextField, type FieldError } from '../../ui';
+import { Body, Card, Chip, CodeLabel, ErrorLine, TextField, type FieldError, space } from '../../ui';
 
 /** Three lines of a lone ellipsis: the shape of a list, in no language. */
 const WORDS_PLACEHOLDER = '…\n…\n…';
@@ -38,11 +38,11 @@ export function WordsCard({ text, onChange, count, wordsValid, tooFew, tooMany, 
       </View>
       <TextField
         value={text}
-        onChangeText={onChange}
+        onChange={onChange}
         multiline
         textAlignVertical="top"
         placeholder={WORDS_PLACEHOLDER}
-        label={t('archive.editorWords')}
+        accessibilityLabel={t('archive.editorWords')}
         errors={errors}
         autoCorrect={false}
         style={styles.input}
@@ -64,14 +64,14 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
+    gap: space(3),
   },
   shrink: {
     flexShrink: 1,
   },
   input: {
     minHeight: 220,
-    paddingVertical: 12,
+    paddingVertical: space(3),
     lineHeight: 24,
   },
 });

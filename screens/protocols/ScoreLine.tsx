@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Body, Chip, type ChipTone } from '../../ui';
+import { Body, Chip, type ChipTone, space } from '../../ui';
 
 interface ScoreLineProps {
   text: string;
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 12,
+    gap: space(3),
   },
   text: {
     flexGrow: 1,

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Body, Card, TYPEFACES, Heading, useColors } from '../../ui';
+import { Body, Card, TYPEFACES, Heading, useColors, space, RADIUS, Text } from '../../ui';
 
 interface StepCardProps {
   number: string;
@@ -14,7 +14,9 @@ export function StepCard({ number, title, body }: StepCardProps) {
   return (
     <Card style={styles.card}>
       <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>
-        <Text style={[styles.number, { color: colors.primary }]}>{number}</Text>
+        <Text variant="value" style={styles.number}>
+          {number}
+        </Text>
       </View>
       <View style={styles.texts}>
         <Heading>{title}</Heading>
@@ -30,14 +32,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'flex-start',
-    gap: 14,
+    gap: space(3.5),
   },
   tile: {
     width: 40,
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 10,
+    borderRadius: RADIUS.tile,
   },
   number: {
     ...TYPEFACES.monoBold,
@@ -47,6 +49,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 140,
-    gap: 4,
+    gap: space(1),
   },
 });

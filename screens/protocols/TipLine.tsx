@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Body, TYPEFACES, useColors } from '../../ui';
+import { Body, TYPEFACES, space, Text } from '../../ui';
 
 /** A tip behind the primary-coloured mark. */
 export function TipLine({ text }: { text: string }) {
-  const colors = useColors();
   return (
     <View style={styles.line}>
-      <Text style={[styles.mark, { color: colors.primary }]}>›</Text>
+      <Text variant="value" style={styles.mark}>
+        ›
+      </Text>
       <Body style={styles.text}>{text}</Body>
     </View>
   );
@@ -17,7 +18,7 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 10,
+    gap: space(2.5),
   },
   mark: {
     ...TYPEFACES.monoBold,

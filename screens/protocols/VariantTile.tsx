@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Body, TYPEFACES, headingRole, Icon, useColors, type IconKey } from '../../ui';
+import { Body, TYPEFACES, headingRole, Icon, useColors, type IconKey, space, RADIUS, Text } from '../../ui';
 
 interface VariantTileProps {
   icon: IconKey;
@@ -15,7 +15,7 @@ export function VariantTile({ icon, title, body }: VariantTileProps) {
     <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>
       <View style={styles.head}>
         <Icon name={icon} size={20} color={colors.primary} />
-        <Text {...headingRole(3)} style={[styles.title, { color: colors.onSurface }]}>
+        <Text variant="rowTitle" {...headingRole(3)} style={styles.title}>
           {title}
         </Text>
       </View>
@@ -26,14 +26,14 @@ export function VariantTile({ icon, title, body }: VariantTileProps) {
 
 const styles = StyleSheet.create({
   tile: {
-    borderRadius: 12,
-    padding: 14,
-    gap: 6,
+    borderRadius: RADIUS.control,
+    padding: space(3.5),
+    gap: space(1.5),
   },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space(2.5),
   },
   title: {
     flex: 1,

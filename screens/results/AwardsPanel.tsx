@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Player, Round } from '../../core';
 import { useT } from '../../i18n';
-import { CodeLabel, TYPEFACES, Panel, PlayerName, useColors } from '../../ui';
+import { CodeLabel, TYPEFACES, Panel, PlayerName, useColors, space, Text } from '../../ui';
 
 interface AwardsPanelProps {
   round: Round;
@@ -20,10 +20,12 @@ export function AwardsPanel({ round, players }: AwardsPanelProps) {
         return (
           <View key={player.id} style={styles.row}>
             <PlayerName name={player.name} style={[styles.name, { color: colors.onSurface }]} />
-            <Text style={[styles.points, { color: points > 0 ? colors.tertiary : colors.onSurfaceVariant }]}>
+            <Text variant="value" color={points > 0 ? 'tertiary' : 'onSurfaceVariant'} style={styles.points}>
               {points > 0 ? `+${num(points)}` : num(0)}
             </Text>
-            <Text style={[styles.total, { color: colors.onSurface }]}>{num(player.score)}</Text>
+            <Text variant="value" color="onSurface" style={styles.total}>
+              {num(player.score)}
+            </Text>
           </View>
         );
       })}
@@ -38,7 +40,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space(3),
   },
   name: {
     flex: 1,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Round } from '../../core';
 import { useT, type TextKey } from '../../i18n';
-import { CodeLabel, Heading, Icon, Panel, useColors } from '../../ui';
+import { CodeLabel, Heading, Icon, Panel, useColors, space } from '../../ui';
 
 /** The caught spy's final guess: declined, right or wrong. */
 export function FinalGuessPanel({ round }: { round: Round }) {
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 10,
+    gap: space(2.5),
   },
   caption: {
     flexGrow: 1,

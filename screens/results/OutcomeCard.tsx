@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Round } from '../../core';
 import { useT } from '../../i18n';
-import { Body, Card, CodeLabel, Display, Icon, Reticles, useColors, useNarrowWindow } from '../../ui';
+import { Body, Card, CodeLabel, Display, Icon, Reticles, useColors, useNarrowWindow, space } from '../../ui';
 import { headlineKeys } from './headline';
 
 /** Who won and how, marked in the agents' or the spies' colour. */
@@ -40,18 +40,18 @@ const styles = StyleSheet.create({
   card: {
     borderStartWidth: 6,
     paddingVertical: 22,
-    paddingHorizontal: 20,
+    paddingHorizontal: space(5),
   },
   // A zoomed phone's few columns go to the words, not to the margin.
   narrowCard: {
-    paddingHorizontal: 12,
+    paddingHorizontal: space(3),
   },
   // The caption goes below the icon where it does not fit beside it.
   head: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 10,
+    gap: space(2.5),
   },
   caption: {
     flexGrow: 1,

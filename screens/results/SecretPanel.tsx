@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Round } from '../../core';
 import { useT } from '../../i18n';
-import { Chip, CodeLabel, Display, Heading, Panel, useColors } from '../../ui';
+import { Chip, CodeLabel, Display, Heading, Panel, useColors, space } from '../../ui';
 
 /** The secret word, and the decoy when the spies had one. */
 export function SecretPanel({ round }: { round: Round }) {
@@ -28,15 +28,15 @@ export function SecretPanel({ round }: { round: Round }) {
 const styles = StyleSheet.create({
   word: {
     textAlign: 'center',
-    paddingVertical: 8,
+    paddingVertical: space(2),
   },
   // The decoy goes below its caption where the two do not fit side by side.
   decoy: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 8,
-    paddingTop: 12,
+    gap: space(2),
+    paddingTop: space(3),
     borderTopWidth: 1,
   },
   caption: {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Player, Round } from '../../core';
 import { isolateName, useT } from '../../i18n';
@@ -12,6 +12,9 @@ import {
   useColors,
   useNarrowWindow,
   useTracking,
+  space,
+  RADIUS,
+  Text,
 } from '../../ui';
 import { initialOf } from '../voting/initialOf';
 
@@ -51,11 +54,15 @@ export function SpiesPanel({ round, players }: SpiesPanelProps) {
       {spies.map((spy) => (
         <View key={spy.id} style={styles.row}>
           <View style={[styles.tile, { backgroundColor: colors.danger }]}>
-            <Text style={styles.initial}>{initialOf(spy.name, lang)}</Text>
+            <Text variant="value" style={styles.initial}>
+              {initialOf(spy.name, lang)}
+            </Text>
           </View>
           <PlayerName name={spy.name} upper style={[styles.name, tracking, { color: colors.onSurface }]} />
           <Text
-            style={[styles.points, { color: colors.onSurfaceVariant }]}
+            variant="value"
+            color="onSurfaceVariant"
+            style={styles.points}
           >{`+${num(round.awards[spy.id] ?? 0)}`}</Text>
         </View>
       ))}
@@ -71,12 +78,12 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space(3),
   },
   tile: {
     width: 40,
     height: 40,
-    borderRadius: 10,
+    borderRadius: RADIUS.tile,
     alignItems: 'center',
     justifyContent: 'center',
   },

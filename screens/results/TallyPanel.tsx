@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tallyVotes, type Player, type Round } from '../../core';
 import { useT } from '../../i18n';
-import { Chip, TYPEFACES, Panel, PlayerName, useColors } from '../../ui';
+import { Chip, TYPEFACES, Panel, PlayerName, useColors, space, Text } from '../../ui';
 import { nameOf } from '../../state';
 
 interface TallyPanelProps {
@@ -28,7 +28,9 @@ export function TallyPanel({ round, players }: TallyPanelProps) {
         const received = counts[id] ?? 0;
         return (
           <View key={id} style={styles.row}>
-            <Text style={[styles.seat, { color: colors.onSurfaceVariant }]}>{pad(position + 1)}</Text>
+            <Text variant="value" color="onSurfaceVariant" style={styles.seat}>
+              {pad(position + 1)}
+            </Text>
             <PlayerName name={name} style={[styles.name, { color: colors.onSurface }]} />
             {round.spyIds.includes(id) ? <Chip tone="danger">{t('results.moles', { n: 1 })}</Chip> : null}
             <Chip tone={received > 0 ? 'primary' : 'neutral'}>{votesText(received)}</Chip>
@@ -46,7 +48,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 10,
+    gap: space(2.5),
   },
   seat: {
     ...TYPEFACES.mono,

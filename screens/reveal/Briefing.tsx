@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Player, Round } from '../../core';
 import { dropUnpairedDirectionalControls, useT } from '../../i18n';
-import { Body, Card, Chip, CodeLabel, Display, Icon, PrimaryButton, Reticles, useColors } from '../../ui';
+import { Body, Card, Chip, CodeLabel, Display, Icon, PrimaryButton, Reticles, useColors, space } from '../../ui';
 import { nameOf } from '../../state';
 
 interface BriefingProps {
@@ -45,21 +45,21 @@ const styles = StyleSheet.create({
   body: {
     flexGrow: 1,
     justifyContent: 'center',
-    gap: 20,
+    gap: space(5),
   },
   intro: {
     alignItems: 'center',
-    gap: 10,
+    gap: space(2.5),
   },
   centred: {
     textAlign: 'center',
   },
   roster: {
-    padding: 20,
+    padding: space(5),
   },
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 8,
+    gap: space(2),
   },
 });

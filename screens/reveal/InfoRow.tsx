@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { CodeLabel, Icon, useColors } from '../../ui';
+import { CodeLabel, Icon, useColors, space } from '../../ui';
 
 interface InfoRowProps {
   roundIndex: number;
@@ -38,12 +38,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     // On a narrow phone the three marks wrap rather than cut the serial short.
     flexWrap: 'wrap',
-    columnGap: 10,
-    rowGap: 4,
+    columnGap: space(2.5),
+    rowGap: space(1),
   },
   lock: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: space(1),
   },
 });

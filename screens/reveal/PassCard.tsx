@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { Card, Chip, CodeLabel, TYPEFACES, PlayerName, PulseDot, useColors } from '../../ui';
+import { Card, Chip, CodeLabel, TYPEFACES, PlayerName, PulseDot, useColors, space } from '../../ui';
 
 interface PassCardProps {
   name: string;
@@ -31,13 +31,13 @@ export const PassCard = memo(function PassCard({ name, position, total }: PassCa
 
 const styles = StyleSheet.create({
   card: {
-    gap: 8,
-    paddingVertical: 14,
+    gap: space(2),
+    paddingVertical: space(3.5),
   },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space(2),
   },
   shrink: {
     flex: 1,

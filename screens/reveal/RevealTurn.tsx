@@ -15,6 +15,7 @@ import {
   feedback,
   haptic,
   playSfx,
+  space,
 } from '../../ui';
 import { InfoRow } from './InfoRow';
 import { PassCard } from './PassCard';
@@ -177,16 +178,16 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space(3),
   },
   titles: {
-    gap: 2,
+    gap: space(0.5),
   },
   caption: {
     flex: 1,
   },
   handOn: {
-    gap: 10,
+    gap: space(2.5),
   },
   hints: {
     flexDirection: 'row',
@@ -204,12 +205,12 @@ const styles = StyleSheet.create({
   columns: {
     flexGrow: 1,
     flexDirection: 'row',
-    gap: 16,
+    gap: space(4),
   },
   side: {
     flex: 2,
     justifyContent: 'space-between',
-    gap: 12,
+    gap: space(3),
   },
   main: {
     flex: 3,

@@ -11,18 +11,23 @@ import {
   TYPEFACES,
   Heading,
   Icon,
+  keyboardHold,
   ON_STRONG,
   Reticles,
   spokenJoin,
   Stamp,
   Unseen,
   useColors,
+  useNoTouchGestures,
   whenDrawn,
+  space,
+  RADIUS,
 } from '../../ui';
 import { HeldFace } from './HeldFace';
 import { civilianLayout, LINE, spyLayout, type Box, type SpySizes, type SpyTexts } from './cardLayout';
 
 /** The reticles over a shown card: the kit's white at 45%. */
+// eslint-disable-next-line no-restricted-syntax -- the kit names no translucent white yet
 const WHITE_RETICLES = 'rgba(255, 255, 255, 0.45)';
 
 interface ScannerProps {
@@ -264,57 +269,6 @@ function spyLabel({ title, sub, decoy, decoyLabel, decoySub }: SpyTexts): string
   return spokenJoin([title, sub, ...(decoy !== null ? [`${decoyLabel}: ${decoy}`, decoySub] : [])]);
 }
 
-/**
- * Space or Enter holds the scanner from the keyboard until the key comes up or focus leaves.
- * A finger's hold is not the keyboard's: focus moving elsewhere does not end it.
- */
-function keyboardHold(keyHeld: React.RefObject<boolean>, onHold: () => void, onRelease: () => void): object {
-  if (Platform.OS !== 'web') return {};
-  const isHoldKey = (key: string) => key === ' ' || key === 'Enter';
-  const letGo = () => {
-    if (!keyHeld.current) return;
-    keyHeld.current = false;
-    onRelease();
-  };
-  return {
-    onKeyDown: (event: { key: string; repeat?: boolean; preventDefault: () => void }) => {
-      if (!isHoldKey(event.key)) return;
-      event.preventDefault();
-      if (event.repeat || keyHeld.current) return;
-      keyHeld.current = true;
-      onHold();
-    },
-    onKeyUp: (event: { key: string }) => {
-      if (isHoldKey(event.key)) letGo();
-    },
-    onBlur: letGo,
-  };
-}
-
-/**
- * In a browser a long press would select the text, show the magnifier or open a context
- * menu, and a drag would scroll or zoom the page; none of that may interrupt a hold.
- */
-function useNoTouchGestures(host: React.RefObject<View | null>) {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const element = host.current as unknown as HTMLElement | null;
-    if (!element?.style) return;
-    element.style.setProperty('touch-action', 'none');
-    element.style.setProperty('user-select', 'none');
-    element.style.setProperty('-webkit-user-select', 'none');
-    element.style.setProperty('-webkit-touch-callout', 'none');
-    element.style.setProperty('-webkit-tap-highlight-color', 'transparent');
-    const prevent = (event: Event) => event.preventDefault();
-    element.addEventListener('contextmenu', prevent);
-    element.addEventListener('selectstart', prevent);
-    return () => {
-      element.removeEventListener('contextmenu', prevent);
-      element.removeEventListener('selectstart', prevent);
-    };
-  }, [host]);
-}
-
 const SealedFace = memo(function SealedFace({ compact }: { compact: boolean }) {
   const { t } = useT();
   const colors = useColors();
@@ -445,12 +399,12 @@ const styles = StyleSheet.create({
   },
   face: {
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 24,
-    paddingVertical: 20,
+    gap: space(3),
+    paddingHorizontal: space(6),
+    paddingVertical: space(5),
   },
   printTile: {
-    padding: 14,
+    padding: space(3.5),
     borderRadius: 20,
   },
   centreSelf: {
@@ -462,10 +416,10 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 999,
+    gap: space(1.5),
+    paddingHorizontal: space(3.5),
+    paddingVertical: space(2),
+    borderRadius: RADIUS.pill,
   },
   word: {
     alignSelf: 'stretch',
@@ -487,7 +441,7 @@ const styles = StyleSheet.create({
   decoyBox: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    borderRadius: 12,
+    borderRadius: RADIUS.control,
   },
   decoyWord: {
     alignSelf: 'stretch',

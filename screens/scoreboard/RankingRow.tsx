@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dropUnpairedDirectionalControls, useT } from '../../i18n';
-import { CodeLabel, TYPEFACES, Icon, useColors } from '../../ui';
+import { CodeLabel, TYPEFACES, Icon, useColors, space, RADIUS, Text } from '../../ui';
 
 interface RankingRowProps {
   rank: number;
@@ -16,16 +16,22 @@ export function RankingRow({ rank, name, score, leader }: RankingRowProps) {
   const colors = useColors();
   return (
     <View style={[styles.row, { backgroundColor: leader ? colors.surfaceHigh : colors.surfaceContainer }]}>
-      <Text style={[styles.rank, { color: leader ? colors.primary : colors.onSurfaceVariant }]}>{pad(rank)}</Text>
+      <Text variant="value" color={leader ? 'primary' : 'onSurfaceVariant'} style={styles.rank}>
+        {pad(rank)}
+      </Text>
       <View style={styles.who}>
         <View style={styles.nameLine}>
           {leader ? <Icon name="shield" size={18} color={colors.primary} /> : null}
-          <Text style={[styles.name, { color: colors.onSurface }]}>{dropUnpairedDirectionalControls(name)}</Text>
+          <Text variant="rowTitle" style={styles.name}>
+            {dropUnpairedDirectionalControls(name)}
+          </Text>
         </View>
         {leader ? <CodeLabel>{t('scoreboard.leader')}</CodeLabel> : null}
       </View>
       <View style={styles.score}>
-        <Text style={[styles.points, { color: colors.onSurface }]}>{num(score)}</Text>
+        <Text variant="value" color="onSurface" style={styles.points}>
+          {num(score)}
+        </Text>
         <CodeLabel colorRole="onSurfaceVariant">{t('scoreboard.pts')}</CodeLabel>
       </View>
     </View>
@@ -38,10 +44,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 12,
+    gap: space(3.5),
+    paddingHorizontal: space(4),
+    paddingVertical: space(3),
+    borderRadius: RADIUS.control,
   },
   rank: {
     ...TYPEFACES.monoBold,
@@ -52,12 +58,12 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 110,
-    gap: 2,
+    gap: space(0.5),
   },
   nameLine: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space(1.5),
   },
   name: {
     flexShrink: 1,
@@ -67,7 +73,7 @@ const styles = StyleSheet.create({
   score: {
     flexDirection: 'row',
     alignItems: 'baseline',
-    gap: 4,
+    gap: space(1),
   },
   points: {
     ...TYPEFACES.display,

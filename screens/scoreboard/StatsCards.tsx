@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import type { Stats } from '../../state';
-import { Body, Card, CodeLabel, TYPEFACES, useColors, type ColorRole } from '../../ui';
+import { Body, Card, CodeLabel, type ColorRole, space, Text } from '../../ui';
 
 /** The device's lifetime record: three counters, or a line while nothing has been played. */
 export function StatsCards({ stats }: { stats: Stats }) {
@@ -25,13 +25,14 @@ export function StatsCards({ stats }: { stats: Stats }) {
 
 function StatCard({ label, value, role }: { label: string; value: number; role: ColorRole }) {
   const { num } = useT();
-  const colors = useColors();
   return (
     <Card style={styles.card}>
       <CodeLabel colorRole={role === 'onSurface' ? 'onSurfaceVariant' : role} numberOfLines={2}>
         {label}
       </CodeLabel>
-      <Text style={[styles.value, { color: colors[role] }]}>{num(value)}</Text>
+      <Text variant="value" color={role}>
+        {num(value)}
+      </Text>
     </Card>
   );
 }
@@ -39,15 +40,11 @@ function StatCard({ label, value, role }: { label: string; value: number; role: 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    gap: 10,
+    gap: space(2.5),
   },
   card: {
     flex: 1,
-    padding: 12,
-    gap: 6,
-  },
-  value: {
-    ...TYPEFACES.display,
-    fontSize: 30,
+    padding: space(3),
+    gap: space(1.5),
   },
 });

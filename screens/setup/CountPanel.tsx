@@ -25,7 +25,10 @@ export function CountPanel() {
         onDec={withTap(() => setPlayerCount(count - 1))}
         onInc={withTap(() => setPlayerCount(count + 1))}
       />
-      <ProgressBar label={t('setup.countTitle')} value={(count - MIN_PLAYERS) / (MAX_PLAYERS - MIN_PLAYERS)} />
+      <ProgressBar
+        accessibilityLabel={t('setup.countTitle')}
+        value={(count - MIN_PLAYERS) / (MAX_PLAYERS - MIN_PLAYERS)}
+      />
     </Panel>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
 import { useGameStore } from '../../state';
-import { Body, Card, Chip, CodeLabel, Icon, useColors } from '../../ui';
+import { Body, Card, Chip, CodeLabel, Icon, useColors, space } from '../../ui';
 
 /** Tells how many private briefings the reveal will hold; nothing to press. */
 export function HandoffCard() {
@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    gap: 2,
+    gap: space(0.5),
   },
   chip: {
     alignSelf: 'center',

@@ -1,11 +1,26 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+// A pack's emoji stands in the system's own face, whose line it is drawn to: the kit's type
+// styles would set it in a text face that has no emoji.
+// eslint-disable-next-line no-restricted-imports
+import { Pressable, StyleSheet, Text as GlyphText, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useT } from '../../i18n';
 import { wordTotal } from '../../packs';
 import { activePacks, useGameStore } from '../../state';
-import { Body, CodeLabel, TYPEFACES, Icon, Panel, useColors, useLineLimit, useWholeWords } from '../../ui';
+import {
+  Body,
+  CodeLabel,
+  TYPEFACES,
+  Icon,
+  Panel,
+  useColors,
+  useLineLimit,
+  useWholeWords,
+  space,
+  RADIUS,
+  Text,
+} from '../../ui';
 import { useNavigateOnce } from '../../navigation';
 import { packSample } from './setupFigures';
 
@@ -30,14 +45,14 @@ export function PackPanel() {
       <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>
         <View style={styles.glyphs} aria-hidden>
           {glyphs.map((glyph, index) => (
-            <Text key={index} style={[styles.glyph, { color: colors.onSurface }]}>
+            <GlyphText key={index} style={[styles.glyph, { color: colors.onSurface }]}>
               {glyph}
-            </Text>
+            </GlyphText>
           ))}
         </View>
         <View style={styles.texts}>
           {/* Every name shows whole: the line wraps between words, and a word too long is made smaller. */}
-          <Text ref={namesRef} style={[styles.name, fitted, { color: colors.onSurface, textAlign: align }]}>
+          <Text variant="rowTitle" ref={namesRef} style={[styles.name, fitted, { textAlign: align }]}>
             {names}
           </Text>
           <CodeLabel colorRole="onSurfaceVariant">{t('setup.packWords', { n: wordTotal(packs) })}</CodeLabel>
@@ -52,7 +67,9 @@ export function PackPanel() {
             pressed && styles.pressed,
           ]}
         >
-          <Text style={[styles.changeLabel, { color: colors.primary }]}>{upper(t('setup.change'))}</Text>
+          <Text variant="small" color="primary" style={styles.changeLabel}>
+            {upper(t('setup.change'))}
+          </Text>
           <Icon name="chevron" size={18} color={colors.primary} />
         </Pressable>
       </View>
@@ -70,13 +87,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 12,
+    gap: space(3),
+    padding: space(3),
+    borderRadius: RADIUS.control,
   },
   glyphs: {
     flexDirection: 'row',
-    gap: 2,
+    gap: space(0.5),
   },
   glyph: {
     fontSize: 26,
@@ -85,7 +102,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 150,
-    gap: 4,
+    gap: space(1),
   },
   name: {
     ...TYPEFACES.displaySemibold,
@@ -95,10 +112,10 @@ const styles = StyleSheet.create({
     marginStart: 'auto',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 2,
+    gap: space(0.5),
     minHeight: 44,
-    paddingHorizontal: 10,
-    borderRadius: 10,
+    paddingHorizontal: space(2.5),
+    borderRadius: RADIUS.tile,
   },
   changeLabel: {
     ...TYPEFACES.bodyBold,

@@ -1,10 +1,22 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { MAX_PLAYERS, MIN_PLAYERS, type Player } from '../../core';
 import { dropUnpairedDirectionalControls, useT } from '../../i18n';
 import { useGameStore } from '../../state';
-import { Chip, CodeLabel, TYPEFACES, Icon, Panel, TextField, useColors, useTracking } from '../../ui';
+import {
+  Chip,
+  CodeLabel,
+  TYPEFACES,
+  Icon,
+  Panel,
+  TextField,
+  useColors,
+  useTracking,
+  space,
+  RADIUS,
+  Text,
+} from '../../ui';
 import { withTap } from './tapCue';
 
 const NAME_MAX_LENGTH = 18;
@@ -61,7 +73,9 @@ export function RosterPanel() {
           style={({ pressed }) => [styles.add, { borderColor: colors.outlineVariant }, pressed && styles.pressed]}
         >
           <Icon name="add" size={20} color={colors.primary} />
-          <Text style={[styles.addLabel, tracking, { color: colors.primary }]}>{upper(t('setup.addAgent'))}</Text>
+          <Text variant="small" color="primary" style={[styles.addLabel, tracking]}>
+            {upper(t('setup.addAgent'))}
+          </Text>
         </Pressable>
       ) : null}
     </Panel>
@@ -94,11 +108,11 @@ function RosterRow({ player, position, removable, last, fieldRef, onNext }: Rost
           ref={fieldRef}
           value={player.name}
           // A pasted stray direction control would turn round every sentence the name is shown in.
-          onChangeText={(text) => renamePlayer(player.id, dropUnpairedDirectionalControls(text))}
+          onChange={(text) => renamePlayer(player.id, dropUnpairedDirectionalControls(text))}
           placeholder={placeholder}
           maxLength={NAME_MAX_LENGTH}
           // The position in plain digits, so the field is found the same way in every language.
-          label={`${placeholder} ${position}`}
+          accessibilityLabel={`${placeholder} ${position}`}
           autoCorrect={false}
           autoCapitalize="words"
           // Typing replaces the name at once ("Agent 3" is a placeholder in all but name).
@@ -110,7 +124,9 @@ function RosterRow({ player, position, removable, last, fieldRef, onNext }: Rost
           style={[styles.input, rtl ? styles.inputRtl : styles.inputLtr]}
         />
         <View style={[styles.badge, rtl ? styles.atRight : styles.atLeft, { backgroundColor: colors.surfaceHighest }]}>
-          <Text style={[styles.badgeText, { color: colors.primary }]}>{pad(position)}</Text>
+          <Text variant="value" style={styles.badgeText}>
+            {pad(position)}
+          </Text>
         </View>
         <Pressable
           role="button"
@@ -138,14 +154,14 @@ function RosterRow({ player, position, removable, last, fieldRef, onNext }: Rost
 
 const styles = StyleSheet.create({
   rows: {
-    gap: 8,
+    gap: space(2),
   },
   // The host's chip beside the name where both fit, else under it.
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 8,
+    gap: space(2),
   },
   fieldBox: {
     flexGrow: 1,
@@ -156,7 +172,7 @@ const styles = StyleSheet.create({
   },
   input: {
     minHeight: 48,
-    paddingVertical: 8,
+    paddingVertical: space(2),
   },
   inputLtr: {
     paddingLeft: BADGE_SIZE + 2 * INSET,
@@ -208,7 +224,7 @@ const styles = StyleSheet.create({
     height: REMOVE_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 10,
+    borderRadius: RADIUS.tile,
   },
   dimmed: {
     opacity: 0.4,
@@ -220,11 +236,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: space(2),
     minHeight: 48,
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderRadius: 12,
+    borderRadius: RADIUS.control,
   },
   addLabel: {
     ...TYPEFACES.bodyBold,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { Round } from '../../core';
 import { useT } from '../../i18n';
 import { useGameStore } from '../../state';
-import { Body, Card, PrimaryButton, feedback } from '../../ui';
+import { Body, Card, PrimaryButton, feedback, space } from '../../ui';
 import { AbandonRound } from '../round/AbandonRound';
 import { ownRoute } from '../RoundLayout';
 
@@ -42,6 +42,6 @@ export function RoundInPlay({ round, once }: RoundInPlayProps) {
 
 const styles = StyleSheet.create({
   card: {
-    gap: 12,
+    gap: space(3),
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TieRule } from '../../core';
 import { useT } from '../../i18n';
 import { useGameStore } from '../../state';
-import { CodeLabel, feedback, Segmented, ToggleRow, type ColorRole, type SegmentOption } from '../../ui';
+import { CodeLabel, feedback, Segmented, ToggleRow, type ColorRole, type SegmentOption, space } from '../../ui';
 import { withCue } from './tapCue';
 
 interface RuleControlsProps {
@@ -62,9 +62,9 @@ export function RuleControls({ captionRole = 'onSurfaceVariant', cue = tap }: Ru
 
 const styles = StyleSheet.create({
   rows: {
-    gap: 8,
+    gap: space(2),
   },
   tie: {
-    gap: 8,
+    gap: space(2),
   },
 });

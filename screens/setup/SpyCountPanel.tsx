@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { maxSpies, suggestSpies, type SpyCountChoice } from '../../core';
 import { useT, type TextKey } from '../../i18n';
 import { useGameStore } from '../../state';
-import { CodeLabel, OptionRow, Panel, RadioGroup, type IconKey } from '../../ui';
+import { CodeLabel, OptionRow, Panel, RadioGroup, type IconKey, space } from '../../ui';
 import { withTap } from './tapCue';
 
 interface SpyEntry {
@@ -38,7 +38,7 @@ export function SpyCountPanel() {
       trailing={<CodeLabel colorRole="onSurfaceVariant">{t('setup.threatEncrypted')}</CodeLabel>}
     >
       <RadioGroup
-        label={t('setup.threatTitle')}
+        accessibilityLabel={t('setup.threatTitle')}
         selectedIndex={ENTRIES.findIndex((entry) => entry.value === spyCount)}
         style={styles.list}
       >
@@ -67,6 +67,6 @@ export function SpyCountPanel() {
 
 const styles = StyleSheet.create({
   list: {
-    gap: 8,
+    gap: space(2),
   },
 });

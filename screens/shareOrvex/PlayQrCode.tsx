@@ -10,5 +10,5 @@ interface PlayQrCodeProps {
 
 /** The precomputed QR code of the store link. */
 export function PlayQrCode({ size, label }: PlayQrCodeProps) {
-  return <QrCode symbol={STORE_SYMBOL} maxSize={size} label={label} />;
+  return <QrCode symbol={STORE_SYMBOL} maxSize={size} accessibilityLabel={label} />;
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { dropUnpairedDirectionalControls, isolateName, useT } from '../../i18n';
-import { Body, Card, CodeLabel, Display, Icon, Reticles, useColors } from '../../ui';
+import { Body, Card, CodeLabel, Display, Icon, Reticles, useColors, space } from '../../ui';
 
 /** The unmasked spy, addressed by name. */
 export function AccusedCard({ name }: { name: string }) {
@@ -24,12 +24,12 @@ export function AccusedCard({ name }: { name: string }) {
 
 const styles = StyleSheet.create({
   card: {
-    padding: 24,
+    padding: space(6),
   },
   who: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space(3),
   },
   name: {
     flex: 1,

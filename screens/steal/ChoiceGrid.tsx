@@ -1,7 +1,17 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { Fonts, RadioGroup, SELECTED_FRAME, TYPEFACES, fitFontSize, useColors, useRadioTabIndex } from '../../ui';
+import {
+  Fonts,
+  RadioGroup,
+  SELECTED_FRAME,
+  TYPEFACES,
+  fitFontSize,
+  useColors,
+  useRadioTabIndex,
+  RADIUS,
+  Text,
+} from '../../ui';
 
 interface ChoiceGridProps {
   choices: readonly string[];
@@ -60,7 +70,11 @@ export function ChoiceGrid({ choices, selected, onSelect, label }: ChoiceGridPro
   const { columns, sizes } = choiceLayout(choices, width, lang);
   const rows = pairRows(choices, columns);
   return (
-    <RadioGroup label={label} selectedIndex={selected === null ? -1 : choices.indexOf(selected)} style={styles.grid}>
+    <RadioGroup
+      accessibilityLabel={label}
+      selectedIndex={selected === null ? -1 : choices.indexOf(selected)}
+      style={styles.grid}
+    >
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((word, c) => (
@@ -108,11 +122,10 @@ function ChoiceTile({ word, index, size, selected, onPress }: ChoiceTileProps) {
       ]}
     >
       <Text
+        variant="rowTitle"
+        color={selected ? 'onPrimary' : 'onSurface'}
         allowFontScaling={false}
-        style={[
-          styles.word,
-          { fontSize: size, lineHeight: size * LINE, color: selected ? colors.onPrimary : colors.onSurface },
-        ]}
+        style={[styles.word, { fontSize: size, lineHeight: size * LINE }]}
       >
         {word}
       </Text>
@@ -135,7 +148,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: TILE_PADDING,
     paddingVertical: TILE_PADDING_Y,
-    borderRadius: 12,
+    borderRadius: RADIUS.control,
     borderWidth: TILE_BORDER,
   },
   // Every tile has an outline; the selected one's is heavier by the kit's selected frame, which

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { CodeLabel, Display, Stamp, useTracking } from '../../ui';
+import { CodeLabel, Display, Stamp, useTracking, space } from '../../ui';
 
 /** The screen's title block, its caption in the error colour. */
 export function StealHeader() {
@@ -24,11 +24,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space(3),
   },
   titles: {
     flex: 1,
-    gap: 2,
+    gap: space(0.5),
   },
   // The size of a top bar's title.
   title: {

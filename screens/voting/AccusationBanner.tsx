@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { TYPEFACES, ON_STRONG, PulseDot, useColors, useTracking } from '../../ui';
+import { TYPEFACES, ON_STRONG, PulseDot, useColors, useTracking, space, RADIUS, Text } from '../../ui';
 
 /** The red strip that tells the table an accusation is under way. */
 export function AccusationBanner() {
@@ -11,7 +11,9 @@ export function AccusationBanner() {
   return (
     <View style={[styles.banner, { backgroundColor: colors.danger }]}>
       <PulseDot color={ON_STRONG} />
-      <Text style={[styles.text, tracking]}>{upper(t('voting.banner'))}</Text>
+      <Text variant="small" style={[styles.text, tracking]}>
+        {upper(t('voting.banner'))}
+      </Text>
     </View>
   );
 }
@@ -20,10 +22,10 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 10,
+    gap: space(2.5),
+    paddingHorizontal: space(3.5),
+    paddingVertical: space(2.5),
+    borderRadius: RADIUS.tile,
   },
   text: {
     flex: 1,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { Card, Chip, CodeLabel, ProgressBar } from '../../ui';
+import { Card, Chip, CodeLabel, ProgressBar, space } from '../../ui';
 
 interface BallotCardProps {
   cast: number;
@@ -20,7 +20,7 @@ export function BallotCard({ cast, total }: BallotCardProps) {
         <CodeLabel>{t('voting.ballotsCount', { n: cast, total })}</CodeLabel>
       </View>
       <ProgressBar
-        label={t('voting.ballots')}
+        accessibilityLabel={t('voting.ballots')}
         valueText={t('voting.progress', { n: cast, total })}
         value={total > 0 ? cast / total : 0}
       />
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space(2),
   },
   caption: {
     flex: 1,
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   chips: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 6,
+    gap: space(1.5),
   },
 });

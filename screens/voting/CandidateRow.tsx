@@ -1,7 +1,18 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { TYPEFACES, Icon, PlayerName, useColors, useLineLimit, useRadioTabIndex, useTracking } from '../../ui';
+import {
+  TYPEFACES,
+  Icon,
+  PlayerName,
+  useColors,
+  useLineLimit,
+  useRadioTabIndex,
+  useTracking,
+  space,
+  RADIUS,
+  Text,
+} from '../../ui';
 import { initialOf } from './initialOf';
 
 interface CandidateRowProps {
@@ -35,13 +46,13 @@ export function CandidateRow({ name, voted, selected, index, onPress }: Candidat
       ]}
     >
       <View style={[styles.tile, { backgroundColor: selected ? colors.onPrimary : colors.surfaceHigh }]}>
-        <Text style={[styles.initial, { color: selected ? colors.primaryContainer : colors.primary }]}>
+        <Text variant="value" color={selected ? 'primaryContainer' : 'primary'} style={styles.initial}>
           {initialOf(name, lang)}
         </Text>
       </View>
       <View style={styles.texts}>
         <PlayerName name={name} style={[styles.name, { color: foreground }]} />
-        <Text numberOfLines={useLineLimit(1)} style={[styles.status, tracking, { color: quiet }]}>
+        <Text variant="small" numberOfLines={useLineLimit(1)} style={[styles.status, tracking, { color: quiet }]}>
           {upper(t(voted ? 'voting.hidden' : 'voting.pending'))}
         </Text>
       </View>
@@ -54,9 +65,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 12,
+    gap: space(3),
+    padding: space(3),
+    borderRadius: RADIUS.control,
   },
   pressed: {
     opacity: 0.8,
@@ -64,7 +75,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 44,
     height: 44,
-    borderRadius: 10,
+    borderRadius: RADIUS.tile,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -74,7 +85,7 @@ const styles = StyleSheet.create({
   },
   texts: {
     flex: 1,
-    gap: 2,
+    gap: space(0.5),
   },
   name: {
     ...TYPEFACES.displaySemibold,

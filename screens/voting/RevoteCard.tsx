@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { Body, Card, CodeLabel, Icon, useColors } from '../../ui';
+import { Body, Card, CodeLabel, Icon, useColors, space } from '../../ui';
 
 /** Shown only during the sudden-death re-vote among the tied leaders. */
 export function RevoteCard() {
@@ -23,12 +23,12 @@ export function RevoteCard() {
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    gap: 6,
+    gap: space(1.5),
   },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space(2),
   },
   caption: {
     flex: 1,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isolateName, useT } from '../../i18n';
-import { Body, Card, CodeLabel, Display, PulseDot, useAnnounceChange, useColors } from '../../ui';
+import { Body, Card, CodeLabel, Display, PulseDot, useAnnounceChange, useColors, space } from '../../ui';
 
 /** Whose ballot it is: the name to pass the phone to and the question, asked of one spy or several. */
 export function TurnCard({ name, spies }: { name: string; spies: number }) {
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   pass: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: space(2),
   },
   caption: {
     flex: 1,

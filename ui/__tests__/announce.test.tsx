@@ -28,7 +28,7 @@ function Count({ start }: { start: number }) {
         onDec={() => setCount(count - 1)}
         onInc={() => setCount(count + 1)}
       />
-      <TextField label="Reset" onFocus={() => setCount(3)} />
+      <TextField accessibilityLabel="Reset" onFocus={() => setCount(3)} />
     </View>
   );
 }
@@ -63,7 +63,7 @@ function NameForm({ start }: { start: string }) {
   ].filter((error): error is FieldError => !!error);
   return (
     <View>
-      <TextField label="Case file name" value={name} onChangeText={setName} errors={errors} />
+      <TextField accessibilityLabel="Case file name" value={name} onChange={setName} errors={errors} />
       {errors.map((error) => (
         <ErrorLine key={error.id} error={error} />
       ))}

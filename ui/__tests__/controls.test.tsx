@@ -38,6 +38,7 @@ describe('buttons', () => {
     ['SecondaryButton', SecondaryButton, '[ Accuse the infiltrator ]', false, 'Call the vote', 1],
     ['SecondaryButton', SecondaryButton, undefined, true, 'Call the vote', 0],
     ['GhostButton', GhostButton, '[ Accuse the infiltrator ]', false, 'Call the vote', 1],
+    ['GhostButton', GhostButton, undefined, true, 'Call the vote', 0],
   ] as const)(
     '%s with sub %p, disabled %p, is the button %p; %p press(es) reach onPress',
     (_, Button, sub, disabled, name, calls) => {
@@ -66,6 +67,21 @@ describe('buttons', () => {
     expect(look('Lock in vote').opacity ?? 1).toBe(1);
     expect(look('Wait')).toMatchObject({ backgroundColor: PALETTE.dark.surfaceHigh });
     expect(look('Wait').opacity).toBeLessThan(1);
+  });
+
+  test.each([
+    ['PrimaryButton', PrimaryButton],
+    ['SecondaryButton', SecondaryButton],
+    ['GhostButton', GhostButton],
+  ] as const)('a disabled %s wears the one disabled look, its label and icon quietened', (_, Button) => {
+    act(() => useGameStore.getState().setSetting('theme', 'dark'));
+    render(<Button label="Wait" icon="timer" disabled />);
+    const button = screen.getByRole('button', { name: 'Wait' });
+
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: '#282a2e', opacity: 0.6 });
+    expect(StyleSheet.flatten(within(button).getByText('WAIT').props.style).color).toBe('#d8c3ad');
+    const icon = within(button).UNSAFE_getByType(IconFont);
+    expect(icon.props.color).toBe('#d8c3ad');
   });
 
   // A finger on a control sees it answer at once, whatever the control.
@@ -197,7 +213,7 @@ describe('ProgressBar', () => {
     [1, 100],
     [1.7, 100],
   ])('a value of %p fills %p%%', (value, percent) => {
-    render(<ProgressBar label="Ballots" value={value} />);
+    render(<ProgressBar accessibilityLabel="Ballots" value={value} />);
 
     expect(screen.getByRole('progressbar', { name: 'Ballots' })).toHaveAccessibilityValue({ now: percent });
     expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: `${percent}%` });

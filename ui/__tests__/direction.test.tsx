@@ -100,7 +100,7 @@ describe.each([
   });
 
   test('a progress bar fills from the start edge', () => {
-    render(<ProgressBar label="Ballots" value={0.5} />);
+    render(<ProgressBar accessibilityLabel="Ballots" value={0.5} />);
 
     const fill = screen.getByTestId('progress-fill');
     expect(fill).toHaveStyle({ [rtl ? 'right' : 'left']: 0, width: '50%' });

@@ -70,7 +70,7 @@ describe.each(SCHEMES)('%s', (scheme) => {
   });
 
   test("a text field's edge stands out from its own fill and from the card around it", () => {
-    render(<TextField label="Name" value="" />);
+    render(<TextField accessibilityLabel="Name" value="" />);
     const field = flat(screen.getByLabelText('Name'));
 
     expect(field.borderWidth).toBe(1);

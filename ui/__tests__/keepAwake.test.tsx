@@ -3,6 +3,7 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { Platform } from 'react-native';
 
 import { useKeepScreenAwake } from '..';
+import { useKeepScreenAwake as useKeepScreenAwakeInBrowser } from '../platform/keepAwake.web';
 
 /** Lets the wake lock's promises settle. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -71,7 +72,7 @@ describe('in a browser', () => {
 
   test('takes the lock again each time the page comes back into sight, and lets it go at the end', async () => {
     const browser = browserPage();
-    const { unmount } = renderHook(() => useKeepScreenAwake(true));
+    const { unmount } = renderHook(() => useKeepScreenAwakeInBrowser(true));
     await settle();
     expect(browser.page).toEqual({ visibilityState: 'visible', requests: 1, held: 1 });
 
@@ -95,7 +96,7 @@ describe('in a browser', () => {
 
   test('asks nothing while inactive, and nothing of a page opened out of sight until it is shown', async () => {
     const browser = browserPage();
-    const { rerender } = renderHook(({ active }: { active: boolean }) => useKeepScreenAwake(active), {
+    const { rerender } = renderHook(({ active }: { active: boolean }) => useKeepScreenAwakeInBrowser(active), {
       initialProps: { active: false },
     });
     await settle();

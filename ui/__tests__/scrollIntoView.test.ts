@@ -1,4 +1,4 @@
-import { keepInSight } from '../kit/scrollIntoView';
+import { keepInSight } from '../platform/revealView.web';
 import { restoreWindowListeners, windowListeners } from './windowListeners';
 
 type Listener = () => void;

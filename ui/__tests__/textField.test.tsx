@@ -14,6 +14,8 @@ test.each([
   { asked: 15, drawn: 16 },
   { asked: 20, drawn: 20 },
 ])('a field asked for $asked px draws its text at $drawn px', ({ asked, drawn }) => {
-  render(<TextField label="Name" value="Ana" style={asked === undefined ? undefined : { fontSize: asked }} />);
+  render(
+    <TextField accessibilityLabel="Name" value="Ana" style={asked === undefined ? undefined : { fontSize: asked }} />,
+  );
   expect(fontSizeOf('Name')).toBe(drawn);
 });

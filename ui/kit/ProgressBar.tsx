@@ -15,7 +15,7 @@ interface ProgressBarProps {
   /** A fraction; values outside 0..1 are clamped. */
   value: number;
   /** What the bar measures, for screen readers. */
-  label: string;
+  accessibilityLabel: string;
   /** How far it has come in words ("1 of 4"), read instead of a percentage. */
   valueText?: string;
   tone?: ProgressTone;
@@ -27,7 +27,7 @@ export function clampFraction(value: number): number {
 }
 
 /** A thin bar filled from the start edge (the right in right-to-left languages). */
-export function ProgressBar({ value, label, valueText, tone = 'primary', style }: ProgressBarProps) {
+export function ProgressBar({ value, accessibilityLabel, valueText, tone = 'primary', style }: ProgressBarProps) {
   const colors = useColors();
   const { rtl } = useT();
   const percent = clampFraction(value) * 100;
@@ -35,7 +35,7 @@ export function ProgressBar({ value, label, valueText, tone = 'primary', style }
     <View
       role="progressbar"
       accessible
-      aria-label={label}
+      aria-label={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(percent)}

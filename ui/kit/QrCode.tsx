@@ -14,15 +14,16 @@ interface QrCodeProps {
   symbol: QrSymbol;
   /** The most points the code may take on a side; it is drawn at a whole number of points a module. */
   maxSize: number;
-  label: string;
+  /** What the code holds, for screen readers. */
+  accessibilityLabel: string;
 }
 
 /** A QR symbol with its quiet zone, on a rounded light card, read by screen readers as one image. */
-export function QrCode({ symbol, maxSize, label }: QrCodeProps) {
+export function QrCode({ symbol, maxSize, accessibilityLabel }: QrCodeProps) {
   const units = symbol.size + QUIET_ZONE * 2;
   const size = Math.max(units, Math.floor(maxSize / units) * units);
   return (
-    <View accessible role="img" aria-label={label} style={[styles.frame, { width: size, height: size }]}>
+    <View accessible role="img" aria-label={accessibilityLabel} style={[styles.frame, { width: size, height: size }]}>
       <Svg width={size} height={size} viewBox={`${-QUIET_ZONE} ${-QUIET_ZONE} ${units} ${units}`}>
         <Rect x={-QUIET_ZONE} y={-QUIET_ZONE} width={units} height={units} fill={QR_LIGHT} />
         <Path d={symbol.path} fill={QR_DARK} />

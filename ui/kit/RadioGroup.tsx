@@ -6,7 +6,7 @@ const TabStop = createContext<number | null>(null);
 
 interface RadioGroupProps {
   /** Names the group for screen readers. */
-  label: string;
+  accessibilityLabel: string;
   /** Position of the selected radio, or -1 while none is. */
   selectedIndex: number;
   children?: ReactNode;
@@ -17,10 +17,10 @@ interface RadioGroupProps {
  * A group of radios that is one stop of the Tab key: the selected radio, or the first
  * while none is; the arrow keys move and select within it.
  */
-export function RadioGroup({ label, selectedIndex, children, style }: RadioGroupProps) {
+export function RadioGroup({ accessibilityLabel, selectedIndex, children, style }: RadioGroupProps) {
   return (
     <TabStop.Provider value={Math.max(selectedIndex, 0)}>
-      <View role="radiogroup" aria-label={label} style={style}>
+      <View role="radiogroup" aria-label={accessibilityLabel} style={style}>
         {children}
       </View>
     </TabStop.Provider>

@@ -25,7 +25,7 @@ export function Segmented<V extends string | number>({ label, options, value, on
   const narrow = useNarrowWindow();
   return (
     <RadioGroup
-      label={label}
+      accessibilityLabel={label}
       selectedIndex={options.findIndex((option) => option.value === value)}
       style={[styles.group, narrow && styles.stacked]}
     >

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { announce } from '../platform/announce';
 
 import { Icon } from './Icon';
-import { space, typeScale, useColors } from '../theme';
+import { space, useColors } from '../theme';
+import { Text } from './Text';
 
 export type StatusTone = 'success' | 'error';
 
@@ -16,12 +17,12 @@ interface StatusLineProps {
 /** A line that tells the player what just happened; screen readers announce it when it appears. */
 export function StatusLine({ tone, children }: StatusLineProps) {
   const colors = useColors();
-  const color = tone === 'success' ? colors.tertiary : colors.error;
+  const role = tone === 'success' ? 'tertiary' : 'error';
   useEffect(() => announce(children), [children]);
   return (
     <View style={styles.row}>
-      <Icon name={tone === 'success' ? 'check' : 'alert'} size={18} color={color} />
-      <Text selectable style={[typeScale.body, styles.text, { color }]}>
+      <Icon name={tone === 'success' ? 'check' : 'alert'} size={18} color={colors[role]} />
+      <Text selectable color={role} style={styles.text}>
         {children}
       </Text>
     </View>

@@ -3,14 +3,15 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import {
   type ColorRole,
-  ON_STRONG,
-  type Palette,
   RADIUS,
   space,
   typeScale,
   useCapitals,
   useColors,
   useTracking,
+  ink,
+  type InkRole,
+  type Palette,
 } from '../theme';
 import { useWholeWords } from './wholeWords';
 
@@ -21,7 +22,7 @@ export type ChipTone = 'neutral' | 'primary' | 'tertiary' | 'danger';
  * Background role and label role of a tone; 'white' only on the danger background. The
  * tertiary container takes the dark `onPrimary` of the dark palette (white fails there).
  */
-type ToneRoles = readonly [background: ColorRole, label: ColorRole | 'white'];
+type ToneRoles = readonly [background: ColorRole, label: InkRole];
 
 export const STAMP_TONES: Record<StampTone, ToneRoles> = {
   danger: ['danger', 'white'],
@@ -37,7 +38,7 @@ export const CHIP_TONES: Record<ChipTone, ToneRoles> = {
 };
 
 function resolveTone(colors: Palette, [background, label]: ToneRoles) {
-  return { background: colors[background], label: label === 'white' ? ON_STRONG : colors[label] };
+  return { background: colors[background], label: ink(colors, label) };
 }
 
 interface TagProps<Tone> {

@@ -7,7 +7,10 @@ import { spokenJoin } from './accessibleName';
 import { RADIUS, space, TYPEFACES, useColors, useTracking } from '../theme';
 import { CodeLabel } from './Text';
 
-type PassThrough = Omit<TextInputProps, 'style' | 'aria-label' | 'placeholderTextColor'>;
+type PassThrough = Omit<
+  TextInputProps,
+  'style' | 'aria-label' | 'accessibilityLabel' | 'placeholderTextColor' | 'onChange' | 'onChangeText'
+>;
 
 /** An input rule the field's text breaks now, and the id of the `ErrorLine` that shows it. */
 export interface FieldError {
@@ -17,7 +20,9 @@ export interface FieldError {
 
 interface TextFieldProps extends PassThrough {
   /** Names the field for screen readers. */
-  label: string;
+  accessibilityLabel: string;
+  /** The text as the player has just changed it. */
+  onChange?: (text: string) => void;
   /** Shown by `ErrorLine`s where the screen places them. */
   errors?: readonly FieldError[];
   /** Size and placement from the screen (height, width in a row). */
@@ -33,7 +38,7 @@ const NO_ERRORS: readonly FieldError[] = [];
  * zoom into, tied to its error lines: the field reports itself invalid and described by
  * them, and a rule broken while the player types is announced.
  */
-export function TextField({ label, errors = NO_ERRORS, style, ref, ...rest }: TextFieldProps) {
+export function TextField({ accessibilityLabel, onChange, errors = NO_ERRORS, style, ref, ...rest }: TextFieldProps) {
   const colors = useColors();
   const { rtl } = useT();
   const invalid = errors.length > 0;
@@ -42,7 +47,8 @@ export function TextField({ label, errors = NO_ERRORS, style, ref, ...rest }: Te
     <TextInput
       {...rest}
       ref={ref}
-      aria-label={label}
+      aria-label={accessibilityLabel}
+      onChangeText={onChange}
       aria-invalid={invalid}
       {...(invalid ? { 'aria-describedby': errors.map((error) => error.id).join(' ') } : null)}
       placeholderTextColor={colors.onSurfaceVariant}

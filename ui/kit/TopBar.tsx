@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { PRESSED, RADIUS, space, typeScale, useCapitals, useColors, useTracking } from '../theme';
+import { PRESSED, RADIUS, space, useColors } from '../theme';
 import { Icon } from './Icon';
-import { CodeLabel, headingRole } from './Text';
-import { useWholeWords } from './wholeWords';
+import { CodeLabel, headingRole, Text } from './Text';
 
 interface TopBarProps {
   eyebrow?: string;
@@ -16,11 +15,8 @@ interface TopBarProps {
 
 /** Back button, eyebrow and title, and an element at the end of the eyebrow's line. */
 export function TopBar({ eyebrow, title, onBack, right }: TopBarProps) {
-  const tracking = useTracking();
   const colors = useColors();
   const { t } = useT();
-  const capitals = useCapitals();
-  const { ref, fitted } = useWholeWords(title, [typeScale.title, tracking]);
   return (
     <View style={styles.bar}>
       {onBack ? (
@@ -46,13 +42,8 @@ export function TopBar({ eyebrow, title, onBack, right }: TopBarProps) {
             {right}
           </View>
         ) : null}
-        <Text
-          {...headingRole(1)}
-          ref={ref}
-          numberOfLines={2}
-          style={[typeScale.title, tracking, { color: colors.onSurface }, fitted]}
-        >
-          {capitals(title)}
+        <Text {...headingRole(1)} variant="title" numberOfLines={2}>
+          {title}
         </Text>
       </View>
     </View>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+
+import { takeFocus } from '../platform/takeFocus';
 
 /**
  * A ref whose element takes the focus when it first appears, on the web: for content
@@ -8,11 +9,6 @@ import { Platform } from 'react-native';
  */
 export function useFocusOnMount<T>() {
   const ref = useRef<T>(null);
-  useEffect(() => {
-    const element = ref.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !element || typeof element.focus !== 'function') return;
-    element.setAttribute('tabindex', '-1');
-    element.focus();
-  }, []);
+  useEffect(() => takeFocus(ref.current), []);
   return ref;
 }

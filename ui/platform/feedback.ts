@@ -1,7 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
 
-import { useGameStore } from '../../state';
+import { currentPreferences } from '../theme/preferences';
 import { createSoundPlayer, type SoundPlayer } from './soundPlayer';
 
 export type SoundName = 'tap' | 'reveal' | 'conceal' | 'alert' | 'win' | 'lose' | 'tick';
@@ -50,7 +50,7 @@ export function player(name: SoundName): SoundPlayer | undefined {
 
 /** Plays a sound from its start (restarting it if it is still sounding), if sound is on. */
 export function playSfx(name: SoundName): void {
-  if (!useGameStore.getState().settings.sound) return;
+  if (!currentPreferences().sound) return;
   const sound = player(name);
   if (!sound) return;
   quietly(() => sound.seekTo(0));
@@ -78,7 +78,7 @@ function fireHaptic(kind: HapticKind): Promise<void> {
 /** Fires haptic feedback if haptics are on; never waits for it. Browsers have none. */
 export function haptic(kind: HapticKind = 'light'): void {
   if (Platform.OS === 'web') return;
-  if (!useGameStore.getState().settings.haptics) return;
+  if (!currentPreferences().haptics) return;
   quietly(() => fireHaptic(kind));
 }
 

@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
-
-import { FACE_WEIGHTS, Fonts } from '../theme';
+import { measuredWidth } from './measuredWidth';
 
 /**
  * The width of a line of text in pixels at a font size of 1. The browser measures it with
@@ -11,38 +9,13 @@ export function textWidth(text: string, family: string): number {
   const key = `${family}\u0000${text}`;
   let width = cache.get(key);
   if (width === undefined) {
-    width = measureInBrowser(text, family) ?? estimate(text);
+    width = measuredWidth(text, family) ?? estimate(text);
     cache.set(key, width);
   }
   return width;
 }
 
 const cache = new Map<string, number>();
-
-/** Measured at a large size, where rounding to whole pixels no longer matters. */
-const PROBE_SIZE = 100;
-
-let context: CanvasRenderingContext2D | null | undefined;
-
-function measureInBrowser(text: string, family: string): number | null {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return null;
-  if (context === undefined) {
-    try {
-      context = document.createElement('canvas').getContext('2d');
-    } catch {
-      context = null;
-    }
-  }
-  if (!context) return null;
-  // The weight the style states beside the face, so that a fallback font is measured bold too.
-  context.font = `${weightOf(family)} ${PROBE_SIZE}px ${family}`;
-  return context.measureText(text).width / PROBE_SIZE;
-}
-
-function weightOf(family: string): string {
-  const role = (Object.keys(Fonts) as (keyof typeof Fonts)[]).find((key) => Fonts[key] === family);
-  return role ? String(FACE_WEIGHTS[role]) : 'normal';
-}
 
 // Advances in em, an upper bound for bold display capitals of each kind of letter.
 const WIDE = /[MWÆŒШЩЖЮФЫМ@]/u;

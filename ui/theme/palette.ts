@@ -69,3 +69,10 @@ export const PALETTE: Readonly<Record<Scheme, Palette>> = {
 
 /** The one fixed colour the kit uses: texts and icons on `danger`. */
 export const ON_STRONG = '#ffffff';
+
+/** A colour role, or the fixed white of texts and icons on `danger`. */
+export type InkRole = ColorRole | 'white';
+
+export function ink(colors: Palette, role: InkRole): string {
+  return role === 'white' ? ON_STRONG : colors[role];
+}

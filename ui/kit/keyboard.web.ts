@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
+
 import { setPageStyle } from '../platform/page';
 
 /**
@@ -59,7 +59,7 @@ const RING_STYLE = 'orvex-focus-ring';
  */
 export function useKeyboardAccess(ringColor: string) {
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+    if (typeof document === 'undefined') return undefined;
     document.addEventListener('keydown', onKeyDown, true);
     return () => document.removeEventListener('keydown', onKeyDown, true);
   }, []);

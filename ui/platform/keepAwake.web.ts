@@ -1,8 +1,4 @@
-import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
-
-const TAG = 'orvex-round';
 
 interface WakeLockSentinel {
   release: () => Promise<void>;
@@ -12,24 +8,11 @@ interface WakeLockNavigator {
   wakeLock?: { request: (type: 'screen') => Promise<WakeLockSentinel> };
 }
 
-/**
- * Keeps the screen on while `active`: a countdown on a phone lying on the table must not
- * go dark. A refusal (no support, a page out of sight, a saver mode) is ignored; in a
- * browser the lock is taken again whenever the page comes back into sight, because the
- * browser drops it whenever the page is hidden.
- */
 export function useKeepScreenAwake(active: boolean): void {
   useEffect(() => {
     if (!active) return;
-    return Platform.OS === 'web' ? holdWebWakeLock() : holdNativeWakeLock();
+    return holdWebWakeLock();
   }, [active]);
-}
-
-function holdNativeWakeLock(): () => void {
-  activateKeepAwakeAsync(TAG).catch(() => undefined);
-  return () => {
-    deactivateKeepAwake(TAG).catch(() => undefined);
-  };
 }
 
 function holdWebWakeLock(): () => void {

@@ -1,6 +1,5 @@
 import { usePathname } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
 
 const TOP_HEADINGS = 'h1, [role="heading"][aria-level="1"]';
 
@@ -55,17 +54,11 @@ function recoverLostFocus() {
   }, 0);
 }
 
-/**
- * On the web the focus follows what the player moves to: a new screen starts at its
- * top-level heading, and a press that takes its own control away (a confirmation, the
- * next ballot) hands the focus to the screen rather than to the page.
- */
 export function useFocusOnNewContent() {
   const pathname = usePathname();
   const first = useRef(true);
 
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     // The page's first screen keeps the browser's own starting point.
     if (first.current) {
       first.current = false;
@@ -76,7 +69,6 @@ export function useFocusOnNewContent() {
   }, [pathname]);
 
   useEffect(() => {
-    if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
       // Tab from nowhere starts from the screen, not from the top of the page.
       if (event.key === 'Tab' && focusIsLost()) focusFrontHeading();

@@ -1,22 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, type StyleProp, type Text, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type Text, type TextStyle } from 'react-native';
 
 import { useT } from '../../i18n';
 import { fitFontSize } from './textFit';
-
-export interface WholeWordsFit {
-  /**
-   * The lines the text keeps to, shrinking as far as `smallest`; where it would need to be
-   * smaller still it wraps between words instead, at the largest size that keeps them whole
-   * (below `smallest` too: a word is never broken).
-   */
-  lines?: number;
-  /**
-   * What gives the room: the parent's box (a title sized by its words), or the text's own box
-   * as it is now (a text the layout stretches over its share of a row or column, whatever its size).
-   */
-  room?: 'parent' | 'self';
-}
+import type { WholeWordsFit } from './wholeWords';
 
 /**
  * A title's size, made smaller where its longest word would not stand whole on a line of
@@ -35,8 +22,7 @@ export function useWholeWords(text: unknown, style: StyleProp<TextStyle>, smalle
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
     const parent = measured === 'self' ? element : element?.parentElement;
-    if (Platform.OS !== 'web' || typeof text !== 'string' || !element || !parent || !fontFamily || !fontSize)
-      return undefined;
+    if (typeof text !== 'string' || !element || !parent || !fontFamily || !fontSize) return undefined;
     // A box sized by its contents narrows as the title shrinks: the widest it has been for
     // this window is the room the title has, or it would shrink itself away.
     let room = 0;

@@ -1,0 +1,2 @@
+// The screen reader follows the navigator by itself: nothing to move.
+export function useFocusOnNewContent(): void {}

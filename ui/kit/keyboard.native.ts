@@ -1,0 +1,1 @@
+export function useKeyboardAccess(_ringColor: string): void {}

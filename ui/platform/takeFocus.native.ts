@@ -1,0 +1,1 @@
+export function takeFocus(_view: unknown): void {}
