@@ -6,6 +6,8 @@
 //   ORVEX_SKIP_EXPORT=1 npm run bench  measure the builds already exported
 //   ORVEX_BENCH_ROUNDS=50              rounds played before the second heap reading
 //   ORVEX_BENCH_STARTS=5               cold starts timed for the first paint
+//   ORVEX_BENCH_ONLY=countdown,press   measure only these figures (any of: cold, lobby, countdown,
+//                                      press, still, floor, visit, heap, sizes)
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -29,6 +31,16 @@ const HELD_MS = 400;
 const FLOOR_TOUCHES = 20;
 const STILL_ROUNDS = 5;
 const COLD_STARTS = Number(process.env.ORVEX_BENCH_STARTS ?? 5);
+const FIGURES = ['cold', 'lobby', 'countdown', 'press', 'still', 'floor', 'visit', 'heap', 'sizes'];
+const only = (process.env.ORVEX_BENCH_ONLY ?? '')
+  .split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
+const unknown = only.filter((name) => !FIGURES.includes(name));
+if (unknown.length > 0)
+  throw new Error(`ORVEX_BENCH_ONLY: no figure named ${unknown.join(', ')} (${FIGURES.join(', ')})`);
+/** Whether this run measures `figure`: every figure unless ORVEX_BENCH_ONLY names some. */
+const wanted = (figure) => only.length === 0 || only.includes(figure);
 
 function run(command, args) {
   const done = spawnSync(command, args, { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -38,7 +50,7 @@ function run(command, args) {
 function exportBuilds() {
   // As shipped: the service worker precaches every file on the first visit.
   exportWeb(webDist, { quiet: true });
-  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidDist, '--clear']);
+  if (wanted('sizes')) run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidDist, '--clear']);
 }
 
 function files(dir) {
@@ -289,8 +301,8 @@ async function deploy(phone) {
   await tap(phone, page.getByRole('button', { name: /^Deploy Mission/ }));
 }
 
-/** One round from the first card to the results, every agent voting for the same suspect. */
-async function playRound(phone, pressTimes) {
+/** Every card of a round held, each press timed, then on to the interrogation. */
+async function revealCards(phone, pressTimes) {
   const { page } = phone;
   await page.waitForURL((url) => url.pathname === '/reveal');
   for (let seat = 1; seat <= 4; seat += 1) {
@@ -300,6 +312,12 @@ async function playRound(phone, pressTimes) {
   }
   await tap(phone, page.getByRole('button', { name: 'Start Interrogation' }));
   await page.waitForURL((url) => url.pathname === '/discussion');
+}
+
+/** One round from the first card to the results, every agent voting for the same suspect. */
+async function playRound(phone, pressTimes) {
+  const { page } = phone;
+  await revealCards(phone, pressTimes);
   await tap(phone, page.getByRole('button', { name: /^Call the vote/ }));
   await page.waitForURL((url) => url.pathname === '/voting');
   let suspect = null;
@@ -411,64 +429,67 @@ function percentile(values, share) {
 
 async function measure(baseUrl) {
   const browser = await launch();
+  const figures = {};
   let phone;
   try {
-    phone = await openPhone(browser, baseUrl);
-    const { page } = phone;
-    await throttle(phone, THROTTLE);
+    // One session at phone speed: the lobby at rest, then rounds played by touch, the first one's
+    // countdown at rest, the cards of the first five timed, the heap read after 5 and after the last.
+    const rounds = wanted('heap') ? ROUNDS : wanted('press') ? 5 : wanted('countdown') ? 1 : 0;
+    if (wanted('lobby') || rounds > 0) {
+      phone = await openPhone(browser, baseUrl);
+      const { page } = phone;
+      await throttle(phone, THROTTLE);
 
-    await page.goto(baseUrl + '/', { waitUntil: 'networkidle' });
-    await page.getByRole('button', { name: 'Start Mission' }).waitFor();
-    await page.waitForLoadState('networkidle');
-    const lobby = await atRest(phone);
-
-    // Rounds at phone speed: the first one's countdown at rest, every card press timed.
-    await deploy(phone);
-    const pressTimes = [];
-    let countdown = null;
-    let heap5 = 0;
-    let heapEnd = 0;
-    for (let round = 1; round <= ROUNDS; round += 1) {
-      if (round === 1) {
-        await page.waitForURL((url) => url.pathname === '/reveal');
-        for (let seat = 1; seat <= 4; seat += 1) {
-          await page.getByText(`${seat}/4`, { exact: true }).waitFor();
-          pressTimes.push(await holdScanner(phone));
-          await tap(phone, page.getByRole('button', { name: CONFIRM }));
+      await page.goto(baseUrl + '/', { waitUntil: 'networkidle' });
+      await page.getByRole('button', { name: 'Start Mission' }).waitFor();
+      await page.waitForLoadState('networkidle');
+      if (wanted('lobby')) figures.lobby = await atRest(phone);
+      if (rounds > 0) await deploy(phone);
+      const pressTimes = [];
+      for (let round = 1; round <= rounds; round += 1) {
+        if (round === 1) {
+          await revealCards(phone, pressTimes);
+          await page.getByRole('button', { name: 'Pause clock' }).waitFor();
+          if (wanted('countdown')) figures.countdown = await atRest(phone);
+          if (rounds === 1) break;
+          await page.goto(baseUrl + '/');
+          await tap(phone, page.getByRole('button', { name: /^Resume Mission/ }));
+          await page.waitForURL((url) => url.pathname === '/discussion');
+          await tap(phone, page.getByRole('button', { name: /^Call the vote/ }));
+          await page.waitForURL((url) => url.pathname === '/voting');
+          for (let ballot = 1; ballot <= 4; ballot += 1) {
+            await page.getByText(`${ballot - 1} / 4`, { exact: true }).waitFor();
+            await tap(phone, page.getByRole('radio').first());
+            await tap(phone, page.getByRole('button', { name: /^(Lock in vote|Execute unmasking)\b/ }));
+          }
+          await page.waitForURL((url) => url.pathname === '/results');
+        } else {
+          await playRound(phone, round <= 5 ? pressTimes : []);
         }
-        await tap(phone, page.getByRole('button', { name: 'Start Interrogation' }));
-        await page.waitForURL((url) => url.pathname === '/discussion');
-        await page.getByRole('button', { name: 'Pause clock' }).waitFor();
-        countdown = await atRest(phone);
-        await page.goto(baseUrl + '/');
-        await tap(phone, page.getByRole('button', { name: /^Resume Mission/ }));
-        await page.waitForURL((url) => url.pathname === '/discussion');
-        await tap(phone, page.getByRole('button', { name: /^Call the vote/ }));
-        await page.waitForURL((url) => url.pathname === '/voting');
-        for (let ballot = 1; ballot <= 4; ballot += 1) {
-          await page.getByText(`${ballot - 1} / 4`, { exact: true }).waitFor();
-          await tap(phone, page.getByRole('radio').first());
-          await tap(phone, page.getByRole('button', { name: /^(Lock in vote|Execute unmasking)\b/ }));
+        if (round === 5 && wanted('heap')) {
+          figures.heap5 = await heapAfterCollection(phone);
+          // The remaining rounds only feed the heap reading: full speed.
+          await throttle(phone, 1);
         }
-        await page.waitForURL((url) => url.pathname === '/results');
-      } else {
-        await playRound(phone, round <= 5 ? pressTimes : []);
+        if (round === ROUNDS && wanted('heap')) figures.heapEnd = await heapAfterCollection(phone);
+        if (round < rounds) await nextRound(phone);
+        if (round % 10 === 0) process.stderr.write(`  ${round} rounds\n`);
       }
-      if (round === 5) {
-        heap5 = await heapAfterCollection(phone);
-        // The remaining rounds only feed the heap reading: full speed.
-        await throttle(phone, 1);
-      }
-      if (round === ROUNDS) heapEnd = await heapAfterCollection(phone);
-      if (round < ROUNDS) await nextRound(phone);
-      if (round % 10 === 0) process.stderr.write(`  ${round} rounds\n`);
+      if (wanted('press')) figures.pressTimes = pressTimes;
+      await phone.context.close();
     }
-    await phone.context.close();
-    const stillPresses = await pressesWithMotionReduced(browser, baseUrl);
-    const floor = { still: await touchFloor(browser, false), breathing: await touchFloor(browser, true) };
-    const cold = await coldStarts(browser, baseUrl);
-    const firstVisit = { plain: await firstVisitBytes(browser, false), cached: await firstVisitBytes(browser, true) };
-    return { cold, firstVisit, lobby, countdown, pressTimes, stillPresses, floor, heap5, heapEnd };
+    if (wanted('still')) figures.stillPresses = await pressesWithMotionReduced(browser, baseUrl);
+    if (wanted('floor')) {
+      figures.floor = { still: await touchFloor(browser, false), breathing: await touchFloor(browser, true) };
+    }
+    if (wanted('cold')) figures.cold = await coldStarts(browser, baseUrl);
+    if (wanted('visit')) {
+      figures.firstVisit = {
+        plain: await firstVisitBytes(browser, false),
+        cached: await firstVisitBytes(browser, true),
+      };
+    }
+    return figures;
   } catch (error) {
     // Where it stopped, for whoever reads the failure.
     await phone?.page.screenshot({ path: join(tmpdir(), 'orvex-bench-failure.png') }).catch(() => undefined);
@@ -496,39 +517,82 @@ function floorRow(name, times) {
   return [`${name}, p50 / p95 (4x)`, `${at(0.5)} / ${at(0.95)} ms`, ''];
 }
 
+/** The rows of the figures measured, each as figure, value and goal. */
 function table(sizes, m) {
   const median = (values) => percentile(values, 0.5).toFixed(0);
   const rows = [
-    [`first contentful paint, cold (4x, median of ${m.cold.length})`, `${median(m.cold.map((c) => c.paint))} ms`, ''],
-    [`app's first control, cold (4x, median of ${m.cold.length})`, `${median(m.cold.map((c) => c.control))} ms`, ''],
-    ['lobby at rest, main thread busy (4x)', pct(m.lobby.busy), '<= 2%'],
-    ['lobby at rest, DOM mutations/s', m.lobby.mutationsPerSecond.toFixed(1), ''],
-    ['running countdown, main thread busy (4x)', pct(m.countdown.busy), '<= 1.5%'],
-    ['running countdown, DOM mutations/s', m.countdown.mutationsPerSecond.toFixed(1), ''],
-    ...timingRows(
-      'press-in to card painted',
-      m.pressTimes.map((times) => times.press),
-      '<= 60 ms',
-    ),
-    floorRow(`press-in, motion reduced (${m.stillPresses.length} touches)`, m.stillPresses),
-    floorRow('same press, empty page', m.floor.still),
-    floorRow('same press, empty page, one breathing dot', m.floor.breathing),
-    ...timingRows(
-      'lift to card gone',
-      m.pressTimes.map((times) => times.lift),
-      '',
-    ),
-    ['first visit, worker included, no cache headers', mb(m.firstVisit.plain), ''],
-    ['first visit, worker included, with cache headers', mb(m.firstVisit.cached), '<= 2.6 MB'],
-    ['JS heap after 5 rounds', mb(m.heap5), ''],
-    [
-      `JS heap after ${ROUNDS} rounds`,
-      `${mb(m.heapEnd)} (${m.heapEnd >= m.heap5 ? '+' : ''}${pct(m.heapEnd / m.heap5 - 1)})`,
-      '<= +10%',
-    ],
-    ['web JS', mb(sizes.webJs), ''],
-    ['Android bundle (Hermes)', mb(sizes.androidBundle), ''],
-    ['Android assets (fonts)', mb(sizes.androidFonts), '<= 1.7 MB'],
+    ...(m.cold
+      ? [
+          [
+            `first contentful paint, cold (4x, median of ${m.cold.length})`,
+            `${median(m.cold.map((c) => c.paint))} ms`,
+            '',
+          ],
+          [
+            `app's first control, cold (4x, median of ${m.cold.length})`,
+            `${median(m.cold.map((c) => c.control))} ms`,
+            '',
+          ],
+        ]
+      : []),
+    ...(m.lobby
+      ? [
+          ['lobby at rest, main thread busy (4x)', pct(m.lobby.busy), '<= 2%'],
+          ['lobby at rest, DOM mutations/s', m.lobby.mutationsPerSecond.toFixed(1), ''],
+        ]
+      : []),
+    ...(m.countdown
+      ? [
+          ['running countdown, main thread busy (4x)', pct(m.countdown.busy), '<= 1.5%'],
+          ['running countdown, DOM mutations/s', m.countdown.mutationsPerSecond.toFixed(1), ''],
+        ]
+      : []),
+    ...(m.pressTimes
+      ? timingRows(
+          'press-in to card painted',
+          m.pressTimes.map((times) => times.press),
+          '<= 60 ms',
+        )
+      : []),
+    ...(m.stillPresses
+      ? [floorRow(`press-in, motion reduced (${m.stillPresses.length} touches)`, m.stillPresses)]
+      : []),
+    ...(m.floor
+      ? [
+          floorRow('same press, empty page', m.floor.still),
+          floorRow('same press, empty page, one breathing dot', m.floor.breathing),
+        ]
+      : []),
+    ...(m.pressTimes
+      ? timingRows(
+          'lift to card gone',
+          m.pressTimes.map((times) => times.lift),
+          '',
+        )
+      : []),
+    ...(m.firstVisit
+      ? [
+          ['first visit, worker included, no cache headers', mb(m.firstVisit.plain), ''],
+          ['first visit, worker included, with cache headers', mb(m.firstVisit.cached), '<= 2.6 MB'],
+        ]
+      : []),
+    ...(m.heap5
+      ? [
+          ['JS heap after 5 rounds', mb(m.heap5), ''],
+          [
+            `JS heap after ${ROUNDS} rounds`,
+            `${mb(m.heapEnd)} (${m.heapEnd >= m.heap5 ? '+' : ''}${pct(m.heapEnd / m.heap5 - 1)})`,
+            '<= +10%',
+          ],
+        ]
+      : []),
+    ...(sizes
+      ? [
+          ['web JS', mb(sizes.webJs), ''],
+          ['Android bundle (Hermes)', mb(sizes.androidBundle), ''],
+          ['Android assets (fonts)', mb(sizes.androidFonts), '<= 1.7 MB'],
+        ]
+      : []),
   ];
   const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row[column].length), 6));
   const line = (cells) => `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
@@ -540,7 +604,7 @@ function table(sizes, m) {
 }
 
 if (!process.env.ORVEX_SKIP_EXPORT) exportBuilds();
-const sizes = buildSizes();
+const sizes = wanted('sizes') ? buildSizes() : null;
 const server = await serve(webDist);
 try {
   const figures = await measure(`http://localhost:${server.address().port}`);

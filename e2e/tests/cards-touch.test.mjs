@@ -110,3 +110,37 @@ test('a 30 ms tap says to hold longer and still lets the player confirm; a real 
     await closeApp(app);
   }
 });
+
+test('a card is drawn once, before the first hold: every hold puts that same card in the page and takes it out again', async () => {
+  // The second seat holds a civilian card, the third (Cy) the spy's.
+  for (const revealedCount of [1, 2]) {
+    const { app, page, f, at } = await openScanner(storedGame({ round: storedRound({ revealedCount }) }), PHONE);
+    // The elements each hold adds to the page, kept across holds.
+    await page.evaluate(() => {
+      window.__added = [];
+      new MutationObserver((records) => {
+        for (const record of records) window.__added.push(...record.addedNodes);
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    const heldCard = async () => {
+      await f.down(at.x, at.y);
+      await page.getByText(CARD).waitFor({ timeout: 2000 });
+      const index = await page.evaluate(
+        (pattern) => window.__added.findLastIndex((node) => new RegExp(pattern).test(node.textContent ?? '')),
+        CARD.source.slice(1, -1),
+      );
+      await f.up();
+      await page.getByText(CARD).waitFor({ state: 'detached', timeout: 2000 });
+      return index;
+    };
+    const first = await heldCard();
+    await page.waitForTimeout(300);
+    const second = await heldCard();
+    assert.ok(first >= 0 && second > first, `seat ${revealedCount + 1}: each hold put the card in`);
+    assert.ok(
+      await page.evaluate(([a, b]) => window.__added[a] === window.__added[b], [first, second]),
+      `seat ${revealedCount + 1}: the second hold showed the card drawn before the first, not a new one`,
+    );
+    await closeApp(app);
+  }
+});

@@ -696,3 +696,37 @@ test('the round by touch at 360x640 in English, German, Russian, Arabic and Chin
     await closeApp(talk);
   });
 });
+
+test('each second of a running countdown lays out the ring alone, upright and on its side, in English and Arabic', async () => {
+  for (const [lang, viewport] of [
+    ['en', { width: 412, height: 915 }],
+    ['ar', { width: 320, height: 568 }],
+    ['en', { width: 915, height: 412 }],
+  ]) {
+    const running = round({ phase: 'discussion', revealedCount: 4, clockEndsAt: Date.now() + 200_000 });
+    const app = await open(storedGame({ lang, round: running }), '/discussion', viewport);
+    const { page } = app;
+    const arc = page.getByTestId('timer-arc');
+    await arc.waitFor();
+    await layoutStill(page);
+    const ring = await arc.evaluate((circle) => {
+      const box = circle.closest('svg').parentElement.getBoundingClientRect();
+      return { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+    });
+    const browserOf = page.context().browser();
+    await browserOf.startTracing(page, { categories: ['devtools.timeline'] });
+    // Two changes of the digits at least.
+    await page.waitForTimeout(2_300);
+    const events = JSON.parse((await browserOf.stopTracing()).toString()).traceEvents;
+    const layouts = events.filter((event) => event.name === 'Layout' && event.ph === 'X');
+    assert.ok(layouts.length >= 2, `${lang} ${viewport.width}: the page was laid out as the seconds changed`);
+    for (const layout of layouts) {
+      for (const { nodeName, quads } of layout.args.endData.layoutRoots) {
+        const [x1, y1, , , x2, y2] = quads[0];
+        const inside = x1 >= ring.left - 1 && y1 >= ring.top - 1 && x2 <= ring.right + 1 && y2 <= ring.bottom + 1;
+        assert.ok(inside, `${lang} ${viewport.width}: a second laid out ${nodeName} at ${quads[0]}, outside the ring`);
+      }
+    }
+    await closeApp(app);
+  }
+});

@@ -60,6 +60,7 @@ export function TimerRing({ remaining, total, label, caption, size = 240, digits
   const urgent = remaining <= DANGER_SECONDS;
   const centre = size / 2;
   const frame = useMemo(() => [styles.ring, styles.contained, { width: size, height: size }], [size]);
+  const inside = useMemo(() => [styles.centre, styles.contained], []);
   const track = useMemo(
     () => <Circle cx={centre} cy={centre} r={radius} stroke={colors.surfaceHigh} strokeWidth={STROKE} fill="none" />,
     [centre, radius, colors.surfaceHigh],
@@ -110,7 +111,7 @@ export function TimerRing({ remaining, total, label, caption, size = 240, digits
           />
         ) : null}
       </Svg>
-      <View style={styles.centre}>
+      <View style={inside}>
         {labelText}
         {/* Read on demand; the moments worth saying unasked are announced by the screen. */}
         <Text ref={digitsRef} style={timeStyle}>
@@ -131,10 +132,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The ring's size is fixed: a browser lays out and repaints only its inside when the digits change.
+  // Fixed in size, so a browser lays out and repaints only the inside when the digits change.
   contained: Platform.select({ web: { contain: 'strict' } as object, default: {} }),
+  // Over the ring rather than a flex item of it: a browser lays out a flex item only with its
+  // container, so a new second would lay out the whole page; laid over, the texts alone are.
   centre: {
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
+    justifyContent: 'center',
     gap: space(1),
     paddingHorizontal: space(7),
   },

@@ -24,8 +24,7 @@ export function useRingSeconds(
   const write = useRef(() => {
     const { clock: current, targets: to } = latest.current;
     const shown = to.show(current.remainingAt(current.time.read()));
-    const digits = to.digits.current as HTMLElement | null;
-    if (digits && digits.textContent !== shown.digits) digits.textContent = shown.digits;
+    writeText(to.digits.current as HTMLElement | null, shown.digits);
     const arc = (to.arc.current as WebShape | null)?.elementRef?.current;
     arc?.setAttribute('stroke-dashoffset', String(shown.arcOffset));
   }).current;
@@ -39,4 +38,22 @@ export function useRingSeconds(
   useEffect(() => clock.time.subscribe(write), [clock.time, write]);
 
   return clock.remainingAt(clock.time.read());
+}
+
+/** `Node.TEXT_NODE`. */
+const TEXT_NODE = 3;
+
+/**
+ * Puts `text` into the element. Its one text node is changed in place where it has one: a new
+ * node would be a new box for the browser to build, where a changed one is only laid out again.
+ */
+function writeText(element: HTMLElement | null, text: string): void {
+  if (!element) return;
+  const only = element.firstChild;
+  if (only?.nodeType === TEXT_NODE && only === element.lastChild) {
+    const node = only as CharacterData;
+    if (node.data !== text) node.data = text;
+  } else if (element.textContent !== text) {
+    element.textContent = text;
+  }
 }

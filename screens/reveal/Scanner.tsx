@@ -23,6 +23,7 @@ import {
   space,
   RADIUS,
 } from '../../ui';
+import { HeldFace } from './HeldFace';
 import { civilianLayout, LINE, spyLayout, type Box, type SpySizes, type SpyTexts } from './cardLayout';
 
 /** The reticles over a shown card: the kit's white at 45%. */
@@ -201,7 +202,7 @@ interface ScannerFacesProps {
 /**
  * What the scanner draws. A press or a lift redraws only this: the background, which set of
  * reticles shows, and which face. Both reticle sets and the sealed face stay mounted and are
- * only put away, so that a press mounts nothing but the card; the card itself exists only
+ * only put away, so that a press mounts nothing but the card; the card itself is on screen only
  * while it is held.
  */
 const ScannerFaces = memo(function ScannerFaces({ ref, sizes, packName, compact }: ScannerFacesProps) {
@@ -213,22 +214,9 @@ const ScannerFaces = memo(function ScannerFaces({ ref, sizes, packName, compact 
   const sealedReticles = useMemo(() => <Reticles />, []);
   const shownReticles = useMemo(() => <Reticles color={discreet ? undefined : WHITE_RETICLES} />, [discreet]);
   const ink = discreet ? colors.onSurface : null;
-  // Discreet, both roles glow alike across the table: one surface, told apart by text and icon only.
-  const background = !shown
-    ? colors.surfaceContainer
-    : discreet
-      ? colors.surfaceHigh
-      : sizes.role === 'spy'
-        ? colors.danger
-        : colors.primaryContainer;
-  return (
-    <View pointerEvents="none" style={[styles.faces, { backgroundColor: background }]}>
-      <View style={shown ? styles.putAway : styles.layer}>{sealedReticles}</View>
-      <View style={shown ? styles.layer : styles.putAway}>{shownReticles}</View>
-      <View style={shown ? styles.putAway : undefined}>
-        <SealedFace compact={compact} />
-      </View>
-      {!shown ? null : sizes.role === 'spy' ? (
+  const card = useMemo(
+    () =>
+      sizes.role === 'spy' ? (
         <SpyFace texts={sizes.texts} s={sizes.sizes} ink={ink ?? ON_STRONG} />
       ) : (
         <CivilianFace
@@ -238,7 +226,28 @@ const ScannerFaces = memo(function ScannerFaces({ ref, sizes, packName, compact 
           wordSize={sizes.wordSize}
           ink={ink ?? colors.onPrimary}
         />
-      )}
+      ),
+    [sizes, packName, ink, colors.onPrimary],
+  );
+  const host = useRef<View>(null);
+  // Discreet, both roles glow alike across the table: one surface, told apart by text and icon only.
+  const background = !shown
+    ? colors.surfaceContainer
+    : discreet
+      ? colors.surfaceHigh
+      : sizes.role === 'spy'
+        ? colors.danger
+        : colors.primaryContainer;
+  return (
+    <View ref={host} pointerEvents="none" style={[styles.faces, { backgroundColor: background }]}>
+      <View style={shown ? styles.putAway : styles.layer}>{sealedReticles}</View>
+      <View style={shown ? styles.layer : styles.putAway}>{shownReticles}</View>
+      <View style={shown ? styles.putAway : undefined}>
+        <SealedFace compact={compact} />
+      </View>
+      <HeldFace shown={shown} host={host}>
+        {card}
+      </HeldFace>
     </View>
   );
 });
