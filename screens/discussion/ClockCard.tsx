@@ -46,7 +46,7 @@ export function ClockCard({ clock, timeUp, total, packName, running, onPauseOrRe
           label={running ? t('discussion.pause') : t('discussion.resume')}
           disabled={timeUp}
           onPress={onPauseOrResume}
-          style={[styles.button, lifted, timeUp && styles.dimmed]}
+          style={[styles.button, lifted]}
         />
         <SecondaryButton
           icon="timer"
@@ -112,8 +112,5 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 120,
-  },
-  dimmed: {
-    opacity: 0.4,
   },
 });
