@@ -17,6 +17,7 @@ import {
   space,
   RADIUS,
   Text,
+  typeScale,
 } from '../../ui';
 import { sampleWords } from './sampleWords';
 
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
   },
   count: {
     ...TYPEFACES.mono,
-    fontSize: 11,
+    fontSize: typeScale.code.fontSize,
     letterSpacing: 1,
   },
   tools: {

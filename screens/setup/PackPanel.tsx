@@ -18,6 +18,7 @@ import {
   space,
   RADIUS,
   Text,
+  typeScale,
 } from '../../ui';
 import { useNavigateOnce } from '../../navigation';
 import { packSample } from './setupFigures';
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   },
   name: {
     ...TYPEFACES.displaySemibold,
-    fontSize: 16,
+    fontSize: typeScale.rowTitle.fontSize,
   },
   change: {
     marginStart: 'auto',
