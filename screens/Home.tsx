@@ -26,6 +26,7 @@ import {
   space,
   RADIUS,
   Text,
+  typeScale,
 } from '../ui';
 import { phaseRoute, useNavigateOnce } from '../navigation';
 import { SessionRows } from './home/SessionRows';
@@ -239,7 +240,7 @@ const styles = StyleSheet.create({
   },
   unit: {
     ...TYPEFACES.mono,
-    fontSize: 11,
+    fontSize: typeScale.code.fontSize,
     letterSpacing: 1,
   },
 });

@@ -8,6 +8,7 @@ export { Card, type CardTone } from './kit/Card';
 export { Panel } from './kit/Panel';
 export { Body, CodeLabel, Display, Heading, headingRole, Text, type HeadingLevel, type TextProps } from './kit/Text';
 export { Icon } from './kit/Icon';
+export { Glyph } from './kit/Glyph';
 export { Reticles } from './kit/Reticles';
 export { Chip, Stamp, type ChipTone, type StampTone } from './kit/Tags';
 export { DangerButton, GhostButton, PrimaryButton, SecondaryButton } from './kit/Buttons';

@@ -1,12 +1,10 @@
-// A pack's emoji stands in the system's own face, whose line it is drawn to: the kit's type
-// styles would set it in a text face that has no emoji.
-// eslint-disable-next-line no-restricted-imports
-import { Pressable, StyleSheet, Text as GlyphText, type PressableProps, View } from 'react-native';
+import { Pressable, StyleSheet, type PressableProps, View } from 'react-native';
 
 import { dropUnpairedDirectionalControls, useT } from '../../i18n';
 import type { Pack } from '../../packs';
 import {
   Chip,
+  Glyph,
   Icon,
   SELECTED_FRAME,
   TYPEFACES,
@@ -19,6 +17,7 @@ import {
   space,
   RADIUS,
   Text,
+  typeScale,
 } from '../../ui';
 import { sampleWords } from './sampleWords';
 
@@ -59,7 +58,8 @@ export function PackCard({ pack, checked, locked, onPress, onEdit, onShare }: Pa
   const { ref: nameRef, fitted } = useWholeWords(name, styles.name, SMALLEST_NAME);
   const words = t('archive.words', { n: pack.words.length });
   const detail = pack.blurb || t('archive.preview', { words: sampleWords(pack.words) });
-  const strong = checked ? colors.onPrimary : colors.onSurface;
+  const strongRole = checked ? 'onPrimary' : 'onSurface';
+  const strong = colors[strongRole];
   const quiet = checked ? colors.onPrimary : colors.onSurfaceVariant;
 
   return (
@@ -82,7 +82,9 @@ export function PackCard({ pack, checked, locked, onPress, onEdit, onShare }: Pa
       >
         <View style={styles.head}>
           {/* Where no colour emoji font draws it, the glyph takes the text colour. */}
-          <GlyphText style={[styles.glyph, { color: strong }]}>{pack.glyph}</GlyphText>
+          <Glyph color={strongRole} style={styles.glyph}>
+            {pack.glyph}
+          </Glyph>
           <View style={styles.titles}>
             <Text variant="rowTitle" ref={nameRef} style={[styles.name, fitted, { color: strong }]}>
               {name}
@@ -201,7 +203,7 @@ const styles = StyleSheet.create({
   },
   count: {
     ...TYPEFACES.mono,
-    fontSize: 11,
+    fontSize: typeScale.code.fontSize,
     letterSpacing: 1,
   },
   tools: {

@@ -2,7 +2,18 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { CodeLabel, TYPEFACES, Panel, PlayerName, useColors, useTracking, space, RADIUS, Text } from '../../ui';
+import {
+  CodeLabel,
+  TYPEFACES,
+  Panel,
+  PlayerName,
+  useColors,
+  useTracking,
+  space,
+  RADIUS,
+  Text,
+  typeScale,
+} from '../../ui';
 
 interface RosterPanelProps {
   /** Names in turn order ("" for an id without a roster entry). */
@@ -122,7 +133,7 @@ const styles = StyleSheet.create({
   },
   name: {
     ...TYPEFACES.bodyBold,
-    fontSize: 14,
+    fontSize: typeScale.body.fontSize,
   },
   status: {
     ...TYPEFACES.mono,

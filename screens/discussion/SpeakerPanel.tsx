@@ -14,6 +14,7 @@ import {
   space,
   RADIUS,
   Text,
+  typeScale,
 } from '../../ui';
 import { initialOf } from '../voting/initialOf';
 
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
   },
   name: {
     ...TYPEFACES.display,
-    fontSize: 24,
+    fontSize: typeScale.title.fontSize,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Body, TYPEFACES, headingRole, Icon, useColors, type IconKey, space, RADIUS, Text } from '../../ui';
+import { Body, TYPEFACES, headingRole, Icon, useColors, type IconKey, space, RADIUS, Text, typeScale } from '../../ui';
 
 interface VariantTileProps {
   icon: IconKey;
@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     ...TYPEFACES.displaySemibold,
-    fontSize: 16,
+    fontSize: typeScale.rowTitle.fontSize,
   },
 });

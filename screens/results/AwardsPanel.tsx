@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Player, Round } from '../../core';
 import { useT } from '../../i18n';
-import { CodeLabel, TYPEFACES, Panel, PlayerName, useColors, space, Text } from '../../ui';
+import { CodeLabel, TYPEFACES, Panel, PlayerName, useColors, space, Text, typeScale } from '../../ui';
 
 interface AwardsPanelProps {
   round: Round;
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   },
   points: {
     ...TYPEFACES.monoBold,
-    fontSize: 14,
+    fontSize: typeScale.body.fontSize,
     minWidth: 32,
     textAlign: 'center',
   },

@@ -15,6 +15,7 @@ import {
   space,
   RADIUS,
   Text,
+  typeScale,
 } from '../../ui';
 import { initialOf } from '../voting/initialOf';
 
@@ -90,16 +91,16 @@ const styles = StyleSheet.create({
   initial: {
     color: ON_STRONG,
     ...TYPEFACES.display,
-    fontSize: 18,
+    fontSize: typeScale.heading.fontSize,
   },
   name: {
     flex: 1,
     ...TYPEFACES.display,
-    fontSize: 18,
+    fontSize: typeScale.heading.fontSize,
     letterSpacing: 0.5,
   },
   points: {
     ...TYPEFACES.monoBold,
-    fontSize: 14,
+    fontSize: typeScale.body.fontSize,
   },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { tallyVotes, type Player, type Round } from '../../core';
 import { useT } from '../../i18n';
-import { Chip, TYPEFACES, Panel, PlayerName, useColors, space, Text } from '../../ui';
+import { Chip, TYPEFACES, Panel, PlayerName, useColors, space, Text, typeScale } from '../../ui';
 import { nameOf } from '../../state';
 
 interface TallyPanelProps {
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   },
   seat: {
     ...TYPEFACES.mono,
-    fontSize: 12,
+    fontSize: typeScale.small.fontSize,
     minWidth: 20,
   },
   // A basis of its own, not its text's width: the name is fitted to its box, which must not

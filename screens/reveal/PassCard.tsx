@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { Card, Chip, CodeLabel, TYPEFACES, PlayerName, PulseDot, useColors, space } from '../../ui';
+import { Card, Chip, CodeLabel, TYPEFACES, PlayerName, PulseDot, useColors, space, typeScale } from '../../ui';
 
 interface PassCardProps {
   name: string;
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   },
   name: {
     ...TYPEFACES.display,
-    fontSize: 30,
+    fontSize: typeScale.display.fontSize,
     textTransform: 'uppercase',
   },
 });

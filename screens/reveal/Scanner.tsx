@@ -13,6 +13,7 @@ import {
   Icon,
   keyboardHold,
   ON_STRONG,
+  ON_STRONG_FAINT,
   Reticles,
   spokenJoin,
   Stamp,
@@ -25,10 +26,6 @@ import {
 } from '../../ui';
 import { HeldFace } from './HeldFace';
 import { civilianLayout, LINE, spyLayout, type Box, type SpySizes, type SpyTexts } from './cardLayout';
-
-/** The reticles over a shown card: the kit's white at 45%. */
-// eslint-disable-next-line no-restricted-syntax -- the kit names no translucent white yet
-const WHITE_RETICLES = 'rgba(255, 255, 255, 0.45)';
 
 interface ScannerProps {
   card: RoleCard;
@@ -212,7 +209,7 @@ const ScannerFaces = memo(function ScannerFaces({ ref, sizes, packName, compact 
   useImperativeHandle(ref, () => ({ show: setShown }), []);
   // Made once, so that swapping the sets leaves their brackets as they are.
   const sealedReticles = useMemo(() => <Reticles />, []);
-  const shownReticles = useMemo(() => <Reticles color={discreet ? undefined : WHITE_RETICLES} />, [discreet]);
+  const shownReticles = useMemo(() => <Reticles color={discreet ? undefined : ON_STRONG_FAINT} />, [discreet]);
   const ink = discreet ? colors.onSurface : null;
   const card = useMemo(
     () =>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { dropUnpairedDirectionalControls, useT } from '../../i18n';
-import { CodeLabel, TYPEFACES, Icon, useColors, space, RADIUS, Text } from '../../ui';
+import { CodeLabel, TYPEFACES, Icon, useColors, space, RADIUS, Text, typeScale } from '../../ui';
 
 interface RankingRowProps {
   rank: number;
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   },
   rank: {
     ...TYPEFACES.monoBold,
-    fontSize: 14,
+    fontSize: typeScale.body.fontSize,
     minWidth: 22,
   },
   who: {

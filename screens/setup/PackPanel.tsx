@@ -1,8 +1,5 @@
 import { useRouter } from 'expo-router';
-// A pack's emoji stands in the system's own face, whose line it is drawn to: the kit's type
-// styles would set it in a text face that has no emoji.
-// eslint-disable-next-line no-restricted-imports
-import { Pressable, StyleSheet, Text as GlyphText, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useT } from '../../i18n';
@@ -11,6 +8,7 @@ import { activePacks, useGameStore } from '../../state';
 import {
   Body,
   CodeLabel,
+  Glyph,
   TYPEFACES,
   Icon,
   Panel,
@@ -20,6 +18,7 @@ import {
   space,
   RADIUS,
   Text,
+  typeScale,
 } from '../../ui';
 import { useNavigateOnce } from '../../navigation';
 import { packSample } from './setupFigures';
@@ -45,9 +44,9 @@ export function PackPanel() {
       <View style={[styles.tile, { backgroundColor: colors.surfaceHigh }]}>
         <View style={styles.glyphs} aria-hidden>
           {glyphs.map((glyph, index) => (
-            <GlyphText key={index} style={[styles.glyph, { color: colors.onSurface }]}>
+            <Glyph key={index} color="onSurface" style={styles.glyph}>
               {glyph}
-            </GlyphText>
+            </Glyph>
           ))}
         </View>
         <View style={styles.texts}>
@@ -106,7 +105,7 @@ const styles = StyleSheet.create({
   },
   name: {
     ...TYPEFACES.displaySemibold,
-    fontSize: 16,
+    fontSize: typeScale.rowTitle.fontSize,
   },
   change: {
     marginStart: 'auto',

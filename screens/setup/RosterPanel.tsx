@@ -16,6 +16,7 @@ import {
   space,
   RADIUS,
   Text,
+  typeScale,
 } from '../../ui';
 import { withTap } from './tapCue';
 
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     ...TYPEFACES.monoBold,
-    fontSize: 12,
+    fontSize: typeScale.small.fontSize,
   },
   host: {
     alignSelf: 'center',
@@ -244,7 +245,7 @@ const styles = StyleSheet.create({
   },
   addLabel: {
     ...TYPEFACES.bodyBold,
-    fontSize: 14,
+    fontSize: typeScale.body.fontSize,
     letterSpacing: 0.35,
   },
 });

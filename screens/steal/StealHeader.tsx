@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { CodeLabel, Display, Stamp, useTracking, space } from '../../ui';
+import { CodeLabel, Display, Stamp, useTracking, space, typeScale } from '../../ui';
 
 /** The screen's title block, its caption in the error colour. */
 export function StealHeader() {
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
   },
   // The size of a top bar's title.
   title: {
-    fontSize: 24,
+    fontSize: typeScale.title.fontSize,
     letterSpacing: -0.6,
   },
 });

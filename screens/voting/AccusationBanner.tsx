@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n';
-import { TYPEFACES, ON_STRONG, PulseDot, useColors, useTracking, space, RADIUS, Text } from '../../ui';
+import { TYPEFACES, ON_STRONG, PulseDot, useColors, useTracking, space, RADIUS, Text, typeScale } from '../../ui';
 
 /** The red strip that tells the table an accusation is under way. */
 export function AccusationBanner() {
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     flex: 1,
     color: ON_STRONG,
     ...TYPEFACES.monoBold,
-    fontSize: 11,
+    fontSize: typeScale.code.fontSize,
     letterSpacing: 1.5,
   },
 });

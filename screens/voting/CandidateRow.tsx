@@ -12,6 +12,7 @@ import {
   space,
   RADIUS,
   Text,
+  typeScale,
 } from '../../ui';
 import { initialOf } from './initialOf';
 
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   },
   name: {
     ...TYPEFACES.displaySemibold,
-    fontSize: 16,
+    fontSize: typeScale.rowTitle.fontSize,
   },
   status: {
     ...TYPEFACES.mono,

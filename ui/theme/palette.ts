@@ -70,6 +70,9 @@ export const PALETTE: Readonly<Record<Scheme, Palette>> = {
 /** The one fixed colour the kit uses: texts and icons on `danger`. */
 export const ON_STRONG = '#ffffff';
 
+/** The reticles over a shown card: the fixed white at 45%, so they read on every role colour. */
+export const ON_STRONG_FAINT = 'rgba(255, 255, 255, 0.45)';
+
 /** A colour role, or the fixed white of texts and icons on `danger`. */
 export type InkRole = ColorRole | 'white';
 
