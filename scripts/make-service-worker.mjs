@@ -16,6 +16,14 @@ import { writeShell } from './make-shell.mjs';
 export const WORKER = 'sw.js';
 
 /**
+ * Exported files the worker leaves out: the router's images for its own stand-in screens (missing
+ * route, site map, error overlay) and the navigation library's header icons. The app draws its own
+ * screens in their place and shows no headers, so these are never drawn; a first visit would only
+ * move them for nothing.
+ */
+export const NOT_PRECACHED = ['assets/node_modules/expo-router/assets/'];
+
+/**
  * Registered once the page has loaded, so it never competes with the game's own start. A new
  * version installs in the background and waits: it takes over only when every page of the old
  * one has closed, at the next start, never in the middle of a round.
@@ -40,8 +48,15 @@ export async function buildServiceWorker(dir) {
     globDirectory: dir,
     globPatterns: ['**/*'],
     // Workbox leaves out **/node_modules/** by default, and the export keeps every font under
-    // assets/node_modules/: the ignores are set here so that only the worker itself stays out.
-    globIgnores: [WORKER, `${WORKER}.map`, 'workbox-*.js', 'workbox-*.js.map'],
+    // assets/node_modules/: the ignores are set here so that only the worker itself and the
+    // files the app never draws stay out.
+    globIgnores: [
+      WORKER,
+      `${WORKER}.map`,
+      'workbox-*.js',
+      'workbox-*.js.map',
+      ...NOT_PRECACHED.map((folder) => `${folder}**`),
+    ],
     // The app bundle is several megabytes; Workbox skips files over 2 MB unless told.
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
     // Bundles and assets carry a content hash in their names: no revision needed, and the

@@ -18,6 +18,7 @@ import {
   storedRecord,
   storedGame,
 } from '../browser.mjs';
+import { NOT_PRECACHED } from '../../scripts/make-service-worker.mjs';
 import { serve } from '../server.mjs';
 
 const DIST = process.env.ORVEX_DIST ?? join(import.meta.dirname, '..', '..', 'dist');
@@ -49,8 +50,11 @@ test('after one visit the game opens, deep links open and a round is dealt with 
   await button(page, 'Start Mission').waitFor();
 
   const cached = new Set(await activeWorkerCache(page));
-  const missing = exportedFiles().filter((path) => path !== '/sw.js' && !cached.has(path));
-  assert.deepEqual(missing, [], 'every exported file is precached, fonts under assets/node_modules included');
+  const drawn = (path) => path !== '/sw.js' && !NOT_PRECACHED.some((folder) => path.startsWith(`/${folder}`));
+  const missing = exportedFiles().filter((path) => drawn(path) && !cached.has(path));
+  assert.deepEqual(missing, [], 'every file the app draws is precached, fonts under assets/node_modules included');
+  const needless = [...cached].filter((path) => !drawn(path));
+  assert.deepEqual(needless, [], "the router's stand-in images stay out of the precache");
 
   await context.setOffline(true);
   await page.reload();
