@@ -236,6 +236,12 @@ export async function closeApp(app) {
   await app.context.close();
 }
 
+/**
+ * The elements of `locator` that are on screen: the reveal draws a card beforehand and keeps it
+ * in the page, hidden, until it is held.
+ */
+export const onScreen = (locator) => locator.filter({ visible: true });
+
 /** A button as a screen reader names it. */
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 

@@ -197,25 +197,40 @@ async function timedTouch(phone, x, y, type) {
           once: true,
         });
         // Only the nodes that changed are read, so that watching costs the page next to nothing.
-        const holds = (node) =>
+        const captions = (node) =>
           node.nodeType === Node.TEXT_NODE
             ? card.test(node.textContent.trim())
-            : [node, ...(node.querySelectorAll?.('*') ?? [])].some(
+              ? [node.parentElement]
+              : []
+            : [node, ...(node.querySelectorAll?.('*') ?? [])].filter(
                 (child) => child.childElementCount === 0 && card.test(child.textContent.trim()),
               );
+        // A card drawn beforehand is shown, or hidden again, by a change of style: its captions
+        // are found before the touch, so that watching them costs the touch only their style.
+        const seen = (element) => element.checkVisibility({ visibilityProperty: true });
+        const drawnBefore = captions(document.body).filter((element) => seen(element) !== appears);
+        // A caption put into the page or taken out is seen without a style being worked out.
+        const moved = (record) =>
+          record.type === 'characterData'
+            ? captions(record.target).length > 0
+            : [...(appears ? record.addedNodes : record.removedNodes)].some((node) => captions(node).length > 0);
         const observer = new MutationObserver((records) => {
-          const changed = records.flatMap((record) =>
-            record.type === 'characterData'
-              ? [record.target]
-              : [...(appears ? record.addedNodes : record.removedNodes)],
-          );
-          if (!changed.some(holds)) return;
+          const changed =
+            records.some((record) => record.type !== 'attributes' && moved(record)) ||
+            (records.some((record) => record.type === 'attributes') &&
+              drawnBefore.some((element) => seen(element) === appears));
+          if (!changed) return;
           observer.disconnect();
           performance.mark('orvex-drawn');
           // Two frames on, the one that drew the change is committed.
           requestAnimationFrame(() => requestAnimationFrame(resolve));
         });
-        observer.observe(document, { subtree: true, childList: true, characterData: true });
+        observer.observe(document, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributeFilter: ['style', 'class'],
+        });
       });
     },
     [CARD.source, type === 'touchStart' ? 'touchstart' : 'touchend', type === 'touchStart'],
@@ -501,6 +516,7 @@ async function measure(baseUrl) {
 
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const pct = (share) => `${(share * 100).toFixed(1)}%`;
+const signed = (value) => `${value >= 0 ? '+' : ''}${value.toFixed(0)}`;
 
 /** The p50 and p95 rows of one timing. */
 function timingRows(name, times, goal) {
@@ -515,6 +531,16 @@ function timingRows(name, times, goal) {
 function floorRow(name, times) {
   const at = (share) => percentile(times, share).toFixed(0);
   return [`${name}, p50 / p95 (4x)`, `${at(0.5)} / ${at(0.95)} ms`, ''];
+}
+
+/** The press's p95 over the breathing-dot page's, both from the same run. */
+function pressOverFloor(m) {
+  return (
+    percentile(
+      m.pressTimes.map((times) => times.press),
+      0.95,
+    ) - percentile(m.floor.breathing, 0.95)
+  );
 }
 
 /** The rows of the figures measured, each as figure, value and goal. */
@@ -551,8 +577,11 @@ function table(sizes, m) {
       ? timingRows(
           'press-in to card painted',
           m.pressTimes.map((times) => times.press),
-          '<= 60 ms',
+          '',
         )
+      : []),
+    ...(m.pressTimes && m.floor
+      ? [['press-in p95 over the breathing-dot page p95', `${signed(pressOverFloor(m))} ms`, '<= +15 ms']]
       : []),
     ...(m.stillPresses
       ? [floorRow(`press-in, motion reduced (${m.stillPresses.length} touches)`, m.stillPresses)]

@@ -111,36 +111,42 @@ test('a 30 ms tap says to hold longer and still lets the player confirm; a real 
   }
 });
 
-test('a card is drawn once, before the first hold: every hold puts that same card in the page and takes it out again', async () => {
+test('a card is drawn once, before the first hold, and hidden: every hold shows that same card and hides it again', async () => {
   // The second seat holds a civilian card, the third (Cy) the spy's.
   for (const revealedCount of [1, 2]) {
+    const seat = `seat ${revealedCount + 1}`;
     const { app, page, f, at } = await openScanner(storedGame({ round: storedRound({ revealedCount }) }), PHONE);
-    // The elements each hold adds to the page, kept across holds.
-    await page.evaluate(() => {
+    // The card's caption as drawn before any hold, and every element a hold adds to the page.
+    const before = await page.evaluate((pattern) => {
+      const card = new RegExp(pattern);
+      window.__caption = [...document.body.querySelectorAll('*')].find(
+        (node) => node.childElementCount === 0 && card.test(node.textContent.trim()),
+      );
       window.__added = [];
       new MutationObserver((records) => {
         for (const record of records) window.__added.push(...record.addedNodes);
       }).observe(document.body, { subtree: true, childList: true });
-    });
-    const heldCard = async () => {
+      return {
+        drawn: Boolean(window.__caption),
+        visible: window.__caption?.checkVisibility({ visibilityProperty: true }) ?? false,
+      };
+    }, CARD.source);
+    assert.deepEqual(before, { drawn: true, visible: false }, `${seat}: drawn before the hold, and hidden`);
+    for (const hold of ['first', 'second']) {
       await f.down(at.x, at.y);
       await page.getByText(CARD).waitFor({ timeout: 2000 });
-      const index = await page.evaluate(
-        (pattern) => window.__added.findLastIndex((node) => new RegExp(pattern).test(node.textContent ?? '')),
+      const held = await page.evaluate(
+        (pattern) => ({
+          same: window.__caption.checkVisibility({ visibilityProperty: true }),
+          added: window.__added.filter((node) => new RegExp(pattern).test(node.textContent ?? '')).length,
+        }),
         CARD.source.slice(1, -1),
       );
+      assert.deepEqual(held, { same: true, added: 0 }, `${seat}, ${hold} hold: the card drawn before, shown`);
       await f.up();
-      await page.getByText(CARD).waitFor({ state: 'detached', timeout: 2000 });
-      return index;
-    };
-    const first = await heldCard();
-    await page.waitForTimeout(300);
-    const second = await heldCard();
-    assert.ok(first >= 0 && second > first, `seat ${revealedCount + 1}: each hold put the card in`);
-    assert.ok(
-      await page.evaluate(([a, b]) => window.__added[a] === window.__added[b], [first, second]),
-      `seat ${revealedCount + 1}: the second hold showed the card drawn before the first, not a new one`,
-    );
+      await page.getByText(CARD).waitFor({ state: 'hidden', timeout: 2000 });
+      await page.waitForTimeout(300);
+    }
     await closeApp(app);
   }
 });

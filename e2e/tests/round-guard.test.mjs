@@ -85,18 +85,29 @@ const ROWS = [
 
 // The screens that show a secret by design: the final guess (its nine words) and the debrief.
 const SHOWS_SECRETS = new Set(['/steal', '/results']);
+// The reveal draws the current player's card beforehand, hidden until it is held.
+const HOLDS_HIDDEN = new Set(['/reveal']);
 
 /**
  * Records, from the first script of the page on, every secret that appears in the page (text or
- * attribute), and whether the round's own screen (known by one of its texts) was drawn with it.
+ * attribute), whether the round's own screen (known by one of its texts) was drawn with it, and
+ * whether anything shows it: the text the page draws, or an attribute of an element on screen.
  */
 function watchSecrets([secrets, ownText]) {
   const seen = [];
   Object.defineProperty(window, '__secretsSeen', { value: seen });
+  const shown = (secret) =>
+    // Drawn texts may be in capitals.
+    document.body.innerText.toLowerCase().includes(secret.toLowerCase()) ||
+    [...document.querySelectorAll('*')].some(
+      (element) =>
+        [...element.attributes].some((attribute) => attribute.value.includes(secret)) &&
+        element.checkVisibility({ visibilityProperty: true }),
+    );
   const look = () => {
     const html = document.documentElement.outerHTML;
     for (const secret of secrets) {
-      if (html.includes(secret)) seen.push({ secret, onOwnScreen: html.includes(ownText) });
+      if (html.includes(secret)) seen.push({ secret, onOwnScreen: html.includes(ownText), shown: shown(secret) });
     }
   };
   new MutationObserver(look).observe(document, {
@@ -125,7 +136,9 @@ test('every stored phase at every round address: its own screen, and no secret a
 
       // A secret is in its place only on the round's own screen, and only where that screen shows it.
       const seen = await app.page.evaluate(() => window.__secretsSeen.splice(0));
-      const astray = seen.filter(({ onOwnScreen }) => !onOwnScreen || !SHOWS_SECRETS.has(own));
+      const astray = seen.filter(
+        ({ onOwnScreen, shown }) => !onOwnScreen || (!SHOWS_SECRETS.has(own) && (shown || !HOLDS_HIDDEN.has(own))),
+      );
       assert.deepEqual(astray, [], `${where}: no secret outside its own phase`);
       if (!SHOWS_SECRETS.has(own)) {
         const tree = await app.page.locator('body').ariaSnapshot();

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { sharedBrowser, openSeeded, screenshot, scrollToEnd, settle, storedGame } from '../browser.mjs';
+import { sharedBrowser, onScreen, openSeeded, screenshot, scrollToEnd, settle, storedGame } from '../browser.mjs';
 
 const browser = sharedBrowser();
 
@@ -69,16 +69,17 @@ test('setup, the held reveal and the interrogation in English and Arabic, light 
     const card = page.getByText(text.card);
     for (let turn = 0; turn < 4; turn++) {
       await page.getByRole('button', { name: text.hold }).waitFor();
-      assert.equal(await card.count(), 0, 'the card is sealed before the hold');
+      assert.equal(await onScreen(card).count(), 0, 'the card is sealed before the hold');
       if (turn === 0) await screenshot(page, `reveal-${look}`);
       const release = await holdScanner(page, text);
       await card.waitFor();
       if (turn === 0) await screenshot(page, `reveal-${look}-held`);
       // One of the four is the spy (with the decoy variant on).
-      if ((await page.getByText(text.spy, { exact: true }).count()) > 0) await screenshot(page, `reveal-${look}-spy`);
+      if ((await onScreen(page.getByText(text.spy, { exact: true })).count()) > 0)
+        await screenshot(page, `reveal-${look}-spy`);
       await release();
       // A lift that comes before the card's first frame keeps it for that frame.
-      await card.waitFor({ state: 'detached', timeout: 1000 });
+      await card.waitFor({ state: 'hidden', timeout: 1000 });
       await page.getByText(text.release).waitFor();
       if (turn === 0) await screenshot(page, `reveal-${look}-released`);
       await page.getByRole('button', { name: text.confirm }).click();
@@ -123,7 +124,7 @@ test('the reveal in landscape: two columns, the card still shown only while held
     await page.getByText(text.card).waitFor();
     await screenshot(page, `reveal-landscape-${lang}-${theme}-held`);
     await release();
-    assert.equal(await page.getByText(text.card).count(), 0);
+    assert.equal(await onScreen(page.getByText(text.card)).count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   }

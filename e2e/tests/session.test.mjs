@@ -33,11 +33,16 @@ const CLOCK = /^\d+:\d{2}$/;
 const agentNumber = (name) => Number(name.replace(/\D/g, ''));
 const byRoster = (names) => [...names].sort((a, b) => agentNumber(a) - agentNumber(b));
 
-/** The texts of the leaves under an element, in document order (their own case, not the styled one). */
+/** The texts of the leaves on screen under an element, in document order (their own case, not the styled one). */
 function leafTexts(locator) {
   return locator.evaluate((root) =>
     [...root.querySelectorAll('*')]
-      .filter((node) => node.childElementCount === 0 && node.textContent.trim() !== '')
+      .filter(
+        (node) =>
+          node.childElementCount === 0 &&
+          node.textContent.trim() !== '' &&
+          node.checkVisibility({ visibilityProperty: true }),
+      )
       .map((node) => node.textContent.trim()),
   );
 }

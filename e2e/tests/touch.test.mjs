@@ -9,6 +9,7 @@ import {
   closeApp,
   finger,
   layoutStill,
+  onScreen,
   sharedBrowser,
   openSeeded,
   scannerHolder,
@@ -83,14 +84,19 @@ test('the card shows exactly while a finger is down anywhere on the scanner, for
         });
         // Held while the card is drawn and the screen at rest under the finger.
         await layoutStill(page);
-        assert.equal(await page.getByText(CARD).count(), 1, `${name}: the card shows while held`);
+        assert.equal(await onScreen(page.getByText(CARD)).count(), 1, `${name}: the card shows while held`);
         const heldScanner = page.getByText(CARD).locator('xpath=ancestor::*[@role="button"][1]');
         assert.deepEqual(await heldScanner.boundingBox(), box, `${name}: the held scanner keeps its size`);
         assert.equal(await sealedScanner(page).count(), 0, 'held, the scanner names the card, not the way to hold');
         assert.equal(await confirm.isDisabled(), true, 'no confirming while the card is shown');
         await f.up();
-        await page.getByText(CARD).waitFor({ state: 'detached', timeout: 1000 });
-        assert.equal(await page.getByText('Harbour').count(), 0, 'nothing of the secret stays after the lift');
+        await page.getByText(CARD).waitFor({ state: 'hidden', timeout: 1000 });
+        assert.equal(
+          await onScreen(page.getByText('Harbour')).count(),
+          0,
+          'nothing of the secret stays after the lift',
+        );
+        assert.ok(!(await page.locator('body').ariaSnapshot()).includes('Harbour'), 'nor is it read out');
         // Sealed again, the scanner names the way to hold and then the same player.
         await page.getByRole('button', { name: new RegExp(`Hold to reveal.* ${name}$`) }).waitFor({ timeout: 1000 });
       }
@@ -129,7 +135,8 @@ test('held, the scanner reads the card to a screen reader; released, nothing of 
   );
   await f.up();
   await sealedScanner(page).waitFor();
-  assert.equal(await page.getByText(/Airport|You are the spy/).count(), 0);
+  assert.equal(await onScreen(page.getByText(/Airport|You are the spy/)).count(), 0);
+  assert.ok(!/Airport|You are the spy/.test(await page.locator('body').ariaSnapshot()));
   assert.equal(await page.locator('[aria-label*="Airport"]').count(), 0);
   assert.equal(await page.getByRole('button', { name: /Airport|You are the spy/ }).count(), 0);
   await closeApp(app);
@@ -146,7 +153,7 @@ test('taps of 10 and 40 ms count as having seen the card, for every seat', async
         const at = await centre(sealedScanner(page));
         await f.tap(at.x, at.y, ms);
         await page.getByText(/^Release the scanner/).waitFor({ timeout: 1000 });
-        assert.equal(await page.getByText(CARD).count(), 0, 'the card is hidden again after the tap');
+        assert.equal(await onScreen(page.getByText(CARD)).count(), 0, 'the card is hidden again after the tap');
         const confirm = page.getByRole('button', { name: CONFIRM });
         assert.ok(await enabledSoon(confirm), `a ${ms} ms tap enables the confirmation`);
         const c = await centre(confirm);
@@ -173,11 +180,11 @@ test('a long press selects no text and opens no context menu; the card stays unt
   await hold(page, f, at);
   // Longer than any long-press delay of a browser.
   await page.waitForTimeout(1200);
-  assert.equal(await page.getByText(CARD).count(), 1, 'still shown after a long press');
+  assert.equal(await onScreen(page.getByText(CARD)).count(), 1, 'still shown after a long press');
   assert.equal(await page.evaluate(() => String(window.getSelection())), '', 'no text selected');
   assert.equal(await page.evaluate(() => window.__menus), 0, 'no context menu');
   await f.up();
-  await page.getByText(CARD).waitFor({ state: 'detached', timeout: 1000 });
+  await page.getByText(CARD).waitFor({ state: 'hidden', timeout: 1000 });
   await closeApp(app);
 });
 
@@ -511,8 +518,9 @@ async function countCardFrames(page) {
     window.__cardFrames = 0;
     window.__anyCardFrames = 0;
     const frame = () => {
-      const text = document.body.textContent;
-      if (text.includes('Secret word') || text.includes('You are the spy')) {
+      // The page's text as drawn (in capitals where drawn so): a card kept hidden until it is
+      // held is not in it.
+      if (/secret word|you are the spy/i.test(document.body.innerText)) {
         window.__anyCardFrames += 1;
         if (window.__fingerDown) window.__cardFrames += 1;
       }

@@ -1,25 +1,33 @@
-import { useLayoutEffect, useState } from 'react';
-import { createPortal } from 'react-dom';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { HeldFaceProps } from './HeldFace';
 
 /**
- * The card's face, in the page only while it is held. Drawing it costs a press several
- * milliseconds on a phone, so it is drawn beforehand into an element outside the page, and a
- * press only puts that element in: the card is in the page, and so seen and read, exactly while
- * it is held. The element takes no box of its own, so the face lays out as the host's child.
+ * The card's face, laid over the sealed one and hidden until it is held. Drawing and laying out
+ * a face costs a press several milliseconds on a phone, so it is done beforehand and a press
+ * only makes the face visible: the frame that answers the finger lays out nothing. Hidden, the
+ * face is neither seen nor read: a browser leaves a hidden element out of what a screen reader,
+ * a search of the page, a selection and the page's text reach.
  */
-export function HeldFace({ shown, host, children }: HeldFaceProps) {
-  const [outside] = useState(() => {
-    const element = document.createElement('div');
-    element.style.display = 'contents';
-    return element;
-  });
-  useLayoutEffect(() => {
-    const parent = host.current as HTMLElement | null;
-    if (!shown || !parent) return undefined;
-    parent.appendChild(outside);
-    return () => outside.remove();
-  }, [shown, host, outside]);
-  return createPortal(children, outside);
+export function HeldFace({ shown, children }: HeldFaceProps) {
+  return (
+    <View aria-hidden={!shown} style={[styles.layer, shown ? null : PUT_AWAY]}>
+      {children}
+    </View>
+  );
 }
+
+/**
+ * How a face or a set of reticles that is not showing is put away: hidden where it stands, so
+ * that swapping faces moves nothing.
+ */
+export const PUT_AWAY = { visibility: 'hidden' } as unknown as ViewStyle;
+
+const styles = StyleSheet.create({
+  // Contained, so that the card's own layout never reaches the screen around it.
+  layer: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    contain: 'strict',
+  } as ViewStyle,
+});

@@ -24,7 +24,7 @@ import {
   space,
   RADIUS,
 } from '../../ui';
-import { HeldFace } from './HeldFace';
+import { HeldFace, PUT_AWAY } from './HeldFace';
 import { civilianLayout, LINE, spyLayout, type Box, type SpySizes, type SpyTexts } from './cardLayout';
 
 interface ScannerProps {
@@ -199,8 +199,7 @@ interface ScannerFacesProps {
 /**
  * What the scanner draws. A press or a lift redraws only this: the background, which set of
  * reticles shows, and which face. Both reticle sets and the sealed face stay mounted and are
- * only put away, so that a press mounts nothing but the card; the card itself is on screen only
- * while it is held.
+ * only put away; the card is on screen only while it is held (`HeldFace`).
  */
 const ScannerFaces = memo(function ScannerFaces({ ref, sizes, packName, compact }: ScannerFacesProps) {
   const colors = useColors();
@@ -226,7 +225,6 @@ const ScannerFaces = memo(function ScannerFaces({ ref, sizes, packName, compact 
       ),
     [sizes, packName, ink, colors.onPrimary],
   );
-  const host = useRef<View>(null);
   // Discreet, both roles glow alike across the table: one surface, told apart by text and icon only.
   const background = !shown
     ? colors.surfaceContainer
@@ -236,15 +234,13 @@ const ScannerFaces = memo(function ScannerFaces({ ref, sizes, packName, compact 
         ? colors.danger
         : colors.primaryContainer;
   return (
-    <View ref={host} pointerEvents="none" style={[styles.faces, { backgroundColor: background }]}>
-      <View style={shown ? styles.putAway : styles.layer}>{sealedReticles}</View>
-      <View style={shown ? styles.layer : styles.putAway}>{shownReticles}</View>
-      <View style={shown ? styles.putAway : undefined}>
+    <View pointerEvents="none" style={[styles.faces, { backgroundColor: background }]}>
+      <View style={[styles.layer, shown ? PUT_AWAY : null]}>{sealedReticles}</View>
+      <View style={[styles.layer, shown ? null : PUT_AWAY]}>{shownReticles}</View>
+      <View style={shown ? PUT_AWAY : undefined}>
         <SealedFace compact={compact} />
       </View>
-      <HeldFace shown={shown} host={host}>
-        {card}
-      </HeldFace>
+      <HeldFace shown={shown}>{card}</HeldFace>
     </View>
   );
 });
@@ -390,9 +386,6 @@ const styles = StyleSheet.create({
   },
   layer: {
     ...StyleSheet.absoluteFill,
-  },
-  putAway: {
-    display: 'none',
   },
   face: {
     alignItems: 'center',

@@ -8,17 +8,11 @@ export function afterPaint(task: () => void): void {
   queue.push(task);
   if (pending) return;
   pending = true;
-  // The message is handled after the frame that the animation callback opens; a hidden page
-  // draws no frames, so a timer stands in for it there.
+  // A hidden page draws no frames, so a timer stands in for the frame there.
   const fallback = setTimeout(flush, HIDDEN_PAGE_MS);
   requestAnimationFrame(() => {
     clearTimeout(fallback);
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      flush();
-    };
-    channel.port2.postMessage(null);
+    afterThisFrame(flush);
   });
 }
 
@@ -39,20 +33,30 @@ function flush(): void {
  */
 export function whenDrawn(task: () => void): () => void {
   let called = false;
-  let channel: MessageChannel | null = null;
   const frame = requestAnimationFrame(() => {
     if (called) return;
-    channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel?.port1.close();
+    afterThisFrame(() => {
       if (!called) task();
       called = true;
-    };
-    channel.port2.postMessage(null);
+    });
   });
   return () => {
     called = true;
     cancelAnimationFrame(frame);
-    channel?.port1.close();
   };
+}
+
+// Posted from a frame's callback, a message is handled after that frame has been painted. One
+// channel serves every task, in order: making a channel costs the frame that answers a press
+// about a millisecond on a phone.
+let channel: MessageChannel | null = null;
+const afterFrame: (() => void)[] = [];
+
+function afterThisFrame(task: () => void): void {
+  if (!channel) {
+    channel = new MessageChannel();
+    channel.port1.onmessage = () => afterFrame.shift()?.();
+  }
+  afterFrame.push(task);
+  channel.port2.postMessage(null);
 }
