@@ -12,6 +12,7 @@ import {
   finger,
   inLanes,
   layoutStill,
+  onScreen,
   sharedBrowser,
   openSeeded,
   screenshot,
@@ -73,6 +74,8 @@ async function wordsWhole(box, label, { onScreen = true } = {}) {
     const bounds = root.getBoundingClientRect();
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      // What is hidden (the face not showing) is not seen.
+      if (!node.parentElement.checkVisibility({ visibilityProperty: true })) continue;
       const text = node.textContent;
       for (const match of text.matchAll(/\S+/g)) {
         const range = document.createRange();
@@ -196,8 +199,8 @@ test('small, zoomed and turned phones: the card whole, every control reachable, 
       if (seat < 2) await screenshot(page, `reveal-${name}-seat${seat + 1}`);
       await f.up();
       await sealed.waitFor();
-      assert.equal(await page.getByText(word).count(), 0, 'nothing of the secret after the release');
-      assert.equal(await page.getByText(decoy).count(), 0, 'nothing of the decoy after the release');
+      assert.equal(await onScreen(page.getByText(word)).count(), 0, 'nothing of the secret after the release');
+      assert.equal(await onScreen(page.getByText(decoy)).count(), 0, 'nothing of the decoy after the release');
       const confirm = page.getByRole('button', { name: /^Gesehen/ });
       await confirm.scrollIntoViewIfNeeded();
       assert.ok(await enabledSoon(confirm), `${name}: the confirmation is enabled after the release`);
