@@ -35,8 +35,8 @@ export function useWholeWords(text: unknown, style: StyleProp<TextStyle>, smalle
         setSize(null);
         return;
       }
-      // Put away (a hidden face, say): nothing to fit, and styles are not worked out for it;
-      // the observer calls again once it shows.
+      // Out of the layout (a parent with display: none): nothing to fit, and styles are not
+      // worked out for it; the observer calls again once it is laid out.
       if (parent.clientWidth === 0) return;
       const box = getComputedStyle(parent);
       // As drawn: a reader's own text spacing may widen the letters past the style's.
